@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { resolveBuildSettings } from './src/Helper/BuildSettings';
+
+const settings = resolveBuildSettings(process.env);
+
+const config: ExpoConfig = {
+  name: 'Varnodi',
+  slug: 'varnodi',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FDD995',
+  ios: {
+    bundleIdentifier: settings.storePackageId,
+    supportsTablet: true,
+  },
+  android: {
+    package: settings.storePackageId,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#9A0B0B' },
+  },
+  web: {
+    name: 'Varnodi',
+    shortName: 'Varnodi',
+    output: 'single',
+    bundler: 'metro',
+    favicon: './assets/favicon.png',
+    themeColor: '#9A0B0B',
+    backgroundColor: '#FDD995',
+  },
+  plugins: [
+    'expo-sqlite',
+    ['expo-location', { locationWhenInUsePermission: 'Varnodi uses your position to show sunrise and sunset for your place.' }],
+  ],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,138 @@
+import { Grahan_Model } from '../Model/Grahan_Model';
+import { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
+import { Mandir_Model } from '../Model/Mandir_Model';
+import { Model } from '../Model/Model';
+import type { Row } from '../Model/convert';
+import { type AlmanacConnection, installAlmanac, openAlmanac } from '../platform/sqlite';
+import { readSetting, writeSetting } from '../platform/settingsStore';
+
+// Columns of the day table.
+export const DATE = 'n_date';
+export const MONTH = 'n_month';
+export const YEAR = 'n_year';
+export const TITHI = 'n_tithi';
+export const DESI_MONTH = 'n_desi_month';
+export const FEST = 'n_fest';
+export const RUTU = 'n_rutu';
+export const CHANDRA = 'n_chandra';
+export const NAKSHATRA = 'n_nakshatra';
+export const UTSAV = 'n_utsav';
+export const MONTH_NAME = 'Month_name';
+export const GUJ_NAME = 'Guj_month_name';
+
+/** The open almanac, with its day rows read once: it is read-only and copied fresh at every start. */
+interface OpenAlmanac {
+  connection: AlmanacConnection;
+  days: Map<string, Row[]>;
+}
+
+const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
+
+function digits(text: string): number {
+  if (!/^\d+$/.test(text)) throw new RangeError(`Not a number: "${text}"`);
+  return Number(text);
+}
+
+/** The single way into the almanac database and the settings store. */
+export class DatabaseHelper {
+  private static _instance: DatabaseHelper | undefined;
+  private static _db: OpenAlmanac | undefined;
+  private static opening: Promise<OpenAlmanac> | undefined;
+
+  readonly dayTable = 'varnodi_data';
+  readonly titleTable = 'Title';
+  readonly grahanTable = 'Grahan';
+  readonly patotsavTable = 'Patotsav';
+  readonly videshTable = 'VideshMandir';
+  readonly deshTable = 'deshmandirphone';
+  readonly vratkathaTable = 'Vratkatha';
+
+  constructor() {
+    if (DatabaseHelper._instance) return DatabaseHelper._instance;
+    DatabaseHelper._instance = this;
+  }
+
+  /** The open database; overlapping first uses share one copy-and-open. */
+  get db(): Promise<OpenAlmanac> {
+    if (DatabaseHelper._db) return Promise.resolve(DatabaseHelper._db);
+    DatabaseHelper.opening ??= this.initDb()
+      .then((opened) => (DatabaseHelper._db = opened))
+      .finally(() => (DatabaseHelper.opening = undefined));
+    return DatabaseHelper.opening;
+  }
+
+  /** Copies the asset over the device file, opens it and reads the day rows. */
+  async initDb(): Promise<OpenAlmanac> {
+    await installAlmanac();
+    const connection = await openAlmanac();
+    const days = new Map<string, Row[]>();
+    for (const row of await connection.getAllAsync('SELECT * FROM ' + this.dayTable, [])) {
+      const key = dayKey(Number(row[DATE]), Number(row[MONTH]), Number(row[YEAR]));
+      const rows = days.get(key);
+      if (rows) rows.push(row);
+      else days.set(key, [row]);
+    }
+    return { connection, days };
+  }
+
+  private async all(table: string): Promise<Row[]> {
+    const { connection } = await this.db;
+    return connection.getAllAsync('SELECT * FROM ' + table, []);
+  }
+
+  getTitle(): Promise<Row[]> {
+    return this.all(this.titleTable);
+  }
+
+  /** The day rows of one date; the arguments are texts of digits, padded or not. */
+  async getdata(date: string, month: string, year: string): Promise<Row[]> {
+    const key = dayKey(digits(date), digits(month), digits(year));
+    const { days } = await this.db;
+    return [...(days.get(key) ?? [])];
+  }
+
+  /** Page 0: every day row of the month; pages 1 to 3: the rows of that festival code; any other page: code 0. */
+  async getMonthFestival(month: number, year: number, page: number): Promise<Grid_Detail_Model[]> {
+    const { connection } = await this.db;
+    console.log('page****' + page);
+    const rows =
+      page === 0
+        ? await connection.getAllAsync(
+            `SELECT * FROM ${this.dayTable} WHERE ${MONTH} = ? and ${YEAR} = ?`,
+            [month, year],
+          )
+        : await connection.getAllAsync(
+            `SELECT * FROM ${this.dayTable} WHERE ${MONTH} = ? and ${YEAR} = ? and ${FEST} = ?`,
+            [month, year, page >= 1 && page <= 3 ? page : 0],
+          );
+    return rows.map(Grid_Detail_Model.fromJson);
+  }
+
+  async getGrahan(): Promise<Grahan_Model[]> {
+    return (await this.all(this.grahanTable)).map(Grahan_Model.fromJson);
+  }
+
+  async getPatostav(): Promise<Grahan_Model[]> {
+    return (await this.all(this.patotsavTable)).map(Grahan_Model.forPatostav);
+  }
+
+  async getDeshPhone(): Promise<Mandir_Model[]> {
+    return (await this.all(this.deshTable)).map(Mandir_Model.fromJson);
+  }
+
+  async getVideshPhone(): Promise<Mandir_Model[]> {
+    return (await this.all(this.videshTable)).map(Mandir_Model.fromJson);
+  }
+
+  async getVratkatha(): Promise<Model[]> {
+    return (await this.all(this.vratkathaTable)).map(Model.fromVratkatha);
+  }
+
+  getPrefrence(key: string): Promise<string | undefined> {
+    return readSetting(key);
+  }
+
+  setPrefrence(key: string, value: string): Promise<void> {
+    return writeSetting(key, value);
+  }
+}

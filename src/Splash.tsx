@@ -1,0 +1,128 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { themeColor } from './Helper/Color';
+import { clock } from './Helper/Clock';
+import { DatabaseHelper } from './Helper/Data_Helper';
+import {
+  cellsPerMonth,
+  dayCell,
+  fillerCell,
+  leadingFillers,
+  monthLayout,
+  monthSummary,
+  nextMonth,
+  parseMonthName,
+  sameDate,
+  weekdayLine,
+} from './Helper/MonthCells';
+import { Store, useStore } from './Helper/useStore';
+import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
+import { Title_Model } from './Model/Title_Model';
+import { mainState } from './mainState';
+import { useAppNavigation } from './navigation';
+import { StackActions } from '@react-navigation/native';
+import { setSystemBarsHidden } from './platform/systemBars';
+
+export const db = new DatabaseHelper();
+export const titleList: Title_Model[] = [];
+/** 42 cells a month: cell c of page p is entry p * 42 + c. */
+export const calList: Grid_Detail_Model[] = [];
+export const moreDetailList: Grid_Detail_Model[] = [];
+
+/** The start-up load: the month list, then every day of every month, one query after another. */
+export class _SplashScreen extends Store {
+  failed = false;
+
+  constructor(private readonly onLoaded: () => void) {
+    super();
+  }
+
+  async getTitle(): Promise<void> {
+    try {
+      const titles = (await db.getTitle()).map(Title_Model.fromJson);
+      titleList.splice(0, titleList.length, ...titles);
+      calList.length = 0;
+      moreDetailList.length = 0;
+      let page = parseMonthName(titleList[0]?.monthName);
+      mainState.day = clock.now().getDate();
+      for (let i = 0; i < titleList.length; i++) {
+        await this.getMonth(mainState.day, page.month, page.year);
+        page = nextMonth(page);
+      }
+    } catch (error) {
+      console.warn('Start-up load failed', error);
+      this.failed = true;
+      this.changed();
+      return;
+    }
+    this.navigationPage();
+  }
+
+  async getMonth(day: number, month: number, year: number): Promise<void> {
+    const layout = monthLayout(month, year);
+    const pageStart = calList.length;
+    let weekday = layout.firstWeekday;
+    moreDetailList.push(monthSummary(layout, clock.now().getDate()));
+    for (let i = 0; i < leadingFillers(layout); i++) calList.push(fillerCell(layout.before));
+    for (let dayNumber = 1; dayNumber <= layout.days; dayNumber++) {
+      const rows = await db.getdata(String(dayNumber), String(month), String(year));
+      if (rows.length === 0) throw new Error(`No almanac row for ${year}-${month}-${dayNumber}`);
+      const record = Grid_Detail_Model.fromJson(rows[0]);
+      const now = clock.now();
+      if (mainState.clickDay === '' && sameDate(now, dayNumber, Number(record.monthText), record.yearNumber ?? NaN)) {
+        mainState.clickDay = weekdayLine(now, record.dayName);
+      }
+      // Only today's own date carries the mark, not the same day number in every month.
+      const isToday = dayNumber === day && sameDate(now, dayNumber, month, year);
+      calList.push(dayCell(record, dayNumber, layout, weekday % 7 === 0, isToday));
+      weekday += 1;
+    }
+    const trailing = fillerCell(layout.after);
+    while (calList.length - pageStart < cellsPerMonth) calList.push(trailing);
+  }
+
+  navigationPage(): void {
+    if (!this.isDisposed) this.onLoaded();
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.changed();
+    void this.getTitle();
+  }
+}
+
+export function Splash() {
+  const navigation = useAppNavigation();
+  const state = useStore(() => new _SplashScreen(() => navigation.dispatch(StackActions.replace('MyHomePage'))));
+  useEffect(() => {
+    void state.getTitle();
+  }, [state]);
+  useEffect(() => {
+    setSystemBarsHidden(true);
+    return () => setSystemBarsHidden(false);
+  });
+  return (
+    <View style={styles.screen}>
+      <Image source={require('../assets/images/splash.png')} style={styles.picture} resizeMode="stretch" />
+      {state.failed && (
+        <View style={styles.failure}>
+          <Text style={styles.message}>પંચાંગ ખોલી શકાયું નથી.</Text>
+          <Pressable accessibilityRole="button" onPress={() => state.retry()} style={styles.retry}>
+            <Text style={styles.retryText}>ફરી પ્રયાસ કરો</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  failure: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center', gap: 12 },
+  message: { color: '#FFFFFF', backgroundColor: 'rgba(0,0,0,0.6)', padding: 8, fontSize: 16, textAlign: 'center' },
+  retry: { backgroundColor: themeColor, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 4 },
+  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,25 @@
+// The installed app's package information and the device information.
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+export interface PackageInfo {
+  version: string;
+}
+
+export interface DeviceInfo {
+  /** Android: the model name; iOS: the machine identifier. */
+  device: string;
+  /** The system's release version. */
+  system: string;
+}
+
+export async function readPackageInfo(): Promise<PackageInfo> {
+  const version = Application.nativeApplicationVersion;
+  if (version == null) throw new Error('No package information');
+  return { version };
+}
+
+export async function readDeviceInfo(ios: boolean): Promise<DeviceInfo> {
+  const device = ios ? Device.modelId : Device.modelName;
+  return { device: String(device ?? ''), system: Device.osVersion ?? '' };
+}

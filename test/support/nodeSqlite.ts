@@ -1,0 +1,46 @@
+// The SQLite seam over better-sqlite3: the "asset" is a fixture file, the device file lives in a temp folder.
+import Database from 'better-sqlite3';
+import { copyFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Row } from '../../src/Model/convert';
+import type { AlmanacConnection, SqlParam } from '../../src/platform/sqlite';
+
+interface Binding {
+  asset: string;
+  deviceFile: string;
+  copies: number;
+  opens: number;
+}
+
+// Kept on the global object so that it outlives a simulated restart (jest.isolateModules).
+const holder = globalThis as { varnodiSqliteBinding?: Binding };
+export const binding: Binding = (holder.varnodiSqliteBinding ??= {
+  asset: '',
+  deviceFile: join(mkdtempSync(join(tmpdir(), 'varnodi-device-')), 'varnodi'),
+  copies: 0,
+  opens: 0,
+});
+
+/** Points the seam at a fixture asset. */
+export function useAsset(path: string): void {
+  binding.asset = path;
+}
+
+export async function installAlmanac(): Promise<void> {
+  binding.copies += 1;
+  await Promise.resolve();
+  copyFileSync(binding.asset, binding.deviceFile);
+}
+
+export async function openAlmanac(): Promise<AlmanacConnection> {
+  binding.opens += 1;
+  await Promise.resolve();
+  const database = new Database(binding.deviceFile, { fileMustExist: true });
+  return {
+    async getAllAsync(sql: string, params: SqlParam[]): Promise<Row[]> {
+      return database.prepare(sql).all(...params) as Row[];
+    },
+  };
+}
