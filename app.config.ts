@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { resolveBuildSettings } from './src/Helper/BuildSettings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resolveBuildSettings } = require('./build-settings');
 
 const settings = resolveBuildSettings(process.env);
 

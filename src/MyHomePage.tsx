@@ -1,11 +1,366 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { useCallback } from 'react';
+import { Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
-import { calList, titleList } from './Splash';
+import { drawerEntries, HomeDrawer, type DrawerEntry } from './HomeDrawer';
+import { cellBackgrounds, cellLabel, cellLook } from './Helper/CalendarCell';
+import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
+import { clock } from './Helper/Clock';
+import { almanacRange, cellsPerMonth, startPage, todayPage } from './Helper/MonthCells';
+import { SidePanel } from './Helper/SidePanel';
+import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
+import { Store, useStore } from './Helper/useStore';
+import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
+import { mainState } from './mainState';
+import { ShowPopup } from './ShowPopup';
+import { type RootStackParamList, useAppNavigation } from './navigation';
+import { calList, moreDetailList, titleList } from './Splash';
+
+export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
+export const firstPageMessage = 'આગળ ડેટા નથી.';
+export const fillerMessage = 'Sorry! Data Not Available';
+
+/** Opens a screen on top of the calendar. */
+export type OpenScreen = <S extends keyof RootStackParamList>(screen: S, params?: RootStackParamList[S]) => void;
+
+export interface MonthPage {
+  page: number;
+  cells: Grid_Detail_Model[];
+}
+
+export interface OpenDay {
+  day: string;
+  month: string;
+  year: string;
+}
+
+const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+
+export class _MyHomePageState extends Store {
+  isLoading = true;
+  currentPage: number | undefined;
+  initialPage: number | undefined;
+  appBarTitle = '';
+  appBarSubtitle = '';
+  drawerMonthName: string | undefined;
+  arrowsEnabled = true;
+  monthPages: MonthPage[] = [];
+  readonly gujaratiMonthNames = [
+    'જાન્યુઆરી', 'ફેબ્રુઆરી', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન',
+    'જુલાઈ', 'ઓગસ્ટ', 'સપ્ટેમ્બર', 'ઓક્ટોબર', 'નવેમ્બર', 'ડિસેમ્બર',
+  ];
+  readonly snackbar = new SnackbarQueue();
+  drawerOpen = false;
+  openDay: OpenDay | undefined;
+  readonly range = almanacRange(titleList.map((t) => t.monthName));
+  private arrowTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly open: OpenScreen) {
+    super();
+    const now = clock.now();
+    mainState.month = now.getMonth() + 1;
+    mainState.year = now.getFullYear();
+    mainState.day = now.getDate();
+    mainState.clickDate = format(now, 'dd-MM-yyyy');
+    this.initilize();
+  }
+
+  initilize(): void {
+    const names = titleList.map((t) => t.monthName);
+    this.currentPage = startPage(names, clock.now());
+    this.initialPage = this.currentPage;
+    this.setTitles(this.currentPage);
+    const first = (titleList[this.initialPage]?.monthName ?? '').split(' ')[0].toLowerCase();
+    const k = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november'].indexOf(first);
+    this.drawerMonthName = this.gujaratiMonthNames[k === -1 ? 11 : k];
+    this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
+    this.isLoading = false;
+    this.changed();
+  }
+
+  buildMonthGrid(page: number): MonthPage {
+    return { page, cells: calList.slice(page * cellsPerMonth, (page + 1) * cellsPerMonth) };
+  }
+
+  creatGridCell(cell: number, page: number): Grid_Detail_Model {
+    return calList[page * cellsPerMonth + cell];
+  }
+
+  createDay(index: number): { text: string; fill: string } {
+    return { text: weekdayHeadings[index], fill: index === 0 ? redColor : goldColor };
+  }
+
+  setSnackbar(message: string): void {
+    this.snackbar.show(message);
+  }
+
+  private setTitles(page: number): void {
+    this.appBarTitle = titleList[page]?.monthName ?? '';
+    this.appBarSubtitle = titleList[page]?.gujMonthName ?? '';
+  }
+
+  onPageChanged(page: number): void {
+    if (page === titleList.length - 1) this.setSnackbar(lastPageMessage);
+    if (page === 0) this.setSnackbar(firstPageMessage);
+    this.currentPage = page;
+    this.setTitles(page);
+    this.changed();
+  }
+
+  /** The pager moved to `page` by a jump: it reports a change only when the page differs. */
+  private moveTo(page: number): void {
+    if (page !== this.currentPage) this.onPageChanged(page);
+  }
+
+  private lockArrows(): boolean {
+    if (!this.arrowsEnabled) return false;
+    this.arrowsEnabled = false;
+    this.changed();
+    this.arrowTimer = setTimeout(() => {
+      this.arrowsEnabled = true;
+      this.changed();
+    }, 1000);
+    return true;
+  }
+
+  previousMonth(): void {
+    if (!this.lockArrows() || this.currentPage === undefined) return;
+    if (this.currentPage === 0) this.setSnackbar(firstPageMessage);
+    else this.moveTo(this.currentPage - 1);
+  }
+
+  nextMonth(): void {
+    if (!this.lockArrows() || this.currentPage === undefined) return;
+    if (this.currentPage === titleList.length - 1) this.setSnackbar(lastPageMessage);
+    else this.moveTo(this.currentPage + 1);
+  }
+
+  /** Home button and the drawer's first entry: today's month, when the almanac has it. */
+  showToday(): void {
+    const page = todayPage(
+      titleList.map((t) => t.monthName),
+      clock.now(),
+    );
+    if (page !== undefined) this.moveTo(page);
+  }
+
+  get footer(): { left: string; middle: string; right: string } {
+    const summary = this.currentPage === undefined ? undefined : moreDetailList[this.currentPage];
+    return {
+      left: summary?.prevMonthName ?? '',
+      middle: summary?.todayDay ?? '',
+      right: summary?.nextMonthName ?? '',
+    };
+  }
+
+  openFestivals(): void {
+    const summary = this.currentPage === undefined ? undefined : moreDetailList[this.currentPage];
+    if (summary?.pageMonth !== undefined && summary.pageYear !== undefined) {
+      this.open('Month_Festival', { month: summary.pageMonth, year: summary.pageYear });
+    }
+  }
+
+  tapCell(cell: number, page: number): void {
+    const e = this.creatGridCell(cell, page);
+    if (e.dateText === '00') {
+      this.setSnackbar(fillerMessage);
+      return;
+    }
+    this.openDay = {
+      day: (e.dateText ?? '').padStart(2, '0'),
+      month: (e.monthText ?? '').padStart(2, '0'),
+      year: String(e.yearNumber),
+    };
+    this.changed();
+  }
+
+  closeDay(): void {
+    this.openDay = undefined;
+    this.changed();
+  }
+
+  setDrawerOpen(open: boolean): void {
+    this.drawerOpen = open;
+    this.changed();
+  }
+
+  get drawerEntries(): DrawerEntry[] {
+    return drawerEntries(this.drawerMonthName ?? '');
+  }
+
+  override dispose(): void {
+    clearTimeout(this.arrowTimer);
+    super.dispose();
+  }
+}
+
+function DayCell({ state, cell, page, width }: { state: _MyHomePageState; cell: number; page: number; width: number }) {
+  const e = state.creatGridCell(cell, page);
+  const look = cellLook(e);
+  return (
+    <Pressable
+      onPress={() => state.tapCell(cell, page)}
+      accessibilityRole={look.isFiller ? undefined : 'button'}
+      accessibilityLabel={look.isFiller ? undefined : cellLabel(e)}
+      style={{ width, height: width / 0.65 }}
+      testID={look.isFiller ? undefined : `cell-${e.dateText}-${e.monthText}-${e.yearNumber}`}
+    >
+      <ImageBackground source={cellBackgrounds[look.background]} resizeMode="stretch" style={styles.cell}>
+        {look.isFiller ? (
+          <View style={{ height: 0 }} />
+        ) : (
+          <Text style={[styles.cellDate, { color: look.textColor }]}>{e.dateText}</Text>
+        )}
+        {look.picture ? (
+          <Image source={look.picture} style={styles.cellPicture} resizeMode="contain" testID={`picture-${e.festCode}`} />
+        ) : (
+          <>
+            <Text style={[styles.cellMonth, { color: look.textColor }]} numberOfLines={2}>
+              {e.desiMonth}
+            </Text>
+            <Text style={[styles.cellTithi, { color: look.textColor }]}>{e.tithi}</Text>
+          </>
+        )}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+function MonthGrid({ state, page, width }: { state: _MyHomePageState; page: number; width: number }) {
+  const cellWidth = width / 7;
+  return (
+    <ScrollView style={{ width }}>
+      <View style={styles.grid}>
+        {Array.from({ length: cellsPerMonth }, (_x, c) => (
+          <DayCell key={c} state={state} cell={c} page={page} width={cellWidth} />
+        ))}
+      </View>
+      <View style={styles.todayLine}>
+        <Text style={styles.bold}>{mainState.clickDate}</Text>
+        <Text style={styles.bold}>{mainState.clickDay}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function FooterButton({ label, onPress, width, name }: { label: string; onPress: () => void; width: number; name: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.footerButton, { width }, pressed && styles.pressed]}
+    >
+      <Text style={styles.footerText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 export function MyHomePage() {
+  const navigation = useAppNavigation();
+  const state = useStore(() => new _MyHomePageState((screen, params) => navigation.dispatch(StackActions.push(screen, params))));
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const openDrawer = useCallback(() => state.setDrawerOpen(true), [state]);
+  const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
+  const footer = state.footer;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FDD995' }}>
-      <Text testID="home-placeholder">{`${titleList[0]?.monthName} ${calList.length}`}</Text>
+    <View style={styles.screen}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={openDrawer} style={styles.iconButton}>
+          <MaterialIcons name="menu" size={24} color="#FFFFFF" />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={styles.title} testID="app-bar-title">{state.appBarTitle}</Text>
+          <Text style={styles.subtitle}>{state.appBarSubtitle}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Today's month" onPress={() => state.showToday()} style={styles.iconButton}>
+          <MaterialIcons name="home" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.weekdays}>
+        {weekdayHeadings.map((_d, i) => {
+          const heading = state.createDay(i);
+          return (
+            <View key={i} style={[styles.weekday, { backgroundColor: heading.fill, height: width / 7 / 1.5 }]}>
+              <Text style={styles.weekdayText}>{heading.text}</Text>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.pager}>
+        {state.currentPage !== undefined && (
+          <TabView
+            navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
+            renderScene={({ route }) => <MonthGrid state={state} page={Number(route.key)} width={width} />}
+            onIndexChange={(page) => state.onPageChanged(page)}
+            renderTabBar={() => null}
+            initialLayout={{ width }}
+            lazy
+            lazyPreloadDistance={1}
+            animationEnabled={false}
+            overScrollMode="always"
+          />
+        )}
+      </View>
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <FooterButton name="Previous month" label={footer.left} width={width * 0.375} onPress={() => state.previousMonth()} />
+        <View style={{ width: width * 0.025 }} />
+        <FooterButton name="Festivals of the month" label={footer.middle} width={width * 0.15} onPress={() => state.openFestivals()} />
+        <View style={{ width: width * 0.025 }} />
+        <FooterButton name="Next month" label={footer.right} width={width * 0.375} onPress={() => state.nextMonth()} />
+      </View>
+      <SnackbarHost queue={state.snackbar} />
+      <SidePanel open={state.drawerOpen} onOpen={openDrawer} onClose={closeDrawer} background={backgroundColor}>
+        <HomeDrawer state={state} platform={Platform.OS} />
+      </SidePanel>
+      {state.openDay && <ShowPopupHost state={state} />}
     </View>
   );
 }
+
+
+function ShowPopupHost({ state }: { state: _MyHomePageState }) {
+  const day = state.openDay!;
+  return (
+    <ShowPopup
+      key={`${day.year}-${day.month}-${day.day}`}
+      startDay={day.day}
+      startMonth={day.month}
+      startYear={day.year}
+      range={state.range}
+      onClose={() => state.closeDay()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor },
+  appBar: { backgroundColor: themeColor, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1, alignItems: 'flex-start' },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  subtitle: { color: '#FFFFFF', fontSize: 14 },
+  weekdays: { flexDirection: 'row' },
+  weekday: { flex: 1, borderWidth: 0.5, borderColor: themeColor, alignItems: 'center', justifyContent: 'center' },
+  weekdayText: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+  pager: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, overflow: 'hidden' },
+  cellDate: { fontSize: 16, fontWeight: '700' },
+  cellPicture: { height: 35, width: '90%' },
+  cellMonth: { fontSize: 10, fontWeight: '100', textAlign: 'center', marginTop: 8 },
+  cellTithi: { fontSize: 10, fontWeight: '500' },
+  todayLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
+  bold: { fontWeight: '700', color: '#212121' },
+  footer: { flexDirection: 'row', backgroundColor },
+  footerButton: { backgroundColor: themeColor, minHeight: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  pressed: { opacity: 0.4 },
+  footerText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,5 +1,5 @@
 // Calendar cells and month summaries of the start-up load.
-import { format, getDaysInMonth, getISODay } from 'date-fns';
+import { format, getDaysInMonth, getISODay, isBefore } from 'date-fns';
 
 import { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 
@@ -96,4 +96,35 @@ export function sameDate(a: Date, dayNumber: number, month: number, year: number
 /** Today's line under the grids: "Monday | સોમ". */
 export function weekdayLine(date: Date, dayName: string | undefined): string {
   return format(date, 'EEEE') + ' | ' + (dayName ?? '');
+}
+
+export interface DayRange {
+  first: Date;
+  last: Date;
+}
+
+/** First and last day of the almanac's months, or undefined without months. */
+export function almanacRange(monthNames: (string | undefined)[]): DayRange | undefined {
+  if (monthNames.length === 0) return undefined;
+  const first = parseMonthName(monthNames[0]);
+  const last = parseMonthName(monthNames[monthNames.length - 1]);
+  return { first: new Date(first.year, first.month - 1, 1), last: new Date(last.year, last.month, 0) };
+}
+
+/** The last page whose heading is the month of `now`, ignoring case. */
+export function todayPage(monthNames: (string | undefined)[], now: Date): number | undefined {
+  const wanted = format(now, 'MMMM yyyy').toLowerCase();
+  let found: number | undefined;
+  monthNames.forEach((name, i) => {
+    if (name?.toLowerCase() === wanted) found = i;
+  });
+  return found;
+}
+
+/** Today's page, else the nearest one: the first before the almanac, the last after it. */
+export function startPage(monthNames: (string | undefined)[], now: Date): number {
+  const page = todayPage(monthNames, now);
+  if (page !== undefined) return page;
+  const range = almanacRange(monthNames);
+  return range && isBefore(now, range.first) ? 0 : Math.max(0, monthNames.length - 1);
 }

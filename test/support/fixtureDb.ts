@@ -75,13 +75,18 @@ export function emptyTables(): FixtureTables {
   };
 }
 
-/** Writes the tables to a new SQLite file and returns its path. */
-export function writeAlmanac(tables: Partial<FixtureTables>, path = join(mkdtempSync(join(tmpdir(), 'varnodi-asset-')), 'varnodi.db')): string {
+/** Writes the tables to a new SQLite file and returns its path; `types` changes a column's declared type. */
+export function writeAlmanac(
+  tables: Partial<FixtureTables>,
+  path = join(mkdtempSync(join(tmpdir(), 'varnodi-asset-')), 'varnodi.db'),
+  types: Record<string, string> = {},
+): string {
   const database = new Database(path);
   const all = { ...emptyTables(), ...tables };
   for (const [table, columns] of Object.entries(schema) as [keyof FixtureTables, string[]][]) {
-    database.exec(`CREATE TABLE ${table} (${columns.join(', ')})`);
     const names = columns.map((c) => c.split(' ')[0]);
+    const declared = columns.map((c, i) => (types[names[i]] ? `${names[i]} ${types[names[i]]}` : c));
+    database.exec(`CREATE TABLE ${table} (${declared.join(', ')})`);
     const insert = database.prepare(
       `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
     );

@@ -3,7 +3,11 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync, renameSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export const settingsFile = { path: join(mkdtempSync(join(tmpdir(), 'varnodi-settings-')), 'settings.json') };
+// Kept on the global object so that it outlives a simulated restart (jest.isolateModules).
+const holder = globalThis as { varnodiSettingsFile?: { path: string } };
+export const settingsFile = (holder.varnodiSettingsFile ??= {
+  path: join(mkdtempSync(join(tmpdir(), 'varnodi-settings-')), 'settings.json'),
+});
 
 function load(): Record<string, string> {
   return existsSync(settingsFile.path) ? JSON.parse(readFileSync(settingsFile.path, 'utf8')) : {};

@@ -1,0 +1,14 @@
+// The web build that the browser tests drive: its outside services point at local stand-ins.
+import { execFileSync } from 'node:child_process';
+
+import { e2ePlacesKey, e2ePorts } from './ports.mjs';
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    VARNODI_SUNRISE_SERVICE_HOST: `http://127.0.0.1:${e2ePorts.sunrise}`,
+    VARNODI_PLACES_BASE_URL: `http://127.0.0.1:${e2ePorts.places}/maps/api/place`,
+    VARNODI_PLACES_API_KEY: e2ePlacesKey,
+  },
+});

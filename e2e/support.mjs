@@ -1,0 +1,51 @@
+// Shared pieces of the browser tests: the served web build and Debian's chromium.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) candidates.push(join(dir, name));
+  }
+  for (const path of candidates) {
+    if (!path) continue;
+    try {
+      accessSync(path, constants.X_OK);
+      return path;
+    } catch {
+      // Not here.
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/** The e2e web build served on a free port. */
+export async function serveApp() {
+  const server = await serveWeb({ root: 'dist-e2e', port: 0 });
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+/** A phone-sized page with a fixed clock. */
+export async function phonePage(browser, { now = new Date(2021, 3, 5, 9, 0, 0), timezoneId = 'Asia/Kolkata' } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    timezoneId,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: now });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}

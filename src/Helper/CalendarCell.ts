@@ -1,0 +1,53 @@
+// How a calendar cell looks: background, text colour and festival picture.
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
+import { redColor, themeColor } from './Color';
+
+export const festPictures: Readonly<Record<number, ImageSourcePropType>> = {
+  1: require('../../assets/images/agiyaras.png'),
+  2: require('../../assets/images/punam.png'),
+  3: require('../../assets/images/amas.png'),
+  4: require('../../assets/images/national.png'),
+  5: require('../../assets/images/jayenty.png'),
+  6: require('../../assets/images/pato.png'),
+  7: require('../../assets/images/raksha.png'),
+  8: require('../../assets/images/janam.png'),
+  9: require('../../assets/images/ganesh.png'),
+  10: require('../../assets/images/shiv.png'),
+  11: require('../../assets/images/sharad.png'),
+  12: require('../../assets/images/dipawali.png'),
+  14: require('../../assets/images/book.png'),
+};
+
+export const cellBackgrounds = {
+  current: require('../../assets/images/current.png') as ImageSourcePropType,
+  box: require('../../assets/images/box.png') as ImageSourcePropType,
+};
+
+export interface CellLook {
+  background: keyof typeof cellBackgrounds;
+  textColor: string;
+  /** The festival picture, shown instead of the lunar month and tithi. */
+  picture: ImageSourcePropType | undefined;
+  isFiller: boolean;
+}
+
+export function cellLook(cell: Grid_Detail_Model): CellLook {
+  return {
+    background: cell.isToday ? 'current' : 'box',
+    textColor: cell.isToday ? '#FFFFFF' : cell.isSunday ? redColor : themeColor,
+    picture: cell.festCode === undefined ? undefined : festPictures[cell.festCode],
+    isFiller: cell.dateText === '00',
+  };
+}
+
+/** What a screen reader says for a day cell: its date and its festivals. */
+export function cellLabel(cell: Grid_Detail_Model): string {
+  if (cell.dateText === '00') return '';
+  const parts = [`${cell.dateText}-${cell.monthText?.padStart(2, '0')}-${cell.yearNumber}`];
+  if (cell.utsav) parts.push(cell.utsav);
+  else parts.push(`${cell.desiMonth ?? ''} ${cell.tithi ?? ''}`.trim());
+  if (cell.isToday) parts.push('today');
+  return parts.join(', ');
+}

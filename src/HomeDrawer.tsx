@@ -1,0 +1,138 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type AppPlatform, feedbackLink, shareText, updateLink } from './Helper/AppLinks';
+import { themeColor } from './Helper/Color';
+import {
+  aboutTitle,
+  choghadiyaTitle,
+  cityTitle,
+  feedbackTitle,
+  grahanTitle,
+  monthTitle,
+  patostavTitle,
+  phoneTitle,
+  rashiTitle,
+  rateTitle,
+  shareTitle,
+  updateTitle,
+  varnodiTitle,
+  vratkathaTitle,
+} from './Helper/Constant';
+import { guardedLaunch } from './Helper/Launch';
+import { settings } from './Helper/Settings';
+import { mainState } from './mainState';
+import type { _MyHomePageState } from './MyHomePage';
+import { readDeviceInfo, readPackageInfo } from './platform/deviceInfo';
+import { requestReview, share } from './platform/launcher';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface DrawerEntry {
+  title: string;
+  icon: { material: MaterialName } | { picture: ImageSourcePropType };
+}
+
+export function drawerEntries(drawerMonthName: string): DrawerEntry[] {
+  return [
+    { title: varnodiTitle + ' ' + drawerMonthName, icon: { material: 'home' } },
+    { title: choghadiyaTitle, icon: { picture: require('../assets/images/chogadiya.png') } },
+    { title: rashiTitle, icon: { picture: require('../assets/images/rashi.png') } },
+    { title: grahanTitle, icon: { picture: require('../assets/images/grahan.png') } },
+    { title: patostavTitle, icon: { picture: require('../assets/images/patotsav.png') } },
+    { title: phoneTitle, icon: { material: 'phone' } },
+    { title: vratkathaTitle, icon: { material: 'local-library' } },
+    { title: monthTitle, icon: { material: 'event-note' } },
+    { title: cityTitle, icon: { material: 'place' } },
+    { title: updateTitle, icon: { material: 'sync' } },
+    { title: feedbackTitle, icon: { material: 'feedback' } },
+    { title: shareTitle, icon: { material: 'share' } },
+    { title: rateTitle, icon: { material: 'star' } },
+    { title: aboutTitle, icon: { material: 'info' } },
+  ];
+}
+
+/** Builds the feedback mail and hands it to the platform; ends without effect if the device facts can't be read. */
+export async function _launchMail(platform: AppPlatform): Promise<void> {
+  if (platform !== 'android' && platform !== 'ios') return;
+  const info = await readPackageInfo();
+  const device = await readDeviceInfo(platform === 'ios');
+  await guardedLaunch(feedbackLink({ platform, device: device.device, system: device.system, appVersion: info.version }));
+}
+
+/** The action of the entry with this title; the first equal title decides. */
+export function runDrawerAction(state: _MyHomePageState, title: string, platform: AppPlatform): void {
+  const first = varnodiTitle + ' ' + (state.drawerMonthName ?? '');
+  const screens = [
+    [choghadiyaTitle, 'Chogadiya'],
+    [rashiTitle, 'Rashi'],
+    [grahanTitle, 'Grahan'],
+    [patostavTitle, 'Patostav'],
+    [phoneTitle, 'PhoneNo'],
+    [vratkathaTitle, 'Vratkatha'],
+  ] as const;
+  if (title === first) {
+    state.setDrawerOpen(false);
+    state.showToday();
+    return;
+  }
+  const screen = screens.find(([t]) => t === title);
+  if (screen) {
+    state.open(screen[1]);
+  } else if (title === monthTitle) {
+    state.open('Month_Festival', { month: mainState.month!, year: mainState.year! });
+  } else if (title === cityTitle) {
+    state.open('Search_city');
+  } else if (title === shareTitle) {
+    void share(shareText());
+  } else if (title === rateTitle) {
+    requestReview(settings.storePackageId, settings.storeWebHost).catch(() => undefined);
+  } else if (title === aboutTitle) {
+    state.open('AboutUs');
+  } else if (title === feedbackTitle) {
+    void _launchMail(platform);
+  } else if (title === updateTitle) {
+    state.setDrawerOpen(false);
+    void guardedLaunch(updateLink(platform));
+  }
+}
+
+export function getDrawerItem(entry: DrawerEntry, onPress: () => void, last: boolean) {
+  return (
+    <Pressable
+      key={entry.title}
+      accessibilityRole="menuitem"
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, last && styles.last, pressed && styles.pressed]}
+    >
+      {'material' in entry.icon ? (
+        <MaterialIcons name={entry.icon.material} size={24} color={themeColor} />
+      ) : (
+        <Image source={entry.icon.picture} style={styles.picture} tintColor={themeColor} />
+      )}
+      <Text style={styles.title}>{entry.title}</Text>
+    </Pressable>
+  );
+}
+
+export function HomeDrawer({ state, platform }: { state: _MyHomePageState; platform: AppPlatform }) {
+  const entries = state.drawerEntries;
+  return (
+    <ScrollView bounces testID="drawer">
+      <View>
+        {entries.map((entry, i) =>
+          getDrawerItem(entry, () => runDrawerAction(state, entry.title, platform), i === entries.length - 1),
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 28, marginTop: 25, gap: 20 },
+  last: { marginBottom: 25 },
+  pressed: { backgroundColor: 'rgba(154,11,11,0.12)' },
+  picture: { width: 24, height: 24 },
+  title: { color: themeColor, fontWeight: '700', fontSize: 15 },
+});

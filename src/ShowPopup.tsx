@@ -1,0 +1,226 @@
+import { addDays, format, isAfter, isBefore } from 'date-fns';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { themeColor } from './Helper/Color';
+import { latPrefrence, lonPrefrence } from './Helper/Constant';
+import type { DayRange } from './Helper/MonthCells';
+import { settings } from './Helper/Settings';
+import { Store, useStore } from './Helper/useStore';
+import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
+import { fetchSunTimes } from './platform/sunriseService';
+import { db } from './Splash';
+
+const pad = (text: string) => text.padStart(2, '0');
+const decimal = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+
+/** Local 12-hour wall-clock time of an instant: "06:12 AM". */
+export function localTime(instant: string): string {
+  return format(new Date(instant), 'hh:mm a');
+}
+
+export class _MyDialogState extends Store {
+  shownDay: string;
+  shownMonth: string;
+  shownYear: string;
+  dayRecord: Grid_Detail_Model | undefined;
+  sunriseText = '';
+  sunsetText = '';
+  /** Each load's ticket: a result of an older load is dropped. */
+  private latest = 0;
+
+  constructor(
+    startDay: string,
+    startMonth: string,
+    startYear: string,
+    private readonly range: DayRange | undefined,
+  ) {
+    super();
+    this.shownDay = startDay;
+    this.shownMonth = startMonth;
+    this.shownYear = startYear;
+  }
+
+  open(): void {
+    this.sunriseText = '';
+    this.sunsetText = '';
+    void this.getDetail(this.shownDay, this.shownMonth, this.shownYear);
+  }
+
+  get shownDate(): Date {
+    return new Date(Number(this.shownYear), Number(this.shownMonth) - 1, Number(this.shownDay));
+  }
+
+  canStep(days: number): boolean {
+    if (!this.range) return true;
+    const target = addDays(this.shownDate, days);
+    return !isBefore(target, this.range.first) && !isAfter(target, this.range.last);
+  }
+
+  /** The day before (-1) or after (+1); stays put at the almanac's ends. */
+  step(days: number): void {
+    if (!this.canStep(days)) return;
+    const target = addDays(this.shownDate, days);
+    void this.getDetail(String(target.getDate()), String(target.getMonth() + 1), String(target.getFullYear()));
+  }
+
+  /** Loads the day's record; the date on view moves only when the record has arrived. */
+  async getDetail(day: string, month: string, year: string): Promise<void> {
+    const ticket = ++this.latest;
+    let record: Grid_Detail_Model;
+    try {
+      const rows = await db.getdata(day, month, year);
+      if (rows.length === 0) return;
+      record = Grid_Detail_Model.fromJson(rows[0]);
+    } catch (error) {
+      console.log('Day record not loaded', error);
+      return;
+    }
+    if (ticket !== this.latest) return;
+    const moved = Number(day) !== Number(this.shownDay) || Number(month) !== Number(this.shownMonth) || year !== this.shownYear;
+    this.shownDay = day;
+    this.shownMonth = month;
+    this.shownYear = year;
+    this.dayRecord = record;
+    if (moved) {
+      this.sunriseText = '';
+      this.sunsetText = '';
+    }
+    this.changed();
+    void this.getsunset(`${year}-${pad(month)}-${pad(day)}`, ticket);
+  }
+
+  async getsunset(date: string, ticket = this.latest): Promise<void> {
+    const [year, month, day] = date.split('-').map(Number);
+    const latText = (await db.getPrefrence(latPrefrence)) ?? settings.defaultLatitude;
+    const lonText = (await db.getPrefrence(lonPrefrence)) ?? settings.defaultLongitude;
+    if (!decimal.test(latText) || !decimal.test(lonText)) return;
+    const times = await fetchSunTimes(year, month, day, Number(latText), Number(lonText));
+    if (!times || ticket !== this.latest) return;
+    this.sunriseText = localTime(times.sunrise);
+    this.sunsetText = localTime(times.sunset);
+    this.changed();
+  }
+
+  get titleStart(): string {
+    return `${pad(this.shownDay)}-${pad(this.shownMonth)}-${this.shownYear}`;
+  }
+
+  get titleEnd(): string {
+    return format(this.shownDate, 'EEE') + ' | ' + (this.dayRecord?.dayName ?? '');
+  }
+}
+
+export interface ShowPopupProps {
+  startDay: string;
+  startMonth: string;
+  startYear: string;
+  range: DayRange | undefined;
+  onClose: () => void;
+}
+
+function DialogButton({ label, onPress, disabled = false, name }: { label: string; onPress: () => void; disabled?: boolean; name: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ShowPopup({ startDay, startMonth, startYear, range, onClose }: ShowPopupProps) {
+  const state = useStore(() => {
+    const dialog = new _MyDialogState(startDay, startMonth, startYear, range);
+    dialog.open();
+    return dialog;
+  });
+  const { height } = useWindowDimensions();
+  const record = state.dayRecord;
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close" testID="dialog-scrim">
+        <Pressable style={styles.dialog} onPress={() => undefined} testID="day-dialog">
+          <View style={styles.title}>
+            <Text style={styles.titleText}>{state.titleStart}</Text>
+            <Text style={styles.titleText}>{state.titleEnd}</Text>
+          </View>
+          <ScrollView style={{ minHeight: height / 2 }} contentContainerStyle={styles.content}>
+            <View style={styles.divider} />
+            <View style={styles.sunRow}>
+              <View style={styles.sunColumn}>
+                <Image source={require('../assets/images/sunrise.png')} style={styles.sun} accessibilityLabel="સૂર્યોદય" />
+                <Text style={styles.value} testID="sunrise">{state.sunriseText}</Text>
+              </View>
+              <View style={styles.sunColumn}>
+                <Image source={require('../assets/images/sunset.png')} style={styles.sun} accessibilityLabel="સૂર્યાસ્ત" />
+                <Text style={styles.value} testID="sunset">{state.sunsetText}</Text>
+              </View>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text style={styles.label}>ઋતુ</Text>
+              <Text style={[styles.value, styles.rest]}>{record?.rutu ?? ''}</Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.spread}>
+              {(
+                [
+                  ['તિથિ', record?.tithi],
+                  ['ચંદ્ર', record?.chandra],
+                  ['નક્ષત્ર', record?.nakshatra],
+                ] as const
+              ).map(([label, value]) => (
+                <View key={label}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.value}>{value ?? ''}</Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.divider} />
+            <Text style={styles.label}>ઉત્સવ</Text>
+            <Text style={styles.value} testID="utsav">{record?.utsav ?? ''}</Text>
+          </ScrollView>
+          <View style={styles.actions}>
+            <DialogButton label="<" name="Previous day" disabled={!state.canStep(-1)} onPress={() => state.step(-1)} />
+            <DialogButton label="OK" name="OK" onPress={onClose} />
+            <DialogButton label=">" name="Next day" disabled={!state.canStep(1)} onPress={() => state.step(1)} />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, maxHeight: '95%' },
+  title: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 8 },
+  titleText: { color: themeColor, fontWeight: '700', fontSize: 18 },
+  content: { paddingHorizontal: 20 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  sunRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  sunColumn: { alignItems: 'center' },
+  sun: { width: 50, height: 50 },
+  row: { flexDirection: 'row', gap: 16 },
+  rest: { flex: 1 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { color: themeColor, fontSize: 16 },
+  value: { fontSize: 16, color: '#212121' },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },
+  button: {
+    backgroundColor: themeColor,
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  dimmed: { opacity: 0.4 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});
