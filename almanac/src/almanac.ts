@@ -1,0 +1,171 @@
+import { daysBetween, englishMonthTitle, firstDay, lastDay, monthsBetween, weekday, type YearMonth } from './calendar';
+import { makeClock } from './clock';
+import type { Content, Temple } from './content';
+import { eclipsesBetween } from './eclipses';
+import { dayCode, dayIndexOf, dayText, kshayaNote, type Observance, placeRules } from './festivals';
+import { longGujaratiDate } from './format';
+import { lunarDateLabel, monthLabel } from './lunarDate';
+import { gujaratiDigits, NAKSHATRA_NAMES, PAKSHA_NAMES, pakshaOf, RASHI_NAMES, rutuOfSunSign, tithiNumeral, WEEKDAY_WORDS } from './names';
+import { planPatotsav } from './patotsav';
+import { computeSky, type Place, type SkyDay } from './sky';
+
+export interface AlmanacRequest {
+  readonly from: YearMonth;
+  readonly to: YearMonth;
+  readonly place: Place;
+  /** IANA zone of the local times. */
+  readonly zone: string;
+}
+
+/** A row of varnodi_data. */
+export interface DayRow {
+  readonly n_date: number;
+  readonly n_month: number;
+  readonly n_year: number;
+  readonly n_day: string;
+  readonly n_desi_month: string;
+  readonly n_tithi: string;
+  readonly n_fest: number;
+  readonly n_rutu: string;
+  readonly n_chandra: string;
+  readonly n_nakshatra: string;
+  readonly n_utsav: string;
+  readonly tithi_index: number;
+  readonly nakshatra_index: number;
+  readonly moon_rashi_index: number;
+  readonly masa_index: number;
+  readonly adhika: number;
+  readonly sunrise: string | null;
+  readonly sunset: string | null;
+  readonly tithi_end: string;
+}
+
+export interface TitleRow {
+  readonly Month_name: string;
+  readonly Guj_month_name: string;
+}
+
+export interface GrahanRow {
+  readonly Date: string;
+  readonly Title: string;
+  readonly Description: string;
+}
+
+export interface PatotsavTableRow {
+  readonly Date: string | null;
+  readonly MandirName: string;
+}
+
+export interface MandirRow {
+  readonly Mandir: string;
+  readonly Address: string;
+  readonly Phone_1: string | null;
+  readonly Phone_2: string | null;
+}
+
+export interface VratkathaRow {
+  readonly title: string;
+  readonly description: string;
+}
+
+export interface AlmanacTables {
+  readonly varnodi_data: readonly DayRow[];
+  readonly Title: readonly TitleRow[];
+  readonly Grahan: readonly GrahanRow[];
+  readonly Patotsav: readonly PatotsavTableRow[];
+  readonly deshmandirphone: readonly MandirRow[];
+  readonly VideshMandir: readonly MandirRow[];
+  readonly Vratkatha: readonly VratkathaRow[];
+}
+
+const ECLIPSE_CODE = 13;
+
+export function buildAlmanac(request: AlmanacRequest, content: Content): AlmanacTables {
+  const clock = makeClock(request.zone);
+  const first = firstDay(request.from);
+  const last = lastDay(request.to);
+  const sky = computeSky(first, last, request.place, clock);
+  const lastIndex = sky.firstIndex + daysBetween(first, last);
+  const inRange = (i: number) => i >= sky.firstIndex && i <= lastIndex;
+
+  const perDay: Observance[][] = sky.days.map(() => []);
+  placeRules(sky, content.rules, clock.dateOf).forEach((days, r) => {
+    const rule = content.rules[r]!;
+    for (const i of days) perDay[i]!.push({ text: rule.text, code: rule.code });
+  });
+  const patotsav = planPatotsav(content.patotsav, sky, inRange);
+  for (const [i, observance] of patotsav.observances) perDay[i]!.push(observance);
+
+  const eclipses = eclipsesBetween(clock.midnight(first), sky.days[lastIndex]!.nextSunrise, request.place, clock)
+    .map((eclipse) => ({ eclipse, index: dayIndexOf(sky, clock.dateOf(eclipse.peak)) }))
+    .filter((e): e is { eclipse: typeof e.eclipse; index: number } => e.index !== undefined && inRange(e.index));
+  for (const { eclipse, index } of eclipses) perDay[index]!.push({ text: eclipse.title, code: ECLIPSE_CODE });
+
+  const dayRows: DayRow[] = [];
+  for (let i = sky.firstIndex; i <= lastIndex; i++) {
+    const kshaya = kshayaNote(sky, i);
+    dayRows.push(dayRow(sky.days[i]!, kshaya ? [...perDay[i]!, kshaya] : perDay[i]!, clock.timeOfDay, clock.minuteStamp));
+  }
+
+  return {
+    varnodi_data: dayRows,
+    Title: monthsBetween(request.from, request.to).map((month) => titleRow(month, sky.days.slice(sky.firstIndex, lastIndex + 1))),
+    Grahan: eclipses.map(({ eclipse, index }) => {
+      const day = sky.days[index]!;
+      return {
+        Date: `${longGujaratiDate(day.date)} (${lunarDateLabel(day.tithi.month, day.tithi.tithi)})`,
+        Title: eclipse.title,
+        Description: eclipse.description,
+      };
+    }),
+    Patotsav: patotsav.rows.map((row) => ({ Date: row.date, MandirName: row.mandirName })),
+    deshmandirphone: content.templesHome.map(mandirRow),
+    VideshMandir: content.templesAbroad.map(mandirRow),
+    Vratkatha: content.kathas.map((k) => ({ title: k.title, description: k.description })),
+  };
+}
+
+function dayRow(
+  day: SkyDay,
+  observances: readonly Observance[],
+  timeOfDay: (instant: number) => string,
+  minuteStamp: (instant: number) => string,
+): DayRow {
+  const { tithi, month } = day.tithi;
+  return {
+    n_date: day.date.day,
+    n_month: day.date.month,
+    n_year: day.date.year,
+    n_day: WEEKDAY_WORDS[weekday(day.date)]!,
+    n_desi_month: `${monthLabel(month)} ${PAKSHA_NAMES[pakshaOf(tithi)]}`,
+    n_tithi: tithiNumeral(tithi),
+    n_fest: dayCode(observances),
+    n_rutu: rutuOfSunSign(day.sunRashi),
+    n_chandra: RASHI_NAMES[day.moonRashi - 1]!,
+    n_nakshatra: NAKSHATRA_NAMES[day.nakshatra - 1]!,
+    n_utsav: dayText(observances),
+    tithi_index: tithi,
+    nakshatra_index: day.nakshatra,
+    moon_rashi_index: day.moonRashi,
+    masa_index: month.masa,
+    adhika: month.adhika ? 1 : 0,
+    sunrise: day.rises ? timeOfDay(day.sunrise) : null,
+    sunset: day.sets ? timeOfDay(day.sunset) : null,
+    tithi_end: minuteStamp(day.tithi.end),
+  };
+}
+
+/** "ફાગણ - ચૈત્ર, સંવત ૨૦૭૭": the lunar months met in the Gregorian month, and their samvat(s). */
+function titleRow(month: YearMonth, days: readonly SkyDay[]): TitleRow {
+  const inMonth = days.filter((d) => d.date.year === month.year && d.date.month === month.month);
+  const lunarMonths = [...new Set(inMonth.map((d) => d.tithi.month))];
+  const samvats = [...new Set(lunarMonths.map((m) => m.samvat))];
+  return {
+    Month_name: englishMonthTitle(month),
+    Guj_month_name: `${lunarMonths.map(monthLabel).join(' - ')}, સંવત ${samvats.map(gujaratiDigits).join(' - ')}`,
+  };
+}
+
+function mandirRow(temple: Temple): MandirRow {
+  return { Mandir: temple.mandir, Address: temple.address, Phone_1: temple.phone1, Phone_2: temple.phone2 };
+}

@@ -1,0 +1,25 @@
+import { Body, type Observer, SearchAltitude, SearchHourAngle } from 'astronomy-engine';
+
+/** The Sun's centre 0.833° below the horizon: its upper limb with standard refraction, at sea level. */
+const RISE_SET_ALTITUDE = -0.833;
+
+export interface Daylight {
+  readonly sunrise: number;
+  readonly sunset: number;
+  /** False when the Sun does not rise (or set) that day and a six-hour mark stands in. */
+  readonly rises: boolean;
+  readonly sets: boolean;
+}
+
+/**
+ * Sunrise after local midnight and the sunset after it. Where the Sun stays up or down (near the
+ * polar circles) the missing moment becomes the Sun's hour angle 18h (sunrise) or 6h (sunset), six
+ * hours before or after local noon.
+ */
+export function daylight(observer: Observer, midnight: number): Daylight {
+  const rise = SearchAltitude(Body.Sun, observer, +1, new Date(midnight), 1, RISE_SET_ALTITUDE);
+  const sunrise = rise ?? SearchHourAngle(Body.Sun, observer, 18, new Date(midnight), +1).time;
+  const set = SearchAltitude(Body.Sun, observer, -1, sunrise, 1, RISE_SET_ALTITUDE);
+  const sunset = set ?? SearchHourAngle(Body.Sun, observer, 6, sunrise, +1).time;
+  return { sunrise: sunrise.date.getTime(), sunset: sunset.date.getTime(), rises: rise !== null, sets: set !== null };
+}

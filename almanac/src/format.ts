@@ -1,0 +1,15 @@
+import { type CivilDate, weekday } from './calendar';
+import { GUJARATI_MONTHS, gujaratiDigits, WEEKDAY_WORDS } from './names';
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** "૨૧-૦૪-૨૦૨૧". */
+export function shortGujaratiDate(date: CivilDate): string {
+  return gujaratiDigits(`${two(date.day)}-${two(date.month)}-${date.year}`);
+}
+
+/** "૨૬ મે ૨૦૨૧, બુધવાર". */
+export function longGujaratiDate(date: CivilDate): string {
+  const words = `${gujaratiDigits(date.day)} ${GUJARATI_MONTHS[date.month - 1]!} ${gujaratiDigits(date.year)}`;
+  return `${words}, ${WEEKDAY_WORDS[weekday(date)]!}વાર`;
+}

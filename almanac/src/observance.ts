@@ -1,0 +1,69 @@
+/** When an observance tied to a tithi is kept: the moment of the day at which its tithi must prevail. */
+
+export const MOMENTS = ['sunrise', 'midday', 'pradosh', 'nishita'] as const;
+export type Moment = (typeof MOMENTS)[number];
+
+/** A civil day's reference times; its span runs from sunrise to the next sunrise. */
+export interface DayTimes {
+  readonly sunrise: number;
+  readonly sunset: number;
+  readonly nextSunrise: number;
+}
+
+export interface Interval {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The stretch of a day in which the tithi must prevail: sunrise itself; madhyahna, the middle fifth
+ * of the daytime; pradosh, the first fifth of the night (about 2 h 24 min); nishita, the eighth of
+ * the night's fifteen muhurtas. A night belongs to the day whose evening it follows.
+ */
+export function momentWindow(day: DayTimes, moment: Moment): Interval {
+  const daytime = day.sunset - day.sunrise;
+  const night = day.nextSunrise - day.sunset;
+  switch (moment) {
+    case 'sunrise':
+      return { start: day.sunrise, end: day.sunrise };
+    case 'midday':
+      return { start: day.sunrise + (2 * daytime) / 5, end: day.sunrise + (3 * daytime) / 5 };
+    case 'pradosh':
+      return { start: day.sunset, end: day.sunset + night / 5 };
+    case 'nishita':
+      return { start: day.sunset + (7 * night) / 15, end: day.sunset + (8 * night) / 15 };
+  }
+}
+
+/** Whether the tithi holds some part of the window (for sunrise: the instant itself). */
+const prevails = (tithi: Interval, window: Interval): boolean => tithi.start <= window.end && window.start < tithi.end;
+
+const holdsSunrise = (tithi: Interval, day: DayTimes): boolean => tithi.start <= day.sunrise && day.sunrise < tithi.end;
+
+/**
+ * The index in `days` (consecutive, in order) of the day on which an observance of this tithi is kept:
+ * the day whose window the tithi holds; of two such days the one that also has the tithi at sunrise,
+ * else the first; of none (a kshaya tithi, or one too short for the window), the day with the tithi
+ * at sunrise, else the day during which it runs. Undefined when the tithi lies outside `days`.
+ */
+export function placeTithi(tithi: Interval, days: readonly DayTimes[], moment: Moment): number | undefined {
+  const candidates: number[] = [];
+  for (let i = firstDayEndingAfter(days, tithi.start); i < days.length && days[i]!.sunrise < tithi.end; i++) {
+    candidates.push(i);
+  }
+  const held = candidates.filter((i) => prevails(tithi, momentWindow(days[i]!, moment)));
+  const withSunrise = (list: number[]) => list.find((i) => holdsSunrise(tithi, days[i]!));
+  if (held.length > 0) return withSunrise(held) ?? held[0];
+  return withSunrise(candidates) ?? candidates[0];
+}
+
+function firstDayEndingAfter(days: readonly DayTimes[], instant: number): number {
+  let lo = 0;
+  let hi = days.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (days[mid]!.nextSunrise <= instant) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}

@@ -1,0 +1,77 @@
+import { Observer } from 'astronomy-engine';
+
+import { addDays, type CivilDate, daysBetween } from './calendar';
+import type { Clock } from './clock';
+import { daylight } from './daylight';
+import { type Crossing, sankrantis, segmentOf, siderealMoon, siderealSun, tithiStarts } from './ephemeris';
+import { type LunarMonth, nameMonths, spanAt, type TithiSpan, tithiSpans } from './lunar';
+import type { DayTimes } from './observance';
+
+export interface Place {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The sky of one civil day, taken at its sunrise. */
+export interface SkyDay extends DayTimes {
+  readonly date: CivilDate;
+  readonly rises: boolean;
+  readonly sets: boolean;
+  /** The tithi at sunrise (udaya tithi). */
+  readonly tithi: TithiSpan;
+  /** 1..27, Ashwini first. */
+  readonly nakshatra: number;
+  /** The Moon's sidereal sign, 1..12, Mesha first. */
+  readonly moonRashi: number;
+  /** The Sun's sidereal sign. */
+  readonly sunRashi: number;
+}
+
+export interface Sky {
+  /** Every day from `first` to `last`, with `margin` more days on each side. */
+  readonly days: readonly SkyDay[];
+  /** Index in `days` of `first`. */
+  readonly firstIndex: number;
+  readonly spans: readonly TithiSpan[];
+  readonly months: readonly LunarMonth[];
+  readonly sankrantis: readonly Crossing[];
+}
+
+const DAY_MS = 86_400_000;
+/** Days computed beyond each end, so that every tithi touching the range can be placed. */
+const MARGIN_DAYS = 3;
+/** Reach of the tithi search beyond the days, enough to bound the first and last lunar month. */
+const LUNAR_REACH_MS = 35 * DAY_MS;
+
+export function computeSky(first: CivilDate, last: CivilDate, place: Place, clock: Clock): Sky {
+  const observer = new Observer(place.latitude, place.longitude, 0);
+  const count = daysBetween(first, last) + 1 + 2 * MARGIN_DAYS;
+  const dates = Array.from({ length: count + 1 }, (_, i) => addDays(first, i - MARGIN_DAYS));
+  const light = dates.map((date) => daylight(observer, clock.midnight(date)));
+
+  const starts = tithiStarts(light[0]!.sunrise - LUNAR_REACH_MS, light[count]!.sunrise + LUNAR_REACH_MS);
+  const newMoons = starts.filter((s) => s.segment === 1).map((s) => s.instant);
+  const solar = sankrantis(newMoons[0]! - DAY_MS, newMoons[newMoons.length - 1]! + 2 * LUNAR_REACH_MS);
+  const months = nameMonths(newMoons, solar, clock);
+  const spans = tithiSpans(starts, months);
+
+  const days = dates.slice(0, count).map((date, i): SkyDay => {
+    const { sunrise, sunset, rises, sets } = light[i]!;
+    const tithi = spanAt(spans, sunrise);
+    if (tithi === undefined) throw new Error(`no tithi found for sunrise of ${date.year}-${date.month}-${date.day}`);
+    const moon = siderealMoon(sunrise);
+    return {
+      date,
+      sunrise,
+      sunset,
+      nextSunrise: light[i + 1]!.sunrise,
+      rises,
+      sets,
+      tithi,
+      nakshatra: segmentOf(moon, 360 / 27),
+      moonRashi: segmentOf(moon, 30),
+      sunRashi: segmentOf(siderealSun(sunrise), 30),
+    };
+  });
+  return { days, firstIndex: MARGIN_DAYS, spans, months, sankrantis: solar };
+}
