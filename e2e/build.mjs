@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 import { e2ePlacesKey, e2ePorts } from './ports.mjs';
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist-e2e'], {
   stdio: 'inherit',
   env: {
     ...process.env,

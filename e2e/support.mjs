@@ -30,7 +30,7 @@ export async function launchBrowser() {
 
 /** The e2e web build served on a free port. */
 export async function serveApp() {
-  const server = await serveWeb({ root: 'dist-e2e', port: 0 });
+  const server = await serveWeb({ root: process.env.E2E_DIST ?? 'dist-e2e', port: 0 });
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,7 +51,14 @@ const appBar = {
   headerBackButtonDisplayMode: 'minimal',
 } as const;
 
+const fonts = {
+  Gopika: require('../assets/fonts/Gopika.ttf'),
+  'Gopika-Bold': require('../assets/fonts/Gopika-Bold.ttf'),
+};
+
 export function MyApp() {
+  // Screens that use the legacy font come after the start-up load, so nothing waits for it here.
+  useFonts(fonts);
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
