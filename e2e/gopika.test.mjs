@@ -195,10 +195,13 @@ describe('Gopika renders the legacy texts as Noto Sans Gujarati renders their re
   }
 
   test('a wrong reading is told apart from the right one', async () => {
+    const caught = [];
     for (const [legacy, wrong] of NEAR_MISSES) {
       const m = await measure(legacy, wrong, 400);
+      caught.push(`${wrong} ${(100 * m.perInk).toFixed(1)} %`);
       assert.ok(m.perInk > 2 * MAX_INK_DIFF, `${legacy} vs ${wrong}: ${JSON.stringify(m)}`);
     }
+    console.log(`near misses, difference per ink: ${caught.join(', ')}`);
   });
 
   test('side-by-side sheet', { skip: !process.env.GOPIKA_SHEET && 'set GOPIKA_SHEET=<file.png> to write it' }, async () => {
