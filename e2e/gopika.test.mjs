@@ -19,10 +19,11 @@ const FACES = [
 const NUMBERS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 const TEXTS = [...Object.keys(gopikaReadings), ...NUMBERS];
 
-// Limits. A faithful rendering differs only by anti-aliasing noise (measured: 0 here);
-// the smallest real fault, one missing or misplaced mark, changes ≥ 4 % of the ink
-// (see the near-miss controls below), so 1.5 % of the ink separates the two.
-const MAX_INK_DIFF = 0.015;
+// Limits. A faithful rendering comes out pixel-identical to the source (hinting
+// included: the font hints its glyphs as Gujarati, like the source); the limits
+// leave room for another rasteriser's anti-aliasing. The near misses below, one
+// sign missing, misplaced or wrong, differ by 20 % of their ink or more.
+const MAX_INK_DIFF = 0.03;
 const MAX_MEAN_DIFF = 0.02;
 const MAX_BOX_DELTA = 2;
 

@@ -2,12 +2,13 @@
 """Build the Gopika legacy-encoded Gujarati font from Noto Sans Gujarati.
 
 Each legacy code point is mapped to the Noto glyph of its Gujarati meaning.
-The Gujarati layout of Noto is replaced by a small GSUB that
-  1. joins a half form and the bar "k" into the full consonant and "ku" into ો,
-  2. applies what HarfBuzz does in Noto to every consonant + sign pair
-     (stem variants, i-sign widths, mark offsets), learned by shaping the pairs.
-The result is checked against Noto's own rendering of every legacy text in
-src/Helper/Gopika.ts; the build fails on any difference.
+Noto's Gujarati layout is replaced by a small one that
+  1. joins a half form and the bar "k" into the full consonant, and "ku" into ો,
+  2. does what Noto does to every consonant + sign pair (stem variants,
+     i-sign widths, mark offsets), learned by shaping the pairs with hb-shape,
+  3. kerns neighbouring clusters as Noto does, learned the same way.
+The result is checked against Noto's shaping of the reading of every legacy
+text in src/Helper/Gopika.ts; the build fails on any difference.
 
 Needs python3-fonttools and hb-shape (libharfbuzz-bin).
 """
