@@ -1,11 +1,12 @@
 import { daysBetween, englishMonthTitle, firstDay, lastDay, monthsBetween, weekday, type YearMonth } from './calendar';
 import { makeClock } from './clock';
 import type { Content, Temple } from './content';
-import { eclipsesBetween } from './eclipses';
-import { dayCode, dayIndexOf, dayText, kshayaNote, type Observance, placeRules } from './festivals';
+import { describeEclipse, eclipsesBetween } from './eclipses';
+import { dayCode, dayText, kshayaNote, type Observance, placeRules } from './festivals';
 import { longGujaratiDate } from './format';
 import { lunarDateLabel, monthLabel } from './lunarDate';
 import { gujaratiDigits, NAKSHATRA_NAMES, PAKSHA_NAMES, pakshaOf, RASHI_NAMES, rutuOfSunSign, tithiNumeral, WEEKDAY_WORDS } from './names';
+import { dayHolding } from './observance';
 import { planPatotsav } from './patotsav';
 import { computeSky, type Place, type SkyDay } from './sky';
 
@@ -96,9 +97,10 @@ export function buildAlmanac(request: AlmanacRequest, content: Content): Almanac
   const patotsav = planPatotsav(content.patotsav, sky, inRange);
   for (const [i, observance] of patotsav.observances) perDay[i]!.push(observance);
 
-  const eclipses = eclipsesBetween(clock.midnight(first), sky.days[lastIndex]!.nextSunrise, request.place, clock)
-    .map((eclipse) => ({ eclipse, index: dayIndexOf(sky, clock.dateOf(eclipse.peak)) }))
-    .filter((e): e is { eclipse: typeof e.eclipse; index: number } => e.index !== undefined && inRange(e.index));
+  // An eclipse is listed on the day whose span (sunrise to sunrise) holds its peak.
+  const eclipses = eclipsesBetween(sky.days[sky.firstIndex]!.sunrise, sky.days[lastIndex]!.nextSunrise, request.place)
+    .map((eclipse) => ({ eclipse, index: dayHolding(sky.days, eclipse.peak) ?? -1 }))
+    .filter(({ index }) => inRange(index));
   for (const { eclipse, index } of eclipses) perDay[index]!.push({ text: eclipse.title, code: ECLIPSE_CODE });
 
   const dayRows: DayRow[] = [];
@@ -115,7 +117,7 @@ export function buildAlmanac(request: AlmanacRequest, content: Content): Almanac
       return {
         Date: `${longGujaratiDate(day.date)} (${lunarDateLabel(day.tithi.month, day.tithi.tithi)})`,
         Title: eclipse.title,
-        Description: eclipse.description,
+        Description: describeEclipse(eclipse, clock, day.date),
       };
     }),
     Patotsav: patotsav.rows.map((row) => ({ Date: row.date, MandirName: row.mandirName })),

@@ -57,6 +57,12 @@ export function placeTithi(tithi: Interval, days: readonly DayTimes[], moment: M
   return withSunrise(candidates) ?? candidates[0];
 }
 
+/** Index of the day whose span (sunrise to next sunrise) holds an instant, or undefined. */
+export function dayHolding(days: readonly DayTimes[], instant: number): number | undefined {
+  const i = firstDayEndingAfter(days, instant);
+  return i < days.length && days[i]!.sunrise <= instant ? i : undefined;
+}
+
 function firstDayEndingAfter(days: readonly DayTimes[], instant: number): number {
   let lo = 0;
   let hi = days.length;

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { MakeTime, SunPosition } from 'astronomy-engine';
+
+import { lahiriAyanamsa } from '../src/ayanamsa';
+import { findCrossings, tithiStarts } from '../src/ephemeris';
+import { eclipsesBetween } from '../src/eclipses';
+import { DEFAULT_PLACE } from '../src/options';
+
+const MINUTE = 60_000;
+const utc = (iso: string) => Date.parse(`${iso}Z`);
+
+function assertNear(actual: number, expected: number, tolerance: number, what: string): void {
+  assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${new Date(actual).toISOString()} vs ${new Date(expected).toISOString()}`);
+}
+
+describe('Lahiri ayanamsa', () => {
+  for (const [iso, degrees] of [
+    ['2021-04-05T00:00', 24.1494],
+    ['2023-01-01T00:00', 24.1754],
+  ] as const) {
+    it(`is ${degrees}° at ${iso} UT to within 2″`, () => {
+      const actual = lahiriAyanamsa(MakeTime(new Date(utc(iso))));
+      assert.ok(Math.abs(actual - degrees) * 3600 < 2, `${actual}`);
+    });
+  }
+});
+
+describe('tithi boundaries', () => {
+  // Published new and full moons (UT, to the minute).
+  const phases = [
+    ['new moon', '2021-04-12T02:31', 1],
+    ['full moon', '2021-05-26T11:14', 16],
+    ['full moon', '2021-11-19T08:57', 16],
+    ['new moon', '2023-07-17T18:32', 1],
+  ] as const;
+  for (const [what, iso, segment] of phases) {
+    it(`finds the ${what} of ${iso} within a minute`, () => {
+      const expected = utc(iso);
+      const found = tithiStarts(expected - 2 * 86_400_000, expected + 2 * 86_400_000).find((c) => c.segment === segment);
+      assert.ok(found, `no tithi ${segment} begins near ${iso}`);
+      assertNear(found.instant, expected, MINUTE, what);
+    });
+  }
+
+  it('begins a tithi every 12° of elongation, about 19 to 27 hours apart', () => {
+    const starts = tithiStarts(utc('2021-04-01T00:00'), utc('2022-04-01T00:00'));
+    for (let i = 1; i < starts.length; i++) {
+      assert.equal(starts[i]!.segment, (starts[i - 1]!.segment % 30) + 1);
+      const hours = (starts[i]!.instant - starts[i - 1]!.instant) / 3_600_000;
+      assert.ok(hours > 19 && hours < 27, `${hours} h`);
+    }
+  });
+});
+
+describe('solar ingress search', () => {
+  // The same search finds sankrantis; here on the tropical Sun against published equinox and solstice.
+  for (const [iso, segment] of [
+    ['2021-03-20T09:37', 1],
+    ['2021-12-21T15:59', 4],
+  ] as const) {
+    it(`finds the Sun reaching ${(segment - 1) * 90}° at ${iso} UT within a minute`, () => {
+      const expected = utc(iso);
+      const [found] = findCrossings((t) => SunPosition(new Date(t)).elon, 90, expected - 3 * 86_400_000, expected + 3 * 86_400_000, 86_400_000);
+      assert.equal(found?.segment, segment);
+      assertNear(found!.instant, expected, MINUTE, 'ingress');
+    });
+  }
+});
+
+describe('eclipses', () => {
+  it('lists the eclipses of April 2021 to March 2022 with their greatest phase within a minute', () => {
+    const found = eclipsesBetween(utc('2021-04-01T00:00'), utc('2022-04-01T00:00'), DEFAULT_PLACE);
+    const expected = [
+      ['2021-05-26T11:19', 'ખગ્રાસ ચંદ્રગ્રહણ'],
+      ['2021-06-10T10:42', 'કંકણાકૃતિ સૂર્યગ્રહણ'],
+      ['2021-11-19T09:03', 'ખંડગ્રાસ ચંદ્રગ્રહણ'],
+      ['2021-12-04T07:33', 'ખગ્રાસ સૂર્યગ્રહણ'],
+    ] as const;
+    assert.deepEqual(found.map((e) => e.title), expected.map(([, title]) => title));
+    expected.forEach(([iso], i) => assertNear(found[i]!.peak, utc(iso), MINUTE, expected[i]![1]));
+    // Umbral contacts of 26 May 2021: 09:44:58 and 12:52:22 UT.
+    const contacts = found[0]!.phases.filter(([label]) => label === 'સ્પર્શ' || label === 'મોક્ષ').map(([, t]) => t);
+    assertNear(contacts[0]!, utc('2021-05-26T09:44:58'), MINUTE, 'first umbral contact');
+    assertNear(contacts[1]!, utc('2021-05-26T12:52:22'), MINUTE, 'last umbral contact');
+    // None of them could be seen from Ahmedabad.
+    assert.deepEqual(found.map((e) => e.visibility), ['none', 'none', 'none', 'none']);
+  });
+
+  it('sees the partial lunar eclipse of 28–29 October 2023 from Ahmedabad', () => {
+    const [eclipse] = eclipsesBetween(utc('2023-10-28T00:00'), utc('2023-10-30T00:00'), DEFAULT_PLACE);
+    assert.equal(eclipse?.title, 'ખંડગ્રાસ ચંદ્રગ્રહણ');
+    assert.equal(eclipse.visibility, 'all');
+  });
+});
