@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import Database from 'better-sqlite3';
+
+import { buildAlmanac } from '../src/almanac';
+import { loadContent } from '../src/content';
+import { SCHEMA, TABLES, writeAlmanacFile } from '../src/database';
+import { DEFAULTS } from '../src/defaults';
+import { parseOptions } from '../src/options';
+
+const dir = mkdtempSync(join(tmpdir(), 'almanac-asset-'));
+after(() => rmSync(dir, { recursive: true, force: true }));
+
+const open = (path: string) => new Database(path, { readonly: true, fileMustExist: true });
+const committed = open(DEFAULTS.out);
+after(() => committed.close());
+
+describe('the committed asset', () => {
+  it('equals a fresh build of the default almanac, row for row', () => {
+    const options = parseOptions(['--out', join(dir, 'varnodi.db')], DEFAULTS);
+    writeAlmanacFile(options.out, buildAlmanac(options, loadContent(options.contentDir)));
+    const fresh = open(options.out);
+    try {
+      for (const table of TABLES) {
+        const rows = (db: Database.Database) => db.prepare(`SELECT * FROM ${table}`).raw().all();
+        assert.deepEqual(rows(committed), rows(fresh), `table ${table} differs: run npm run almanac`);
+      }
+    } finally {
+      fresh.close();
+    }
+  });
+
+  it('stores every column with the kind the app reads', () => {
+    for (const table of TABLES) {
+      for (const [column, kind, nullable] of SCHEMA[table]) {
+        const kinds = committed.prepare(`SELECT DISTINCT typeof(${column}) FROM ${table}`).pluck().all() as string[];
+        const allowed = [kind.toLowerCase(), ...(nullable ? ['null'] : [])];
+        assert.ok(kinds.every((k) => allowed.includes(k)), `${table}.${column}: ${kinds.join(', ')}`);
+      }
+    }
+  });
+
+  it('answers the app’s day query through the index and holds every day of the Title months', () => {
+    const plan = committed.prepare('EXPLAIN QUERY PLAN SELECT * FROM varnodi_data where n_date=07 AND n_month=4 AND n_year=2021 ').all();
+    assert.match(JSON.stringify(plan), /USING INDEX varnodi_data_day/);
+    const titles = committed.prepare('SELECT Month_name FROM Title').pluck().all() as string[];
+    assert.deepEqual(titles.slice(0, 3), ['April 2021', 'May 2021', 'June 2021']);
+    for (const title of titles) {
+      const first = new Date(`1 ${title} UTC`);
+      const length = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
+      const count = committed
+        .prepare('SELECT count(DISTINCT n_date) FROM varnodi_data WHERE n_month = ? AND n_year = ?')
+        .pluck()
+        .get(first.getUTCMonth() + 1, first.getUTCFullYear());
+      assert.equal(count, length, title);
+    }
+  });
+
+  it('fills the listing tables', () => {
+    const count = (table: string) => committed.prepare(`SELECT count(*) FROM ${table}`).pluck().get();
+    assert.equal(count('Grahan'), 4);
+    assert.equal(count('Vratkatha'), 5);
+    assert.equal(committed.prepare("SELECT count(*) FROM Patotsav WHERE Date IS NULL OR Date = ''").pluck().get(), 2);
+    assert.ok(Number(count('deshmandirphone')) > 0 && Number(count('VideshMandir')) > 0);
+  });
+});
