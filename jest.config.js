@@ -1,3 +1,7 @@
+process.env.TZ = 'Asia/Kolkata';
+
+const expoPreset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/almanac/', '/dist/', '/dist-e2e/'],
@@ -6,5 +10,8 @@ module.exports = {
     '^(\\.{1,2}/)+platform/sqlite$': '<rootDir>/test/support/nodeSqlite.ts',
     '^(\\.{1,2}/)+platform/settingsStore$': '<rootDir>/test/support/nodeSettings.ts',
   },
-  testEnvironment: 'node',
+  // The browser tests' local service stand-ins are ES modules; unit tests share them.
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  testEnvironment: '<rootDir>/test/support/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/test/support/realFetch.ts'],
 };

@@ -8,7 +8,8 @@ export interface SunTimes {
   sunset: string;
 }
 
-export const sunriseTimeoutMs = 10000;
+/** A hung service ends as no result after this time. */
+export const sunriseService = { timeoutMs: 10000 };
 
 /** A bare host means HTTPS; a setting may also carry its scheme and port. */
 export function serviceBase(host: string): string {
@@ -31,7 +32,7 @@ function parseAnswer(answer: unknown): SunTimes | undefined {
 export async function fetchSunTimes(year: number, month: number, day: number, lat: number, lng: number): Promise<SunTimes | undefined> {
   try {
     const answer = await getJson(sunTimesUrl(settings.sunriseServiceHost, year, month, day, lat, lng), {
-      timeoutMs: sunriseTimeoutMs,
+      timeoutMs: sunriseService.timeoutMs,
     });
     return parseAnswer(answer);
   } catch (error) {

@@ -1,0 +1,117 @@
+import { startSunriseStandin, sunAnswer } from '../../e2e/sunriseStandin.mjs';
+import { startedApp } from '../support/freshApp';
+import { writeAlmanac, yearTables } from '../support/fixtureDb';
+
+const asset = writeAlmanac(yearTables(2021, 4, 12));
+let standin: Awaited<ReturnType<typeof startSunriseStandin>>;
+
+beforeAll(async () => {
+  standin = await startSunriseStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.requests.length = 0;
+  standin.answer = (query: Record<string, string>) => sunAnswer(query.date);
+  standin.httpStatus = 200;
+  standin.delayMs = () => 0;
+});
+
+const settle = (ms = 100) => new Promise((done) => setTimeout(done, ms));
+
+/** Waits until `condition` holds (at most 5 s). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition() && waited < 5000; waited += 20) await settle(20);
+}
+
+async function dialog(day: string, month: string, year: string, { withRange = true } = {}) {
+  const app = await startedApp(asset, new Date(2021, 3, 5));
+  app.settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
+  const range = withRange ? new app.home._MyHomePageState(jest.fn()).range : undefined;
+  const state = new app.popup._MyDialogState(day, month, year, range);
+  const asked = standin.requests.length;
+  state.open();
+  await until(() => state.sunriseText !== '' || standin.requests.length > asked);
+  await settle(50);
+  return { app, state };
+}
+
+const shown = (state: any) => [state.titleStart, state.titleEnd, state.sunriseText, state.sunsetText];
+
+describe('the day dialog', () => {
+  it('shows the day and its local sunrise and sunset at the default place', async () => {
+    const { state } = await dialog('05', '04', '2021');
+    expect(shown(state)).toEqual(['05-04-2021', 'Mon | સોમ', '06:12 AM', '06:35 PM']);
+    expect(state.dayRecord).toMatchObject({ rutu: 'વસંત', chandra: 'મેષ', tithi: '5' });
+    expect(standin.requests).toEqual([{ date: '2021-4-5', lat: '23.022', lng: '72.5714', formatted: '0' }]);
+  });
+
+  it('asks for the stored place, in its shortest decimal form', async () => {
+    const app = await startedApp(asset, new Date(2021, 3, 5));
+    const { latPrefrence, lonPrefrence } = jest.requireActual('../../src/Helper/Constant');
+    await app.splash.db.setPrefrence(latPrefrence, '21.170200');
+    await app.splash.db.setPrefrence(lonPrefrence, '-0.5');
+    await dialog('05', '04', '2021');
+    await app.splash.db.setPrefrence(latPrefrence, '23.022');
+    await app.splash.db.setPrefrence(lonPrefrence, '72.5714');
+    expect(standin.requests[0]).toMatchObject({ lat: '21.1702', lng: '-0.5' });
+  });
+
+  it.each([
+    ['a non-OK status', () => (standin.answer = () => ({ status: 'INVALID_DATE', results: {} }))],
+    ['an HTTP error', () => (standin.httpStatus = 500)],
+    ['an unreadable answer', () => (standin.answer = () => '{"status": "OK", "results": ')],
+    ['missing instants', () => (standin.answer = () => ({ status: 'OK', results: { sunrise: 'soon' } }))],
+  ])('shows the details with empty times after %s', async (_name, arrange) => {
+    arrange();
+    const { state } = await dialog('05', '04', '2021');
+    expect(shown(state)).toEqual(['05-04-2021', 'Mon | સોમ', '', '']);
+  });
+
+  it.each([
+    ['30 April to 1 May', ['30', '04', '2021'], 1, '01-05-2021'],
+    ['31 December to 1 January', ['31', '12', '2021'], 1, '01-01-2022'],
+    ['1 March to 28 February', ['01', '03', '2022'], -1, '28-02-2022'],
+  ])('steps over month and year ends: %s', async (_name, [d, m, y], step, title) => {
+    const { state } = await dialog(d, m, y);
+    state.step(step);
+    await until(() => state.titleStart === title && state.sunriseText !== '');
+    expect([state.titleStart, state.sunriseText]).toEqual([title, '06:12 AM']);
+    expect(standin.requests.at(-1)!.date).toBe(title.split('-').reverse().map(Number).join('-'));
+  });
+
+  it.each([
+    ['the first day, backwards', ['01', '04', '2021'], -1, true],
+    ['the last day, forwards', ['31', '03', '2022'], 1, true],
+    ['the last day, without a known range', ['31', '03', '2022'], 1, false],
+  ])('stays on %s', async (_name, [d, m, y], step, withRange) => {
+    const { state } = await dialog(d, m, y, { withRange });
+    expect(state.canStep(step)).toBe(!withRange);
+    state.step(step);
+    await settle();
+    expect([state.titleStart, state.sunriseText, state.dayRecord?.tithi]).toEqual([`${d}-${m}-${y}`, '06:12 AM', expect.any(String)]);
+  });
+
+  it('ends a hung request as no result after its time limit', async () => {
+    const { fetchSunTimes, sunriseService } = jest.requireActual('../../src/platform/sunriseService');
+    jest.requireActual('../../src/Helper/Settings').settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
+    sunriseService.timeoutMs = 200;
+    standin.delayMs = () => 60000;
+    const started = Date.now();
+    await expect(fetchSunTimes(2021, 4, 5, 23.022, 72.5714)).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('drops an answer that arrives after a newer step', async () => {
+    standin.delayMs = (q: Record<string, string>) => (q.date === '2021-4-6' ? 300 : 0);
+    standin.answer = (q: Record<string, string>) =>
+      q.date === '2021-4-6'
+        ? { status: 'OK', results: { sunrise: '2021-04-06T01:00:00+00:00', sunset: '2021-04-06T14:00:00+00:00' } }
+        : sunAnswer(q.date);
+    const { state } = await dialog('05', '04', '2021');
+    state.step(1);
+    await settle(50);
+    state.step(1);
+    await settle(500);
+    expect(shown(state)).toEqual(['07-04-2021', 'Wed | બુધ', '06:12 AM', '06:35 PM']);
+  });
+});

@@ -1,0 +1,41 @@
+// A fresh process: the app's modules loaded anew (the SQLite and settings files are kept).
+import { useAsset } from './nodeSqlite';
+
+type Splash = typeof import('../../src/Splash');
+
+export interface FreshApp {
+  splash: Splash;
+  clock: (typeof import('../../src/Helper/Clock'))['clock'];
+  mainState: (typeof import('../../src/mainState'))['mainState'];
+  settings: (typeof import('../../src/Helper/Settings'))['settings'];
+  home: typeof import('../../src/MyHomePage');
+  popup: typeof import('../../src/ShowPopup');
+  drawer: typeof import('../../src/HomeDrawer');
+}
+
+export function freshApp(asset: string, today: Date): FreshApp {
+  useAsset(asset);
+  let app: FreshApp | undefined;
+  jest.isolateModules(() => {
+    app = {
+      splash: require('../../src/Splash'),
+      clock: require('../../src/Helper/Clock').clock,
+      mainState: require('../../src/mainState').mainState,
+      settings: require('../../src/Helper/Settings').settings,
+      home: require('../../src/MyHomePage'),
+      popup: require('../../src/ShowPopup'),
+      drawer: require('../../src/HomeDrawer'),
+    };
+  });
+  app!.clock.now = () => today;
+  return app!;
+}
+
+/** A fresh process that has run the start-up load; `opened` counts hand-overs to the calendar. */
+export async function startedApp(asset: string, today: Date): Promise<FreshApp & { failed: boolean; opened: number }> {
+  const app = freshApp(asset, today);
+  let opened = 0;
+  const state = new app.splash._SplashScreen(() => (opened += 1));
+  await state.getTitle();
+  return { ...app, failed: state.failed, opened };
+}
