@@ -1,9 +1,69 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-export function Grahan() {
+import { backgroundColor, themeColor } from './Helper/Color';
+import { ListDivider } from './Helper/ListDivider';
+import { ListState } from './Helper/ListState';
+import { Progress } from './Helper/Progress';
+import { useStore } from './Helper/useStore';
+import type { Grahan_Model } from './Model/Grahan_Model';
+import { db } from './Splash';
+
+export const noGrahanMessage = 'No Grahan Found!';
+
+export class state_Grahan extends ListState<Grahan_Model> {
+  fetchGrahan(): Promise<void> {
+    return this.load(() => db.getGrahan());
+  }
+}
+
+function GrahanEntry({ row }: { row: Grahan_Model }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FDD995' }}>
-      <Text>Grahan</Text>
+    <View style={styles.entry}>
+      <Text style={styles.date}>{row.date ?? ''}</Text>
+      <ListDivider />
+      <Text style={[styles.subtitle, styles.title]}>{row.title ?? ''}</Text>
+      <Text style={styles.subtitle}>{row.description ?? ''}</Text>
     </View>
   );
 }
+
+function GrahanBody({ state }: { state: state_Grahan }) {
+  if (state.loading) return <Progress />;
+  if (state.rows.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.subtitle}>{noGrahanMessage}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={state.rows}
+      keyExtractor={(_row, i) => String(i)}
+      ItemSeparatorComponent={ListDivider}
+      renderItem={({ item }) => <GrahanEntry row={item} />}
+    />
+  );
+}
+
+export function Grahan() {
+  const state = useStore(() => new state_Grahan());
+  useEffect(() => {
+    void state.fetchGrahan();
+  }, [state]);
+  return (
+    <View style={styles.screen}>
+      <GrahanBody state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entry: { alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
+  date: { fontSize: 20, fontWeight: '500', color: themeColor, margin: 8, textAlign: 'center' },
+  subtitle: { fontSize: 14, fontWeight: '500', textAlign: 'center', color: '#212121' },
+  title: { color: themeColor, marginTop: 8, marginBottom: 8 },
+});

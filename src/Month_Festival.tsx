@@ -1,12 +1,155 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
+import { backgroundColor, themeColor } from './Helper/Color';
+import { type Direction, type MonthOfYear, monthYearTitle, opposite, shiftMonth } from './Helper/MonthStep';
+import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
+import { TabStrip } from './Helper/TabStrip';
+import { Store, useStore } from './Helper/useStore';
+import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
+import { firstPageMessage, lastPageMessage } from './MyHomePage';
 import type { RootStackParamList } from './navigation';
+import { db } from './Splash';
+import { festivalTabs, Varnodi } from './Varnodi';
 
-export function Month_Festival({ route }: NativeStackScreenProps<RootStackParamList, 'Month_Festival'>) {
+/**
+ * The month festival browser. Every load takes a ticket; only the newest request's answer is applied,
+ * so `list` always ends as the rows of the selected tab for the month in the title.
+ */
+export class stateMonth extends Store {
+  month: number;
+  year: number;
+  tabIndex = 0;
+  /** The rows on view, shared by the tab pages. */
+  list: Grid_Detail_Model[] = [];
+  /** The page on view has not had its rows yet. */
+  pageLoading = true;
+  /** The month whose rows `list` holds: the title. */
+  shown: MonthOfYear;
+  readonly snackbar = new SnackbarQueue();
+  private issued = 0;
+
+  constructor(month: number, year: number) {
+    super();
+    this.month = month;
+    this.year = year;
+    this.shown = { month, year };
+  }
+
+  get title(): string {
+    return monthYearTitle(this.shown);
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.changed();
+  }
+
+  /** A footer button: the month changes at once, the title and rows follow with the answer. */
+  stepMonth(direction: Direction): Promise<void> {
+    ({ month: this.month, year: this.year } = shiftMonth(this, direction));
+    return this.fetchDetail(this.tabIndex, direction);
+  }
+
+  /** Loads the month on view after a step; a step onto a month without rows is undone once. */
+  fetchDetail(tabIndex: number, direction: Direction): Promise<void> {
+    return this.request({ month: this.month, year: this.year }, tabIndex, direction);
+  }
+
+  /** A tab page was created: no rows of another tab remain while its own load runs. */
+  loadPage(month: number, year: number, tabIndex: number): Promise<void> {
+    this.list = [];
+    this.pageLoading = true;
+    this.changed();
+    return this.request({ month, year }, tabIndex);
+  }
+
+  setSnackbar(message: string): void {
+    this.snackbar.show(message);
+  }
+
+  private async request(asked: MonthOfYear, tabIndex: number, step?: Direction): Promise<void> {
+    const ticket = ++this.issued;
+    let rows: Grid_Detail_Model[];
+    try {
+      rows = await db.getMonthFestival(asked.month, asked.year, tabIndex);
+    } catch (error) {
+      console.warn('Month festival load failed', error);
+      // The rows on view stay, and so does the month they belong to.
+      if (ticket === this.issued) ({ month: this.month, year: this.year } = this.shown);
+      return;
+    }
+    if (ticket !== this.issued || this.isDisposed) return;
+    this.list = rows;
+    this.pageLoading = false;
+    if (rows.length === 0 && step !== undefined) {
+      const restored = shiftMonth(asked, opposite(step));
+      ({ month: this.month, year: this.year } = restored);
+      this.shown = restored;
+      // The restored month is loaded without a further undo, so stepping always ends.
+      const reload = this.request(restored, tabIndex);
+      this.setSnackbar(step === 'next' ? lastPageMessage : firstPageMessage);
+      this.changed();
+      return reload;
+    }
+    this.shown = asked;
+    this.changed();
+  }
+}
+
+function StepButton({ label, onPress, width }: { label: string; onPress: () => void; width: number }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FDD995' }}>
-      <Text>{`${route.params.month}-${route.params.year}`}</Text>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { width }, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function Month_Festival({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Month_Festival'>) {
+  const state = useStore(() => new stateMonth(route.params.month, route.params.year));
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const title = state.title;
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const selected = festivalTabs[state.tabIndex].key;
+  return (
+    <View style={styles.screen}>
+      <TabView
+        navigationState={{ index: state.tabIndex, routes: [...festivalTabs] }}
+        onIndexChange={(index) => state.selectTab(index)}
+        renderTabBar={(props) => <TabStrip {...props} />}
+        renderScene={({ route: tab }) =>
+          tab.key === selected ? <Varnodi kind={tab.key} month={state.month} year={state.year} browser={state} /> : null
+        }
+        initialLayout={{ width }}
+        lazy
+      />
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 4, gap: width * 0.07 }]}>
+        <StepButton label="Previous" width={width * 0.44} onPress={() => void state.stepMonth('prev')} />
+        <StepButton label="Next" width={width * 0.44} onPress={() => void state.stepMonth('next')} />
+      </View>
+      <SnackbarHost queue={state.snackbar} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor },
+  footer: { flexDirection: 'row', justifyContent: 'center', paddingTop: 4 },
+  button: {
+    backgroundColor: themeColor,
+    minHeight: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+});

@@ -1,9 +1,83 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-export function Patostav() {
+import { backgroundColor, goldColor, themeColor } from './Helper/Color';
+import { ListDivider } from './Helper/ListDivider';
+import { ListState } from './Helper/ListState';
+import { Progress } from './Helper/Progress';
+import { useStore } from './Helper/useStore';
+import type { Grahan_Model } from './Model/Grahan_Model';
+import { db } from './Splash';
+
+/** A row without a date is a heading band. */
+export function isHeading(row: Grahan_Model): boolean {
+  return row.date === undefined || row.date === '';
+}
+
+export class state_Patostav extends ListState<Grahan_Model> {
+  fetchPatostav(): Promise<void> {
+    return this.load(() => db.getPatostav());
+  }
+}
+
+function PatostavRow({ row, index }: { row: Grahan_Model; index: number }) {
+  if (isHeading(row)) {
+    return (
+      <View style={styles.band} accessibilityRole="header">
+        <Text style={styles.bandText}>{row.mandirName ?? ''}</Text>
+      </View>
+    );
+  }
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FDD995' }}>
-      <Text>Patostav</Text>
+    <View style={styles.row}>
+      <Text style={[styles.cell, styles.serial]}>{index + 1}</Text>
+      <Text style={[styles.cell, styles.name]}>{row.mandirName ?? ''}</Text>
+      <Text style={[styles.cell, styles.date]}>{row.date}</Text>
     </View>
   );
 }
+
+export function Patostav() {
+  const state = useStore(() => new state_Patostav());
+  useEffect(() => {
+    void state.fetchPatostav();
+  }, [state]);
+  return (
+    <View style={styles.screen}>
+      {state.loading ? (
+        <Progress />
+      ) : (
+        <>
+          <View style={styles.header}>
+            <Text style={[styles.heading, styles.serial]}>ક્રમ</Text>
+            <Text style={[styles.heading, styles.name]}>મંદિર</Text>
+            <Text style={[styles.heading, styles.date]}>તારીખ</Text>
+          </View>
+          <ListDivider />
+          <FlatList
+            style={styles.list}
+            data={state.rows}
+            keyExtractor={(_row, i) => String(i)}
+            bounces
+            ItemSeparatorComponent={ListDivider}
+            renderItem={({ item, index }) => <PatostavRow row={item} index={index} />}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor },
+  header: { flexDirection: 'row', backgroundColor: goldColor, paddingVertical: 10 },
+  heading: { fontWeight: '700', color: themeColor, fontSize: 16 },
+  serial: { width: '20%', textAlign: 'center' },
+  name: { width: '40%', paddingRight: 8 },
+  date: { flex: 1, paddingRight: 8 },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', paddingVertical: 10 },
+  cell: { fontSize: 16, color: '#212121' },
+  band: { backgroundColor: themeColor, paddingVertical: 10, alignItems: 'center' },
+  bandText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

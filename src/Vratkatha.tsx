@@ -1,9 +1,26 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { PanelList } from './Helper/ExpandPanel';
+import { PanelListState } from './Helper/ListState';
+import { useStore } from './Helper/useStore';
+import type { Model } from './Model/Model';
+import { db } from './Splash';
+
+export class _State extends PanelListState<Model> {
+  fetchviDeshMandir(): Promise<void> {
+    return this.load(() => db.getVratkatha());
+  }
+}
 
 export function Vratkatha() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FDD995' }}>
-      <Text>Vratkatha</Text>
-    </View>
-  );
+  const state = useStore(() => new _State());
+  useEffect(() => {
+    void state.fetchviDeshMandir();
+  }, [state]);
+  return <PanelList state={state} title={(m) => m.title} body={(m) => <Text style={styles.text}>{m.description ?? ''}</Text>} />;
 }
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, textAlign: 'left', color: '#212121' },
+});

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { TempleList, TempleListState } from './Helper/TempleList';
+import { useStore } from './Helper/useStore';
+import { db } from './Splash';
+
+/** Temples abroad. */
+export class _DeshMandirState extends TempleListState {
+  fetchviDeshMandir(): Promise<void> {
+    return this.load(() => db.getVideshPhone());
+  }
+}
+
+export function VideshMandir() {
+  const state = useStore(() => new _DeshMandirState());
+  useEffect(() => {
+    void state.fetchviDeshMandir();
+  }, [state]);
+  return <TempleList state={state} />;
+}
