@@ -1,9 +1,89 @@
-import { Text, View } from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { backgroundColor, themeColor } from './Helper/Color';
+import { imagPath } from './Helper/Constant';
+import { gopikaFamily, gopikaReading } from './Helper/Gopika';
+
+const files = ['mesh', 'rushab', 'mithun', 'kark', 'leo', 'kanya', 'tula', 'rushak', 'dhan', 'makar', 'kumbh', 'min'].map(
+  (name) => name + '.png',
+);
+
+export const numberList: readonly string[] = files.map((_, i) => String(i + 1));
+export const imageList: readonly string[] = files.map((file) => imagPath + file);
+export const nameList: readonly string[] = ['મેષ', 'વૃષભ', 'મિથુન', 'કર્ક', 'સિંહ', 'કન્યા', 'તુલા', 'વૃશ્ચિક', 'ધન', 'મકર', 'કુંભ', 'મીન'];
+export const letterList: readonly string[] = [
+  'અ. લ. ઈ.',
+  'બ. વ. ઉ.',
+  'ક. છ. ઘ.',
+  'ડ. હ.',
+  'મ. ટ.',
+  'પ. ઠ. ણ.',
+  'ર. ત.',
+  'ન. ય.',
+  'ભ. ધ. ફ. ઢ.',
+  'ખ. જ.',
+  'ગ. સ. શ. ષ.',
+  'દ. ચ. ઝ. થ.',
+];
+
+/** The bundled pictures by asset path (the bundler needs each file named literally). */
+const pictures: Record<string, ImageSourcePropType> = {
+  [imagPath + 'mesh.png']: require('../assets/images/mesh.png'),
+  [imagPath + 'rushab.png']: require('../assets/images/rushab.png'),
+  [imagPath + 'mithun.png']: require('../assets/images/mithun.png'),
+  [imagPath + 'kark.png']: require('../assets/images/kark.png'),
+  [imagPath + 'leo.png']: require('../assets/images/leo.png'),
+  [imagPath + 'kanya.png']: require('../assets/images/kanya.png'),
+  [imagPath + 'tula.png']: require('../assets/images/tula.png'),
+  [imagPath + 'rushak.png']: require('../assets/images/rushak.png'),
+  [imagPath + 'dhan.png']: require('../assets/images/dhan.png'),
+  [imagPath + 'makar.png']: require('../assets/images/makar.png'),
+  [imagPath + 'kumbh.png']: require('../assets/images/kumbh.png'),
+  [imagPath + 'min.png']: require('../assets/images/min.png'),
+};
+
+/** Pictures are drawn 45 high at their own 64:45 shape. */
+const pictureHeight = 45;
+const pictureWidth = 64;
 
 export function Rashi() {
+  const { width } = useWindowDimensions();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FDD995' }}>
-      <Text>Rashi</Text>
-    </View>
+    <FlatList
+      style={styles.page}
+      data={nameList.map((_, i) => i)}
+      keyExtractor={(i) => numberList[i]}
+      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      renderItem={({ item: i }) => (
+        <View style={styles.row} testID={`rashi-${numberList[i]}`}>
+          <View style={[styles.centred, { width: width * 0.1 }]}>
+            <Text style={styles.number} accessibilityLabel={gopikaReading(numberList[i])}>
+              {numberList[i]}
+            </Text>
+          </View>
+          <View style={[styles.centred, { width: width * 0.3 }]}>
+            <Image
+              source={pictures[imageList[i]]}
+              style={styles.picture}
+              resizeMode="stretch"
+              accessibilityLabel={nameList[i]}
+              testID={imageList[i]}
+            />
+          </View>
+          <Text style={[styles.text, { width: width * 0.25 }]}>{nameList[i]}</Text>
+          <Text style={[styles.text, { width: width * 0.35 }]}>{letterList[i]}</Text>
+        </View>
+      )}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  number: { fontFamily: gopikaFamily, fontSize: 18, color: themeColor, textAlign: 'center' },
+  picture: { height: pictureHeight, width: pictureWidth },
+  text: { fontSize: 16, color: themeColor },
+  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+});
