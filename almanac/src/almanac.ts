@@ -4,6 +4,7 @@ import type { Content, Temple } from './content';
 import { describeEclipse, eclipsesBetween } from './eclipses';
 import { dayCode, dayText, kshayaNote, type Observance, placeRules } from './festivals';
 import { longGujaratiDate } from './format';
+import { masaOf } from './lunar';
 import { lunarDateLabel, monthLabel } from './lunarDate';
 import { gujaratiDigits, NAKSHATRA_NAMES, PAKSHA_NAMES, pakshaOf, RASHI_NAMES, rutuOfSunSign, tithiNumeral, WEEKDAY_WORDS } from './names';
 import { dayHolding } from './observance';
@@ -139,7 +140,7 @@ function dayRow(
     n_month: day.date.month,
     n_year: day.date.year,
     n_day: WEEKDAY_WORDS[weekday(day.date)]!,
-    n_desi_month: `${monthLabel(month)} ${PAKSHA_NAMES[pakshaOf(tithi)]}`,
+    n_desi_month: `${monthLabel(month, tithi)} ${PAKSHA_NAMES[pakshaOf(tithi)]}`,
     n_tithi: tithiNumeral(tithi),
     n_fest: dayCode(observances),
     n_rutu: rutuOfSunSign(day.sunRashi),
@@ -149,7 +150,7 @@ function dayRow(
     tithi_index: tithi,
     nakshatra_index: day.nakshatra,
     moon_rashi_index: day.moonRashi,
-    masa_index: month.masa,
+    masa_index: masaOf(month, tithi),
     adhika: month.adhika ? 1 : 0,
     sunrise: day.rises ? timeOfDay(day.sunrise) : null,
     sunset: day.sets ? timeOfDay(day.sunset) : null,
@@ -160,11 +161,11 @@ function dayRow(
 /** "ફાગણ - ચૈત્ર, સંવત ૨૦૭૭": the lunar months met in the Gregorian month, and their samvat(s). */
 function titleRow(month: YearMonth, days: readonly SkyDay[]): TitleRow {
   const inMonth = days.filter((d) => d.date.year === month.year && d.date.month === month.month);
-  const lunarMonths = [...new Set(inMonth.map((d) => d.tithi.month))];
-  const samvats = [...new Set(lunarMonths.map((m) => m.samvat))];
+  const names = [...new Set(inMonth.map((d) => monthLabel(d.tithi.month, d.tithi.tithi)))];
+  const samvats = [...new Set(inMonth.map((d) => d.tithi.month.samvat))];
   return {
     Month_name: englishMonthTitle(month),
-    Guj_month_name: `${lunarMonths.map(monthLabel).join(' - ')}, સંવત ${samvats.map(gujaratiDigits).join(' - ')}`,
+    Guj_month_name: `${names.join(' - ')}, સંવત ${samvats.map(gujaratiDigits).join(' - ')}`,
   };
 }
 

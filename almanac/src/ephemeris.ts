@@ -8,22 +8,10 @@ const norm360 = (deg: number): number => ((deg % 360) + 360) % 360;
 
 const astroTime = (instant: number): AstroTime => new AstroTime(new Date(instant));
 
-/** Apparent geocentric tropical longitudes (aberration and nutation included) and the ayanamsa. */
-export interface SkyAt {
-  readonly sun: number;
-  readonly moon: number;
-  readonly ayanamsa: number;
-}
-
-export function skyAt(instant: number): SkyAt {
-  const time = astroTime(instant);
-  return { sun: SunPosition(time).elon, moon: EclipticGeoMoon(time).lon, ayanamsa: lahiriAyanamsa(time) };
-}
-
-/** Moon minus Sun, 0..360. */
+/** Moon minus Sun, 0..360, from their apparent geocentric longitudes (aberration and nutation included). */
 export const elongation = (instant: number): number => {
-  const sky = skyAt(instant);
-  return norm360(sky.moon - sky.sun);
+  const time = astroTime(instant);
+  return norm360(EclipticGeoMoon(time).lon - SunPosition(time).elon);
 };
 
 export const siderealSun = (instant: number): number => {

@@ -12,7 +12,7 @@ export interface Observance {
 }
 
 /** Index in `sky.days` of a civil date, or undefined outside them. */
-export function dayIndexOf(sky: Sky, date: CivilDate): number | undefined {
+function dayIndexOf(sky: Sky, date: CivilDate): number | undefined {
   const i = daysBetween(sky.days[0]!.date, date);
   return i >= 0 && i < sky.days.length ? i : undefined;
 }
@@ -83,7 +83,7 @@ export function dayCode(observances: readonly Observance[]): number {
   return best;
 }
 
-export const UTSAV_SEPARATOR = ', ';
+const UTSAV_SEPARATOR = ', ';
 
 export function dayText(observances: readonly Observance[]): string {
   return observances.map((o) => o.text).join(UTSAV_SEPARATOR);

@@ -11,6 +11,8 @@ export interface LunarMonth {
   readonly adhika: boolean;
   /** The regular month right after an adhika month of the same name. */
   readonly nija: boolean;
+  /** In a month holding two sankrantis (kshaya month), the name of the second, which its વદ half takes. */
+  readonly skipped?: number;
   /** Gujarati Vikram Samvat, which begins at Kartika. */
   readonly samvat: number;
 }
@@ -29,31 +31,37 @@ const KARTIKA = 8;
  * Gujarati samvat of a month: Chaitra–Ashvina months of Gregorian year Y belong to Y + 56; Kartika to
  * Phalguna belong to Y + 57 when they begin in the second half of year Y, else to Y + 56.
  */
-export function samvatOf(masa: number, startYear: number, startMonth: number): number {
+function samvatOf(masa: number, startYear: number, startMonth: number): number {
   return startYear + 56 + (masa >= KARTIKA && startMonth >= 7 ? 1 : 0);
 }
 
 /**
  * Names the months between consecutive new moons by the sidereal sign the Sun enters during each
- * (Mesha → Chaitra). A month without a sankranti is adhika and takes the next month's name; a month
- * with two takes the first, and the name of the second is skipped (kshaya month).
+ * (Mesha → Chaitra). A month without a sankranti is adhika and takes the next month's name. A month
+ * with two is a kshaya month: its સુદ half bears the first name and its વદ half the second.
  */
 export function nameMonths(newMoons: readonly number[], sankrantis: readonly Crossing[], clock: Clock): LunarMonth[] {
   const months: LunarMonth[] = [];
   for (let i = 0; i + 1 < newMoons.length; i++) {
     const start = newMoons[i]!;
     const end = newMoons[i + 1]!;
-    const entered = sankrantis.find((s) => s.instant >= start && s.instant < end);
+    const entered = sankrantis.filter((s) => s.instant >= start && s.instant < end);
     const next = sankrantis.find((s) => s.instant >= end);
-    const sign = entered?.segment ?? next?.segment;
+    const sign = entered[0]?.segment ?? next?.segment;
     if (sign === undefined) break; // no sankranti known beyond the last month: its name is undecided
-    const adhika = entered === undefined;
+    const adhika = entered.length === 0;
     const previous = months[months.length - 1];
     const nija = !adhika && previous !== undefined && previous.adhika && previous.masa === sign;
     const { year, month } = clock.dateOf(start);
-    months.push({ start, end, masa: sign, adhika, nija, samvat: samvatOf(sign, year, month) });
+    const named = { start, end, masa: sign, adhika, nija, samvat: samvatOf(sign, year, month) };
+    months.push(entered.length > 1 ? { ...named, skipped: entered[1]!.segment } : named);
   }
   return months;
+}
+
+/** The month name a tithi (1..30) of the month bears. */
+export function masaOf(month: LunarMonth, tithi: number): number {
+  return tithi > 15 && month.skipped !== undefined ? month.skipped : month.masa;
 }
 
 /** Cuts the months into tithis at the tithi boundaries. */

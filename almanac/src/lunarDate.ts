@@ -1,5 +1,5 @@
 import { ADHIKA_WORD, MASA_NAMES, NIJA_WORD, PAKSHA_NAMES, type Paksha, parseDigits, tithiNumeral } from './names';
-import type { LunarMonth } from './lunar';
+import { type LunarMonth, masaOf } from './lunar';
 
 /** A date of the lunar calendar as a rule names it. */
 export interface LunarDate {
@@ -33,16 +33,17 @@ export function parseLunarDate(text: string): LunarDate | null {
 }
 
 export function matchesMonth(date: LunarDate, month: LunarMonth): boolean {
-  if (date.masa !== undefined && date.masa !== month.masa) return false;
+  if (date.masa !== undefined && date.masa !== masaOf(month, date.tithi)) return false;
   return date.months === 'all' || (date.months === 'adhika') === month.adhika;
 }
 
-/** "ચૈત્ર સુદ ૯", "અધિક શ્રાવણ વદ ૩૦", "નિજ શ્રાવણ સુદ ૧". */
-export function monthLabel(month: LunarMonth): string {
+/** The name of the month a tithi falls in: "ચૈત્ર", "અધિક શ્રાવણ", "નિજ શ્રાવણ". */
+export function monthLabel(month: LunarMonth, tithi: number): string {
   const prefix = month.adhika ? `${ADHIKA_WORD} ` : month.nija ? `${NIJA_WORD} ` : '';
-  return `${prefix}${MASA_NAMES[month.masa - 1]!}`;
+  return `${prefix}${MASA_NAMES[masaOf(month, tithi) - 1]!}`;
 }
 
+/** "ચૈત્ર સુદ ૯", "અધિક શ્રાવણ વદ ૩૦". */
 export function lunarDateLabel(month: LunarMonth, tithi: number): string {
-  return `${monthLabel(month)} ${PAKSHA_NAMES[tithi <= 15 ? 'sud' : 'vad']} ${tithiNumeral(tithi)}`;
+  return `${monthLabel(month, tithi)} ${PAKSHA_NAMES[tithi <= 15 ? 'sud' : 'vad']} ${tithiNumeral(tithi)}`;
 }

@@ -17,7 +17,7 @@ export interface PatotsavPlan {
   readonly observances: [number, Observance][];
 }
 
-export const PATOTSAV_CODE = 6;
+const PATOTSAV_CODE = 6;
 
 /**
  * Headings as they stand; each temple once per occurrence of its lunar date whose day (by the

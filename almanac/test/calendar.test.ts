@@ -140,3 +140,14 @@ describe('2023, with an adhika Shravan', () => {
     ekadashis.slice(1).forEach((day, i) => assert.ok(day - ekadashis[i]! >= 13 && day - ekadashis[i]! <= 16));
   });
 });
+
+describe('1983, with a kshaya month', () => {
+  const winter = build('1983-01', '1983-02').varnodi_data;
+
+  it('names the સુદ half of the month with two sankrantis Pausha and its વદ half Magha', () => {
+    assert.equal(on('1983-01-15', winter).n_desi_month, 'પોષ સુદ');
+    assert.equal(on('1983-01-29', winter).n_desi_month, 'મહા વદ');
+    assert.deepEqual(daysWith('મહાશિવરાત્રી', winter), ['1983-02-11']);
+    assert.equal(on('1983-02-13', winter).n_desi_month, 'અધિક ફાગણ સુદ');
+  });
+});
