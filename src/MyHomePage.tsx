@@ -207,7 +207,7 @@ function DayCell({ state, cell, page, width }: { state: _MyHomePageState; cell: 
       accessibilityRole={look.isFiller ? undefined : 'button'}
       accessibilityLabel={look.isFiller ? undefined : cellLabel(e)}
       style={{ width, height: width / 0.65 }}
-      testID={look.isFiller ? undefined : `cell-${e.dateText}-${e.monthText}-${e.yearNumber}`}
+      testID={`cell-${e.dateText}-${e.monthText}-${e.yearNumber}${look.isFiller ? `-${cell}` : ''}`}
     >
       <ImageBackground source={cellBackgrounds[look.background]} resizeMode="stretch" style={styles.cell}>
         {look.isFiller ? (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 export const panelWidth = 304;
@@ -14,7 +14,10 @@ interface SidePanelProps {
 /** A drawer at the start edge: opened by a swipe from the edge, closed by a swipe back or a tap outside. */
 export function SidePanel({ open, onOpen, onClose, background, children }: SidePanelProps) {
   const [shift] = useState(() => new Animated.Value(open ? 0 : -panelWidth));
+  const shown = useRef(open);
   useEffect(() => {
+    if (shown.current === open) return;
+    shown.current = open;
     Animated.timing(shift, { toValue: open ? 0 : -panelWidth, duration: 200, useNativeDriver: false }).start();
   }, [open, shift]);
   const edge = useMemo(

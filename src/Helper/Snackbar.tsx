@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeColor } from './Color';
@@ -29,8 +29,8 @@ export function useSnackbar(): SnackbarQueue {
 }
 
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
+  const version = useSyncExternalStore(queue.subscribe, queue.getVersion, queue.getVersion);
   const message = queue.current;
-  const version = queue.getVersion();
   useEffect(() => {
     if (message === undefined) return;
     const timer = setTimeout(() => queue.next(), snackbarMs);

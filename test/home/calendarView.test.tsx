@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startSunriseStandin } from '../../e2e/sunriseStandin.mjs';
+import { clock } from '../../src/Helper/Clock';
+import { settings } from '../../src/Helper/Settings';
+import { MyHomePage } from '../../src/MyHomePage';
+import { _SplashScreen } from '../../src/Splash';
+import { useAsset } from '../support/nodeSqlite';
+import { writeAlmanac, yearTables } from '../support/fixtureDb';
+
+let standin: Awaited<ReturnType<typeof startSunriseStandin>>;
+
+beforeAll(async () => {
+  standin = await startSunriseStandin({ port: 0 });
+  settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
+  useAsset(writeAlmanac(yearTables(2021, 4, 12)));
+  clock.now = () => new Date(2021, 3, 5, 9);
+  await new _SplashScreen(() => undefined).getTitle();
+});
+
+afterAll(() => standin.close());
+
+async function renderHome() {
+  const Stack = createNativeStackNavigator();
+  const Festivals = () => null;
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MyHomePage" component={MyHomePage} />
+          <Stack.Screen name="Month_Festival" component={Festivals} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('April 2021');
+}
+
+describe('the month calendar on screen', () => {
+  it('shows the month, the weekday header, the footer and the line under the grid', async () => {
+    await renderHome();
+    expect(screen.getByText('ગુજ 4-2021')).toBeTruthy();
+    for (const day of ['SUN', 'MON', 'SAT']) expect(screen.getByText(day)).toBeTruthy();
+    expect(screen.getByText('05-04-2021')).toBeTruthy();
+    expect(screen.getByText('Monday | સોમ')).toBeTruthy();
+    expect(screen.getByLabelText('Previous month')).toHaveTextContent('March');
+    expect(screen.getByLabelText('Next month')).toHaveTextContent('May');
+    expect(screen.getByLabelText('Festivals of the month')).toHaveTextContent('5');
+  });
+
+  it.each([
+    ['code 4 shows its picture and no lunar text', 26, 'picture-4', false],
+    ['code 13 shows the lunar month and tithi, no picture', 20, undefined, true],
+    ['code 0 shows the lunar month and tithi', '07', undefined, true],
+  ])('%s', async (_name, date, picture, lunar) => {
+    await renderHome();
+    const cell = screen.getByTestId(`cell-${date}-4-2021`);
+    if (picture) expect(cell).toContainElement(screen.getByTestId(picture));
+    else expect(screen.queryAllByTestId(/^picture-/).some((p) => isInside(p, cell))).toBe(false);
+    expect(screen.queryAllByText('માસ 4').some((t) => isInside(t, cell))).toBe(lunar);
+  });
+
+  it('labels a day cell with its date and festival for screen readers', async () => {
+    await renderHome();
+    expect(screen.getByLabelText('26-04-2021, ઉત્સવ 26-4')).toBeTruthy();
+    expect(screen.getByLabelText('05-04-2021, માસ 4 5, today')).toBeTruthy();
+  });
+
+  it('opens the day dialog on a tap and shows a message for a filler cell', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('cell-05-4-2021'));
+    const dialog = await screen.findByTestId('day-dialog');
+    expect(within(dialog).getByText('05-04-2021')).toBeTruthy();
+    expect(await within(dialog).findByText('06:12 AM')).toBeTruthy();
+    fireEvent.press(within(dialog).getByLabelText('OK'));
+    expect(screen.queryByTestId('day-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('cell-00-3-2021-0'));
+    expect(screen.getByText('Sorry! Data Not Available')).toBeTruthy();
+  });
+
+  it('moves with the footer arrows and shows the end messages', async () => {
+    jest.useFakeTimers();
+    await renderHome();
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    expect(screen.getByText('આગળ ડેટા નથી.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(await screen.findByText('May 2021')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let n = node as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) if (n === ancestor) return true;
+  return false;
+}
