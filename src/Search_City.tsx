@@ -1,9 +1,192 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { backgroundColor, themeColor } from './Helper/Color';
+import { and, autoUpdate, changePlace, cityPrefrence, latPrefrence, lonPrefrence, searchHeading, yourPlace } from './Helper/Constant';
+import { coordinatesLabel, decimalText, placemarkLabel } from './Helper/PlaceLabel';
+import { AutocompleteOverlay, PlacesAutocomplete } from './Helper/PlacesAutocomplete';
+import { settings } from './Helper/Settings';
+import { SnackbarHost, SnackbarQueue, useSnackbar } from './Helper/Snackbar';
+import { Store, useStore } from './Helper/useStore';
+import { currentPosition, placemarksOf, type Position } from './platform/location';
+import { type AutocompleteResponse, PlacesClient, type Prediction, thisAppHeaders } from './platform/places';
+import { db } from './Splash';
+
+export const defaultPlace = 'Kelsa, Gujarat, India';
+
+let placesClient: PlacesClient | undefined;
+
+/** The client for place details, made on first use, with no extra headers. */
+export function _places(): PlacesClient {
+  return (placesClient ??= new PlacesClient(settings.placesBaseUrl, settings.placesApiKey));
+}
+
+export class State_City extends Store {
+  searchController = '';
+  /** The label stored when the screen opened; undefined until read, or when none is stored. */
+  city: string | undefined;
+  currentPosition: Position | undefined;
+  currentAddress = '';
+  /** The autocomplete overlay while it is open. */
+  overlay: PlacesAutocomplete | undefined;
+
+  /** `snackbar` is the screen's message bar. */
+  constructor(readonly snackbar: SnackbarQueue) {
+    super();
+  }
+
+  async getCity(): Promise<void> {
+    try {
+      this.city = await db.getPrefrence(cityPrefrence);
+    } catch (error) {
+      console.log('Stored place not read', error);
+      return;
+    }
+    this.changed();
+  }
+
+  async _handlePressButton(): Promise<void> {
+    if (this.overlay) return;
+    const overlay = new PlacesAutocomplete({
+      client: new PlacesClient(
+        settings.placesBaseUrl,
+        settings.placesApiKey,
+        thisAppHeaders(settings.storePackageId, settings.androidCertFingerprint),
+      ),
+      language: 'en',
+      debounceMs: 300,
+      onError: (response) => this.onError(response),
+    });
+    this.overlay = overlay;
+    this.changed();
+    const prediction = await overlay.result;
+    this.overlay = undefined;
+    this.changed();
+    await this.displayPrediction(prediction);
+  }
+
+  async displayPrediction(prediction: Prediction | undefined): Promise<void> {
+    if (!prediction) return;
+    let location;
+    try {
+      location = await _places().getDetailsByPlaceId(prediction.place_id);
+    } catch (error) {
+      console.log('Place details not loaded', error);
+      return;
+    }
+    if (!location) return;
+    store(cityPrefrence, prediction.description);
+    store(latPrefrence, decimalText(location.lat));
+    store(lonPrefrence, decimalText(location.lng));
+    this.searchController = prediction.description;
+    this.changed();
+  }
+
+  onError(response: AutocompleteResponse): void {
+    this.snackbar.show(response.error_message ?? '');
+  }
+
+  async _getCurrentLocation(): Promise<void> {
+    let position: Position;
+    try {
+      position = await currentPosition();
+    } catch (error) {
+      console.log('No current position', error);
+      return;
+    }
+    this.currentPosition = position;
+    store(latPrefrence, decimalText(position.latitude));
+    store(lonPrefrence, decimalText(position.longitude));
+    void this._getAddressFromLatLng();
+  }
+
+  /** The position's place name; without a placemark, a label made of the coordinates themselves. */
+  async _getAddressFromLatLng(): Promise<void> {
+    const position = this.currentPosition;
+    if (!position) return;
+    let label: string;
+    try {
+      const [first] = await placemarksOf(position);
+      if (!first) throw new Error('No placemark for ' + coordinatesLabel(position));
+      label = placemarkLabel(first);
+    } catch (error) {
+      console.log('Reverse geocoding failed', error);
+      label = coordinatesLabel(position);
+    }
+    this.currentAddress = label;
+    store(cityPrefrence, label);
+    this.searchController = label;
+    this.changed();
+  }
+
+  override dispose(): void {
+    this.overlay?.dismiss();
+    super.dispose();
+  }
+}
+
+/** Started without waiting; a failed write leaves the old value stored. */
+function store(key: string, value: string): void {
+  db.setPrefrence(key, value).catch((error: unknown) => console.log('Place not stored', key, error));
+}
 
 export function Search_city() {
+  const snackbar = useSnackbar();
+  const state = useStore(() => new State_City(snackbar));
+  useEffect(() => {
+    void state.getCity();
+  }, [state]);
+  const messages = <SnackbarHost queue={snackbar} />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FDD995' }}>
-      <Text>Search_city</Text>
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.text, styles.centred]}>{searchHeading}</Text>
+        <Text style={styles.text}>{yourPlace}</Text>
+        <View style={styles.box}>
+          <Text style={styles.text} testID="place-box">
+            {state.city ?? defaultPlace}
+          </Text>
+        </View>
+        <Text style={[styles.text, styles.centred]}>{changePlace}</Text>
+        <Pressable style={styles.box} onPress={() => void state._handlePressButton()} accessibilityRole="button" testID="search-box">
+          <TextInput
+            editable={false}
+            value={state.searchController}
+            placeholder="Search your city name"
+            numberOfLines={1}
+            style={styles.field}
+            testID="search-field"
+          />
+        </Pressable>
+        <Text style={[styles.text, styles.centred]}>{and}</Text>
+        <Text style={[styles.text, styles.centred]}>{autoUpdate}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void state._getCurrentLocation()}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Update</Text>
+        </Pressable>
+      </ScrollView>
+      {state.overlay ? (
+        <AutocompleteOverlay state={state.overlay} hint="Search">
+          {messages}
+        </AutocompleteOverlay>
+      ) : (
+        messages
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor },
+  content: { padding: 16, gap: 12 },
+  text: { fontSize: 18, color: '#212121' },
+  centred: { textAlign: 'center' },
+  box: { borderWidth: 1, borderColor: themeColor, borderRadius: 5, padding: 10 },
+  field: { fontSize: 18, textAlign: 'center', color: '#212121', pointerEvents: 'none' },
+  button: { backgroundColor: themeColor, minHeight: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});
