@@ -1,10 +1,10 @@
 import { buildAlmanac } from './almanac';
 import { ContentError, loadContent } from './content';
-import { writeAlmanacFile } from './database';
+import { writeAlmanacFile, WriteError } from './database';
 import { DEFAULTS } from './defaults';
 import { parseOptions, UsageError } from './options';
 
-/** Exit status 2: bad arguments or unreadable content; 1: any other failure. */
+/** Exit status 2: bad arguments or unreadable content; 1: the file could not be written, or a fault. */
 function main(argv: readonly string[]): number {
   try {
     const options = parseOptions(argv, DEFAULTS);
@@ -13,9 +13,9 @@ function main(argv: readonly string[]): number {
     console.log(`almanac: wrote ${tables.varnodi_data.length} days, ${tables.Title.length} months to ${options.out}`);
     return 0;
   } catch (error) {
-    if (error instanceof UsageError || error instanceof ContentError) {
+    if (error instanceof UsageError || error instanceof ContentError || error instanceof WriteError) {
       console.error(`almanac: ${error.message}`);
-      return 2;
+      return error instanceof WriteError ? 1 : 2;
     }
     console.error('almanac: failed:', error);
     return 1;

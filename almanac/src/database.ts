@@ -84,6 +84,9 @@ function fill(db: Database.Database, tables: AlmanacTables): void {
   })();
 }
 
+/** The asset could not be written where asked. */
+export class WriteError extends Error {}
+
 /**
  * Writes the asset to a temporary name beside `path` and renames it into place when complete, so a
  * failed run leaves whatever was at `path` untouched.
@@ -99,6 +102,8 @@ export function writeAlmanacFile(path: string, tables: AlmanacTables): void {
       db.close();
     }
     renameSync(temporary, path);
+  } catch (error) {
+    throw new WriteError(`cannot write ${path}: ${(error as Error).message}`);
   } finally {
     if (existsSync(temporary)) rmSync(temporary, { force: true });
   }

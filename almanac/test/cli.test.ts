@@ -71,6 +71,12 @@ describe('the almanac command', () => {
     assert.deepEqual(readdirSync(dir).filter((name) => name.includes('.tmp')), []);
   });
 
+  it('exits 1 with one line when the file cannot be written', () => {
+    const result = run('--out', '/proc/varnodi.db', '--from', '2023-01', '--to', '2023-01');
+    assert.equal(result.status, 1, result.stderr);
+    assert.match(result.stderr, /^almanac: cannot write \/proc\/varnodi\.db: .+\n$/);
+  });
+
   it('writes any month range for any place', () => {
     const out = join(dir, 'sydney.db');
     const result = run('--out', out, '--from', '2024-02', '--to', '2024-03', '--lat', '-33.87', '--lon', '151.21', '--tz', 'Australia/Sydney');
