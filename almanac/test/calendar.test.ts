@@ -151,3 +151,18 @@ describe('1983, with a kshaya month', () => {
     assert.equal(on('1983-02-13', winter).n_desi_month, 'અધિક ફાગણ સુદ');
   });
 });
+
+describe('October 2022, with a day between Diwali and the new year', () => {
+  const october = build('2022-10', '2022-10');
+
+  it('keeps Diwali on 24 October and the new year on 26 October, after the amavasya of the 25th', () => {
+    assert.deepEqual(daysWith('દિવાળી (લક્ષ્મી પૂજન, શારદા પૂજન)', october.varnodi_data), ['2022-10-24']);
+    assert.equal(on('2022-10-25', october.varnodi_data).tithi_index, 30);
+    assert.deepEqual(daysWith('નૂતન વર્ષ (બેસતું વર્ષ)', october.varnodi_data), ['2022-10-26']);
+  });
+
+  it('shows the partial solar eclipse of 25 October setting with the Sun', () => {
+    assert.deepEqual(october.Grahan.map((g) => g.Title), ['ખંડગ્રાસ સૂર્યગ્રહણ']);
+    assert.match(october.Grahan[0]!.Description, /^સ્પર્શ ૧૬:૩૮, .*અમુક ભાગ જ દેખાશે/);
+  });
+});
