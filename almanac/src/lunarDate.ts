@@ -26,7 +26,8 @@ export function parseLunarDate(text: string): LunarDate | null {
   if (masa === 0) return null;
   const paksha = (Object.keys(PAKSHA_NAMES) as Paksha[]).find((p) => PAKSHA_NAMES[p] === pakshaWord);
   const n = parseDigits(numberWord);
-  if (paksha === undefined || !(n >= 1 && n <= 15) && !(paksha === 'vad' && n === 30)) return null;
+  const inFortnight = n >= 1 && n <= 15;
+  if (paksha === undefined || (!inFortnight && !(paksha === 'vad' && n === 30))) return null;
   const tithi = paksha === 'sud' ? n : n === 30 ? 30 : n + 15;
   const months = adhika ? 'adhika' : masa === undefined ? 'all' : 'regular';
   return masa === undefined ? { months, tithi } : { masa, months, tithi };
