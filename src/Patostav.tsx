@@ -23,8 +23,8 @@ export class state_Patostav extends ListState<Grahan_Model> {
 function PatostavRow({ row, index }: { row: Grahan_Model; index: number }) {
   if (isHeading(row)) {
     return (
-      <View style={styles.band} accessibilityRole="header">
-        <Text style={styles.bandText}>{row.mandirName ?? ''}</Text>
+      <View style={styles.band}>
+        <Text style={styles.bandText} accessibilityRole="header">{row.mandirName ?? ''}</Text>
       </View>
     );
   }

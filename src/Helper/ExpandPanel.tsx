@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, FlatList, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backgroundColor, themeColor } from './Color';
 import type { PanelListState } from './ListState';
@@ -22,7 +22,7 @@ export function ExpandPanel({
 }) {
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
   useEffect(() => {
-    Animated.timing(turn, { toValue: open ? 1 : 0, duration: panelMs, useNativeDriver: false }).start();
+    Animated.timing(turn, { toValue: open ? 1 : 0, duration: panelMs, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [turn, open]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const toggle = () => {
