@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -198,12 +198,19 @@ export class _MyHomePageState extends Store {
   }
 }
 
-function DayCell({ state, cell, page, width }: { state: _MyHomePageState; cell: number; page: number; width: number }) {
+interface GridProps {
+  state: _MyHomePageState;
+  page: number;
+  width: number;
+  onTap: (cell: number, page: number) => void;
+}
+
+function DayCell({ state, cell, page, width, onTap }: GridProps & { cell: number }) {
   const e = state.creatGridCell(cell, page);
   const look = cellLook(e);
   return (
     <Pressable
-      onPress={() => state.tapCell(cell, page)}
+      onPress={() => onTap(cell, page)}
       accessibilityRole={look.isFiller ? undefined : 'button'}
       accessibilityLabel={look.isFiller ? undefined : cellLabel(e)}
       style={{ width, height: width / 0.65 }}
@@ -230,13 +237,13 @@ function DayCell({ state, cell, page, width }: { state: _MyHomePageState; cell: 
   );
 }
 
-function MonthGrid({ state, page, width }: { state: _MyHomePageState; page: number; width: number }) {
+function MonthGrid({ state, page, width, onTap }: GridProps) {
   const cellWidth = width / 7;
   return (
     <ScrollView style={{ width }}>
       <View style={styles.grid}>
         {Array.from({ length: cellsPerMonth }, (_x, c) => (
-          <DayCell key={c} state={state} cell={c} page={page} width={cellWidth} />
+          <DayCell key={c} state={state} cell={c} page={page} width={cellWidth} onTap={onTap} />
         ))}
       </View>
       <View style={styles.todayLine}>
@@ -270,6 +277,14 @@ export function MyHomePage() {
   const openDrawer = useCallback(() => state.setDrawerOpen(true), [state]);
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
+  // A drag between months ends over a cell; on the web that must not also count as a tap.
+  const swipeEnded = useRef(0);
+  const tapCell = useCallback(
+    (cell: number, page: number) => {
+      if (Date.now() - swipeEnded.current > 300) state.tapCell(cell, page);
+    },
+    [state],
+  );
   return (
     <View style={styles.screen}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
@@ -298,8 +313,9 @@ export function MyHomePage() {
         {state.currentPage !== undefined && (
           <TabView
             navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
-            renderScene={({ route }) => <MonthGrid state={state} page={Number(route.key)} width={width} />}
+            renderScene={({ route }) => <MonthGrid state={state} page={Number(route.key)} width={width} onTap={tapCell} />}
             onIndexChange={(page) => state.onPageChanged(page)}
+            onSwipeEnd={() => (swipeEnded.current = Date.now())}
             renderTabBar={() => null}
             initialLayout={{ width }}
             lazy
