@@ -1,4 +1,4 @@
-import { FlatList, Image, type ImageSourcePropType, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { backgroundColor, themeColor } from './Helper/Color';
 import { imagPath } from './Helper/Constant';
@@ -49,32 +49,31 @@ const pictureWidth = 64;
 export function Rashi() {
   const { width } = useWindowDimensions();
   return (
-    <FlatList
-      style={styles.page}
-      data={nameList.map((_, i) => i)}
-      keyExtractor={(i) => numberList[i]}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
-      renderItem={({ item: i }) => (
-        <View style={styles.row} testID={`rashi-${numberList[i]}`}>
-          <View style={[styles.centred, { width: width * 0.1 }]}>
-            <Text style={styles.number} accessibilityLabel={gopikaReading(numberList[i])}>
-              {numberList[i]}
-            </Text>
+    <ScrollView style={styles.page}>
+      {nameList.map((name, i) => (
+        <View key={numberList[i]}>
+          {i > 0 && <View style={styles.divider} />}
+          <View style={styles.row} testID={`rashi-${numberList[i]}`}>
+            <View style={[styles.centred, { width: width * 0.1 }]}>
+              <Text style={styles.number} accessibilityLabel={gopikaReading(numberList[i])}>
+                {numberList[i]}
+              </Text>
+            </View>
+            <View style={[styles.centred, { width: width * 0.3 }]}>
+              <Image
+                source={pictures[imageList[i]]}
+                style={styles.picture}
+                resizeMode="stretch"
+                accessibilityLabel={name}
+                testID={imageList[i]}
+              />
+            </View>
+            <Text style={[styles.text, { width: width * 0.25 }]}>{name}</Text>
+            <Text style={[styles.text, { width: width * 0.35 }]}>{letterList[i]}</Text>
           </View>
-          <View style={[styles.centred, { width: width * 0.3 }]}>
-            <Image
-              source={pictures[imageList[i]]}
-              style={styles.picture}
-              resizeMode="stretch"
-              accessibilityLabel={nameList[i]}
-              testID={imageList[i]}
-            />
-          </View>
-          <Text style={[styles.text, { width: width * 0.25 }]}>{nameList[i]}</Text>
-          <Text style={[styles.text, { width: width * 0.35 }]}>{letterList[i]}</Text>
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

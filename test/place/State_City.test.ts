@@ -1,0 +1,178 @@
+import { rmSync } from 'node:fs';
+
+import { deniedAnswer, knownPlaces, startPlacesStandin } from '../../e2e/placesStandin.mjs';
+import { cityPrefrence, latPrefrence, lonPrefrence } from '../../src/Helper/Constant';
+import { settings } from '../../src/Helper/Settings';
+import { SnackbarQueue } from '../../src/Helper/Snackbar';
+import { placesService } from '../../src/platform/places';
+import { State_City } from '../../src/Search_City';
+import { db } from '../../src/Splash';
+import { settingsFile } from '../support/nodeSettings';
+
+jest.mock('../../src/platform/location', () => ({
+  currentPosition: jest.fn(),
+  placemarksOf: jest.fn(),
+}));
+const location = jest.requireMock('../../src/platform/location');
+
+let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
+const [surat] = knownPlaces;
+const vadodara = { latitude: 22.3071588, longitude: 73.1812187 };
+
+beforeAll(async () => {
+  standin = await startPlacesStandin({ port: 0 });
+  settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
+  settings.placesApiKey = 'k'.repeat(39);
+  placesService.timeoutMs = 300;
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin.reset();
+  rmSync(settingsFile.path, { force: true });
+  location.currentPosition.mockResolvedValue(vadodara);
+  location.placemarksOf.mockResolvedValue([{ locality: 'Vadodara', administrativeArea: 'Gujarat', country: 'India' }]);
+});
+
+const settle = (ms = 100) => new Promise((done) => setTimeout(done, ms));
+const stored = async () => Promise.all([cityPrefrence, latPrefrence, lonPrefrence].map((k) => db.getPrefrence(k)));
+const autocompletes = () => standin.requests.filter((r) => r.path.endsWith('/autocomplete/json'));
+
+async function opened() {
+  const state = new State_City(new SnackbarQueue());
+  await state.getCity();
+  const shown = jest.spyOn(state.snackbar, 'show');
+  return { state, messages: () => shown.mock.calls.map(([m]) => m) };
+}
+
+/** Opens the overlay and types `text`, waiting out the pause. */
+async function search(state: State_City, text: string) {
+  const flow = state._handlePressButton();
+  state.overlay!.setText(text);
+  await settle(400);
+  return { flow };
+}
+
+describe('the place screen', () => {
+  it('shows the stored label, or the default when none is stored', async () => {
+    expect((await opened()).state.city).toBeUndefined();
+    await db.setPrefrence(cityPrefrence, 'Surat, Gujarat, India');
+    expect((await opened()).state.city).toBe('Surat, Gujarat, India');
+  });
+
+  it('stores a chosen place; the field shows it while the place box keeps the label read at opening', async () => {
+    await db.setPrefrence(cityPrefrence, 'Old place');
+    const { state } = await opened();
+    const { flow } = await search(state, 'Sur');
+    expect(state.overlay!.predictions.map((p) => p.description)).toEqual(['Surat, Gujarat, India', 'Surendranagar, Gujarat, India']);
+    state.overlay!.choose(state.overlay!.predictions[0]);
+    await flow;
+    await settle(50);
+    expect([state.searchController, state.city, state.overlay]).toEqual([surat.description, 'Old place', undefined]);
+    expect(await stored()).toEqual([surat.description, '21.1702401', '72.8310607']);
+    expect(standin.requests.at(-1)!.search).toBe(`?placeid=${surat.place_id}&key=${settings.placesApiKey}`);
+    expect((await opened()).state.city).toBe(surat.description);
+  });
+
+  it('stores nothing when the overlay is dismissed', async () => {
+    const { state } = await opened();
+    const { flow } = await search(state, 'Sur');
+    state.overlay!.dismiss();
+    await flow;
+    expect([state.searchController, state.overlay]).toEqual(['', undefined]);
+    expect(await stored()).toEqual([undefined, undefined, undefined]);
+    expect(standin.requests.filter((r) => r.path.endsWith('/details/json'))).toEqual([]);
+  });
+
+  it('asks once the text has rested 300 ms, and never for an empty text', async () => {
+    const { state } = await opened();
+    void state._handlePressButton();
+    const overlay = state.overlay!;
+    overlay.setText('S');
+    await settle(150);
+    overlay.setText('Su');
+    await settle(250);
+    expect(autocompletes()).toEqual([]);
+    await settle(150);
+    expect(autocompletes().map((r) => r.query)).toEqual([{ input: 'Su', language: 'en', key: settings.placesApiKey }]);
+    overlay.setText('');
+    await settle(400);
+    expect([autocompletes().length, overlay.predictions]).toEqual([1, []]);
+    overlay.dismiss();
+  });
+
+  it.each([
+    ['a denied request with its message', deniedAnswer, deniedAnswer.error_message],
+    ['a denied request without a message', { status: 'REQUEST_DENIED', predictions: [] }, ''],
+    ['another status with a message', { status: 'OVER_QUERY_LIMIT', error_message: 'Slow down', predictions: [] }, 'Slow down'],
+  ])('shows %s in a snackbar and keeps the overlay open', async (_name, body, message) => {
+    const { state, messages } = await opened();
+    standin.answer = () => body;
+    await search(state, 'Sur');
+    expect(messages()).toEqual([message]);
+    expect(state.overlay?.isDisposed).toBe(false);
+    state.overlay!.dismiss();
+  });
+
+  it.each([
+    ['a malformed body', () => (standin.answer = () => '{"predictions": [')],
+    ['a slow answer', () => (standin.delayMs = () => 2000)],
+  ])('shows no entries and no message after %s', async (_name, arrange) => {
+    const { state, messages } = await opened();
+    arrange();
+    await search(state, 'Sur');
+    await settle(300);
+    expect([state.overlay!.predictions, messages()]).toEqual([[], []]);
+    state.overlay!.dismiss();
+  });
+
+  it.each([
+    ['fails', () => (standin.httpStatus = 500)],
+    ['is malformed', () => (standin.answer = () => '{"result": ')],
+    ['is too slow', () => (standin.delayMs = () => 2000)],
+    ['has no location', () => (standin.answer = () => ({ status: 'OK', result: { geometry: {} } }))],
+  ])('stores nothing when the details request %s', async (_name, arrange) => {
+    const { state, messages } = await opened();
+    arrange();
+    await state.displayPrediction({ description: surat.description, place_id: surat.place_id });
+    expect([state.searchController, messages()]).toEqual(['', []]);
+    expect(await stored()).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['a full placemark', [{ locality: 'Vadodara', administrativeArea: 'Gujarat', country: 'India' }], 'Vadodara, Gujarat, India'],
+    ['an empty locality', [{ locality: '', administrativeArea: 'Gujarat', country: 'India' }], ', Gujarat, India'],
+    ['only a country', [{ locality: '', administrativeArea: '', country: 'India' }], ', , India'],
+    ['no placemark', [], '22.3072, 73.1812'],
+    ['a failing geocoder', new Error('Geocoder service is not available'), '22.3072, 73.1812'],
+  ])('stores the current position and its label from %s', async (_name, placemarks, label) => {
+    if (placemarks instanceof Error) location.placemarksOf.mockRejectedValue(placemarks);
+    else location.placemarksOf.mockResolvedValue(placemarks);
+    await db.setPrefrence(cityPrefrence, 'Old place');
+    const { state } = await opened();
+    await state._getCurrentLocation();
+    await settle(50);
+    expect([state.currentPosition, state.currentAddress, state.searchController, state.city]).toEqual([vadodara, label, label, 'Old place']);
+    expect(location.placemarksOf).toHaveBeenLastCalledWith(vadodara);
+    expect(await stored()).toEqual([label, '22.3071588', '73.1812187']);
+  });
+
+  it('stores nothing when there is no current position', async () => {
+    location.currentPosition.mockRejectedValue(new Error('Location permission not granted'));
+    const { state, messages } = await opened();
+    await state._getCurrentLocation();
+    await settle(50);
+    expect([state.currentPosition, state.searchController, messages()]).toEqual([undefined, '', []]);
+    expect(await stored()).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('still stores a flow that ends after the screen was closed', async () => {
+    standin.delayMs = () => 150;
+    const { state } = await opened();
+    const flow = state.displayPrediction({ description: surat.description, place_id: surat.place_id });
+    state.dispose();
+    await flow;
+    await settle(50);
+    expect(await stored()).toEqual([surat.description, '21.1702401', '72.8310607']);
+  });
+});

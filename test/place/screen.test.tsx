@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { rmSync } from 'node:fs';
+
+import { deniedAnswer, startPlacesStandin } from '../../e2e/placesStandin.mjs';
+import { cityPrefrence } from '../../src/Helper/Constant';
+import { settings } from '../../src/Helper/Settings';
+import { Search_city } from '../../src/Search_City';
+import { db } from '../../src/Splash';
+import { settingsFile } from '../support/nodeSettings';
+
+jest.mock('../../src/platform/location', () => ({
+  currentPosition: jest.fn(async () => ({ latitude: 21.1702, longitude: 72.8311 })),
+  placemarksOf: jest.fn(async () => []),
+}));
+
+let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
+
+beforeAll(async () => {
+  standin = await startPlacesStandin({ port: 0 });
+  settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin.reset();
+  rmSync(settingsFile.path, { force: true });
+});
+
+const field = () => screen.getByTestId('search-field');
+
+describe('the place screen, drawn', () => {
+  it('shows the default place and the hint, and a chosen place in the field', async () => {
+    render(<Search_city />);
+    expect(screen.getByTestId('place-box')).toHaveTextContent('Kelsa, Gujarat, India');
+    expect(field().props).toMatchObject({ editable: false, placeholder: 'Search your city name', value: '' });
+    fireEvent.press(screen.getByTestId('search-box'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Vad');
+    fireEvent.press(await screen.findByText('Vadodara, Gujarat, India', {}, { timeout: 2000 }));
+    await waitFor(() => expect(field().props.value).toBe('Vadodara, Gujarat, India'));
+    expect(screen.queryByTestId('places-overlay')).toBeNull();
+    expect(screen.getByTestId('place-box')).toHaveTextContent('Kelsa, Gujarat, India');
+  });
+
+  it('shows an autocomplete error over the open overlay', async () => {
+    standin.answer = () => deniedAnswer;
+    render(<Search_city />);
+    fireEvent.press(screen.getByTestId('search-box'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Vad');
+    expect(await screen.findByText(deniedAnswer.error_message, {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId('places-overlay')).toBeTruthy();
+  });
+
+  it('shows the stored label and, after "Update", the position as the field text', async () => {
+    await db.setPrefrence(cityPrefrence, 'Surat, Gujarat, India');
+    render(<Search_city />);
+    expect(await screen.findByText('Surat, Gujarat, India')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(field().props.value).toBe('21.1702, 72.8311'));
+  });
+});

@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Chogadiya } from '../../src/Chogadiya';
+import { dayList, nightList } from '../../src/Helper/Choghadiya';
+import { gopikaReading } from '../../src/Helper/Gopika';
+import { imageList, Rashi } from '../../src/Rashi';
+
+const gold = '#D5A448';
+
+function useWindow(width: number, height: number) {
+  act(() => {
+    const size = { width, height, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+  });
+}
+
+const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) ?? {};
+const textsOf = (node: ReturnType<typeof screen.getByTestId>) => node.findAll((n) => typeof n.type === 'string' && n.type === 'Text');
+
+describe('the choghadiya screen', () => {
+  it.each([
+    ['a phone', 390, 844, 1.43],
+    ['a tablet', 800, 1280, 3.2],
+  ])('on %s draws both grids in Gopika, read as Gujarati, with the cell ratio %s', (_name, width, height, ratio) => {
+    useWindow(width, height);
+    render(<Chogadiya />);
+    const cells = screen.getAllByTestId('grid-cell');
+    expect(cells).toHaveLength(126);
+    const texts = [...dayList, ...nightList];
+    cells.forEach((cell, i) => {
+      const [text] = textsOf(cell);
+      const heading = i % 63 < 7;
+      expect([text.props.children, text.props.accessibilityLabel]).toEqual([texts[i], gopikaReading(texts[i])]);
+      expect(style(text)).toMatchObject({ fontFamily: heading ? 'Gopika-Bold' : 'Gopika', color: '#FFFFFF' });
+      expect(style(text)).not.toHaveProperty('fontWeight');
+      expect(style(text)).not.toHaveProperty('letterSpacing');
+      expect(style(text)).not.toHaveProperty('textTransform');
+      expect(style(cell)).toMatchObject({ aspectRatio: ratio, borderWidth: 0.1, borderColor: '#FFFFFF' });
+      if (heading) expect(style(cell).backgroundColor).toBe(gold);
+      if (texts[i] === 'hkuøk') expect(style(cell).backgroundColor).toBe('rgba(0,0,0,0.8)');
+    });
+    for (const time of screen.getAllByTestId('time-cell')) {
+      expect(style(time).aspectRatio).toBe(2.5);
+      expect(style(textsOf(time)[0]).fontFamily).toBeUndefined();
+    }
+  });
+
+  it('heads both tables with a bold Gopika band over a theme-colour gradient', () => {
+    useWindow(390, 844);
+    render(<Chogadiya />);
+    const bands = screen.getAllByTestId('heading-band');
+    expect(bands.map((band) => textsOf(band).map((t) => [t.props.children, t.props.accessibilityLabel, style(t).fontFamily]))).toEqual([
+      [['rËðMk™k [ku½zeÞk', 'દિવસના ચોઘડીયા', 'Gopika-Bold']],
+      [['hkºke™k [ku½zeÞk', 'રાત્રીના ચોઘડીયા', 'Gopika-Bold']],
+    ]);
+    expect(screen.getAllByText('12:00 PM')).toHaveLength(1);
+    expect(screen.getAllByText('12:00 AM')).toHaveLength(1);
+    expect(screen.getAllByText('થી')).toHaveLength(2);
+  });
+});
+
+describe('the rashi screen', () => {
+  it('lists the twelve rashis with the numbers alone in Gopika', () => {
+    useWindow(390, 844);
+    render(<Rashi />);
+    const rows = Array.from({ length: 12 }, (_, i) => textsOf(screen.getByTestId(`rashi-${i + 1}`)));
+    expect(rows.map((texts) => texts.map((t) => t.props.children))).toEqual([
+      ['1', 'મેષ', 'અ. લ. ઈ.'], ['2', 'વૃષભ', 'બ. વ. ઉ.'], ['3', 'મિથુન', 'ક. છ. ઘ.'], ['4', 'કર્ક', 'ડ. હ.'],
+      ['5', 'સિંહ', 'મ. ટ.'], ['6', 'કન્યા', 'પ. ઠ. ણ.'], ['7', 'તુલા', 'ર. ત.'], ['8', 'વૃશ્ચિક', 'ન. ય.'],
+      ['9', 'ધન', 'ભ. ધ. ફ. ઢ.'], ['10', 'મકર', 'ખ. જ.'], ['11', 'કુંભ', 'ગ. સ. શ. ષ.'], ['12', 'મીન', 'દ. ચ. ઝ. થ.'],
+    ]);
+    for (const [number, name, letters] of rows) {
+      expect([number.props.accessibilityLabel, style(number)]).toEqual([
+        gopikaReading(number.props.children),
+        expect.objectContaining({ fontFamily: 'Gopika', fontSize: 18, color: '#9A0B0B' }),
+      ]);
+      for (const text of [name, letters]) {
+        expect(style(text)).toMatchObject({ fontSize: 16, color: '#9A0B0B' });
+        expect(style(text).fontFamily).toBeUndefined();
+      }
+    }
+    expect([imageList[4], imageList[7]]).toEqual(['assets/images/leo.png', 'assets/images/rushak.png']);
+    expect(style(screen.getByTestId('assets/images/leo.png')).height).toBe(45);
+    expect(screen.getByTestId('rashi-8').findByProps({ testID: 'assets/images/rushak.png' })).toBeTruthy();
+  });
+});
