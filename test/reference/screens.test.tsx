@@ -16,8 +16,10 @@ function useWindow(width: number, height: number) {
   });
 }
 
-const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) ?? {};
-const textsOf = (node: ReturnType<typeof screen.getByTestId>) => node.findAll((n) => typeof n.type === 'string' && n.type === 'Text');
+type Node = ReturnType<typeof screen.getByTestId>;
+type Style = Record<string, unknown>;
+const style = (node: Node): Style => (StyleSheet.flatten(node.props.style) ?? {}) as Style;
+const textsOf = (node: Node): Node[] => node.findAll((n: Node) => n.type === 'Text');
 
 describe('the choghadiya screen', () => {
   it.each([
@@ -51,7 +53,7 @@ describe('the choghadiya screen', () => {
     useWindow(390, 844);
     render(<Chogadiya />);
     const bands = screen.getAllByTestId('heading-band');
-    expect(bands.map((band) => textsOf(band).map((t) => [t.props.children, t.props.accessibilityLabel, style(t).fontFamily]))).toEqual([
+    expect(bands.map((band) => textsOf(band).map((t: Node) => [t.props.children, t.props.accessibilityLabel, style(t).fontFamily]))).toEqual([
       [['rËðMk™k [ku½zeÞk', 'દિવસના ચોઘડીયા', 'Gopika-Bold']],
       [['hkºke™k [ku½zeÞk', 'રાત્રીના ચોઘડીયા', 'Gopika-Bold']],
     ]);
@@ -66,7 +68,7 @@ describe('the rashi screen', () => {
     useWindow(390, 844);
     render(<Rashi />);
     const rows = Array.from({ length: 12 }, (_, i) => textsOf(screen.getByTestId(`rashi-${i + 1}`)));
-    expect(rows.map((texts) => texts.map((t) => t.props.children))).toEqual([
+    expect(rows.map((texts) => texts.map((t: Node) => t.props.children))).toEqual([
       ['1', 'મેષ', 'અ. લ. ઈ.'], ['2', 'વૃષભ', 'બ. વ. ઉ.'], ['3', 'મિથુન', 'ક. છ. ઘ.'], ['4', 'કર્ક', 'ડ. હ.'],
       ['5', 'સિંહ', 'મ. ટ.'], ['6', 'કન્યા', 'પ. ઠ. ણ.'], ['7', 'તુલા', 'ર. ત.'], ['8', 'વૃશ્ચિક', 'ન. ય.'],
       ['9', 'ધન', 'ભ. ધ. ફ. ઢ.'], ['10', 'મકર', 'ખ. જ.'], ['11', 'કુંભ', 'ગ. સ. શ. ષ.'], ['12', 'મીન', 'દ. ચ. ઝ. થ.'],
