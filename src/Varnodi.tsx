@@ -65,12 +65,12 @@ function FestivalRow({ day, width }: { day: Grid_Detail_Model; width: number }) 
   const text = festivalRowText(day);
   return (
     <View style={styles.row}>
-      <View style={{ width: width * 0.35 }}>
+      <View style={{ width: (width - 16) * 0.35 }}>
         <Text style={[styles.line, styles.date]}>{text.date}</Text>
         <Text style={styles.line}>{text.tithi}</Text>
         <Text style={styles.line}>{text.weekday}</Text>
       </View>
-      <View style={[styles.right, { width: width * 0.65 }]}>
+      <View style={[styles.right, { width: (width - 16) * 0.65 }]}>
         <View style={styles.stars}>
           <Text style={styles.line}>{text.nakshatra}</Text>
           <Text style={styles.line}>{text.chandra}</Text>
@@ -103,7 +103,7 @@ export function Varnodi({ kind, month, year, browser }: { kind: TabKind; month: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, paddingHorizontal: 8 },
   line: { fontSize: 16, color: '#212121' },
   date: { color: themeColor },
   right: { alignItems: 'flex-start' },

@@ -15,7 +15,7 @@ export function TabStrip({ navigationState, jumpTo }: TabStripProps) {
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => jumpTo(route.key)}
             style={[styles.tab, selected && styles.selected]}
           >
