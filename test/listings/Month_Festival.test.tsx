@@ -138,6 +138,26 @@ describe('overlapping loads end as the selected tab of the month in the title', 
   });
 });
 
+describe('a failed query', () => {
+  it('on a step leaves the rows, the title and the month to step from', async () => {
+    const { state, messages } = await opened(12, 2021, 3);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(db, 'getMonthFestival').mockRejectedValueOnce(new Error('disk I/O error'));
+    await state.stepMonth('next');
+    expect([state.title, dates(state), messages()]).toEqual(['December-2021', ['28-12-2021'], []]);
+    await state.stepMonth('next');
+    expect([state.title, dates(state)]).toEqual(['January-2022', ['28-1-2022']]);
+  });
+
+  it('on a page load keeps its progress indicator', async () => {
+    const { state } = await opened(12, 2021);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(db, 'getMonthFestival').mockRejectedValueOnce(new Error('disk I/O error'));
+    await turnTo(state, 2);
+    expect([state.pageLoading, state.list]).toEqual([true, []]);
+  });
+});
+
 describe('the day row', () => {
   it.each([
     [3, { date: '03-12-2021', tithi: 'માસ 12 3', weekday: 'શુક્રવાર', nakshatra: 'નક્ષત્ર : ', chandra: 'ચંદ્ર : મેષ', utsav: '' }],
