@@ -319,7 +319,7 @@ export function MyHomePage() {
             renderTabBar={() => null}
             initialLayout={{ width }}
             lazy
-            lazyPreloadDistance={1}
+            lazyPreloadDistance={0}
             animationEnabled={false}
             overScrollMode="always"
           />

@@ -15,6 +15,7 @@ import { PhoneNo } from './PhoneNo';
 import { Rashi } from './Rashi';
 import { Search_city } from './Search_City';
 import { Splash } from './Splash';
+import { isStartupProbe, StartupProbe } from './StartupProbe';
 import { Vratkatha } from './Vratkatha';
 import { primarySw } from './Helper/Color';
 import {
@@ -59,6 +60,7 @@ const fonts = {
 export function MyApp() {
   // Screens that use the legacy font come after the start-up load, so nothing waits for it here.
   useFonts(fonts);
+  if (isStartupProbe) return <StartupProbe />;
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
