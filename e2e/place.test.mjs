@@ -1,0 +1,136 @@
+// The place screen in the browser, against local stand-ins of the places and sunrise services:
+// a place chosen by name or from the current position drives the day dialog's sunrise request.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { deniedAnswer, knownPlaces, startPlacesStandin } from './placesStandin.mjs';
+import { e2ePlacesKey } from './ports.mjs';
+import { startSunriseStandin } from './sunriseStandin.mjs';
+import { launchBrowser, phonePage, serveApp } from './support.mjs';
+
+const artifacts = '.e2e-artifacts';
+const surat = knownPlaces.find((p) => p.description.startsWith('Surat'));
+const here = { latitude: 22.3071588, longitude: 73.1812187 };
+
+let browser;
+let app;
+let places;
+let sunrise;
+
+before(async () => {
+  mkdirSync(artifacts, { recursive: true });
+  [browser, app, places, sunrise] = await Promise.all([launchBrowser(), serveApp(), startPlacesStandin(), startSunriseStandin()]);
+});
+
+after(async () => {
+  await browser?.close();
+  app?.server.close();
+  await Promise.all([places?.close(), sunrise?.close()]);
+});
+
+beforeEach(() => {
+  places.reset();
+  sunrise.requests.length = 0;
+});
+
+async function openPlaceScreen() {
+  const { page, context, errors } = await phonePage(browser);
+  await page.goto(app.url);
+  await page.getByText('April 2021').first().waitFor({ timeout: 30000 });
+  await page.getByLabel('Open menu').click();
+  await page.getByText('સ્થાન પસંદ', { exact: true }).click();
+  await page.getByText('Update', { exact: true }).waitFor();
+  return { page, context, errors };
+}
+
+const placeBox = (page) => page.getByTestId('place-box').filter({ visible: true });
+const searchField = (page) => page.getByTestId('search-field').filter({ visible: true });
+const autocompletes = () => places.requests.filter((r) => r.path.endsWith('/autocomplete/json'));
+const stored = (page) => page.evaluate(() => ['Varnodicity', 'Varnodilatitude', 'Varnodilongitude'].map((k) => localStorage.getItem(k)));
+
+/** Back to the calendar (the drawer is still open there), then the sunrise request of the day dialog for 5 April 2021. */
+async function sunriseRequestOfTheDay(page) {
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
+  await page.getByTestId('cell-05-4-2021').click();
+  await page.getByTestId('sunrise').filter({ hasText: 'AM' }).waitFor();
+  return sunrise.requests.at(-1);
+}
+
+describe('the place screen', () => {
+  test('a place chosen by name is stored and drives the day dialog', async () => {
+    const { page, errors } = await openPlaceScreen();
+    assert.equal(await placeBox(page).textContent(), 'Kelsa, Gujarat, India');
+    assert.deepEqual([await searchField(page).inputValue(), await searchField(page).getAttribute('placeholder')], ['', 'Search your city name']);
+
+    await page.getByTestId('search-box').filter({ visible: true }).click();
+    const input = page.getByPlaceholder('Search', { exact: true });
+    await input.pressSequentially('Sur', { delay: 50 });
+    await page.getByText(surat.description, { exact: true }).waitFor();
+    await page.screenshot({ path: `${artifacts}/place-overlay.png` });
+    assert.deepEqual(
+      autocompletes().map((r) => r.query),
+      [{ input: 'Sur', language: 'en', key: e2ePlacesKey }],
+      'one request once the typing has paused',
+    );
+    assert.equal(autocompletes()[0].headers['x-android-package'], undefined, 'no app identification on the web');
+
+    await page.getByLabel('Clear').click();
+    await page.waitForTimeout(500);
+    assert.equal(autocompletes().length, 1, 'no request for the empty text');
+    await input.pressSequentially('Sur', { delay: 50 });
+    await page.getByText(surat.description, { exact: true }).click();
+
+    await page.waitForFunction(() => localStorage.getItem('Varnodilongitude') !== null);
+    assert.deepEqual(await stored(page), [surat.description, String(surat.lat), String(surat.lng)]);
+    assert.deepEqual(places.requests.at(-1).query, { placeid: surat.place_id, key: e2ePlacesKey });
+    assert.equal(await searchField(page).inputValue(), surat.description);
+    assert.equal(await placeBox(page).textContent(), 'Kelsa, Gujarat, India');
+    await page.screenshot({ path: `${artifacts}/place-chosen.png` });
+
+    assert.deepEqual(await sunriseRequestOfTheDay(page), { date: '2021-4-5', lat: String(surat.lat), lng: String(surat.lng), formatted: '0' });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByLabel('Open menu').click();
+    await page.getByText('સ્થાન પસંદ', { exact: true }).click();
+    await placeBox(page).filter({ hasText: surat.description }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('an autocomplete error shows its message over the open overlay; dismissing stores nothing', async () => {
+    places.answer = () => deniedAnswer;
+    const { page, errors } = await openPlaceScreen();
+    await page.getByTestId('search-box').filter({ visible: true }).click();
+    await page.getByPlaceholder('Search', { exact: true }).fill('Sur');
+    await page.getByTestId('snackbar').filter({ hasText: deniedAnswer.error_message }).waitFor();
+    await page.screenshot({ path: `${artifacts}/place-denied.png` });
+    assert.equal(await page.getByPlaceholder('Search', { exact: true }).isVisible(), true, 'the overlay stays open');
+
+    await page.getByLabel('Back', { exact: true }).click();
+    await page.getByPlaceholder('Search', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await searchField(page).inputValue(), '');
+    assert.deepEqual(await stored(page), [null, null, null]);
+    assert.deepEqual(places.requests.filter((r) => r.path.endsWith('/details/json')), []);
+    assert.deepEqual(errors, []);
+  });
+
+  test('the current position is stored, named by its coordinates without a geocoder, and drives the day dialog', async () => {
+    const { page, context, errors } = await openPlaceScreen();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(here);
+    await page.getByText('Update', { exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('Varnodicity') !== null);
+    assert.deepEqual(await stored(page), ['22.3072, 73.1812', String(here.latitude), String(here.longitude)]);
+    assert.equal(await searchField(page).inputValue(), '22.3072, 73.1812');
+    assert.equal(await placeBox(page).textContent(), 'Kelsa, Gujarat, India');
+    await page.screenshot({ path: `${artifacts}/place-current.png` });
+
+    assert.deepEqual(await sunriseRequestOfTheDay(page), {
+      date: '2021-4-5',
+      lat: String(here.latitude),
+      lng: String(here.longitude),
+      formatted: '0',
+    });
+    assert.deepEqual(errors, []);
+  });
+});
