@@ -104,6 +104,7 @@ export function getDrawerItem(entry: DrawerEntry, onPress: () => void, last: boo
       key={entry.title}
       accessibilityRole="menuitem"
       onPress={onPress}
+      android_ripple={{ color: 'rgba(154,11,11,0.2)' }}
       style={({ pressed }) => [styles.entry, last && styles.last, pressed && styles.pressed]}
     >
       {'material' in entry.icon ? (

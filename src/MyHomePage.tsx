@@ -211,6 +211,7 @@ function DayCell({ state, cell, page, width, onTap }: GridProps & { cell: number
   return (
     <Pressable
       onPress={() => onTap(cell, page)}
+      android_ripple={{ color: 'rgba(154,11,11,0.2)', foreground: true }}
       accessibilityRole={look.isFiller ? undefined : 'button'}
       accessibilityLabel={look.isFiller ? undefined : cellLabel(e)}
       style={{ width, height: width / 0.65 }}
