@@ -1,9 +1,10 @@
 // The web build that the browser tests drive: its outside services point at local stand-ins.
+// --clear: the bundler's cache would otherwise keep the build settings of an earlier build.
 import { execFileSync } from 'node:child_process';
 
 import { e2ePlacesKey, e2ePorts } from './ports.mjs';
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist-e2e'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', process.env.E2E_DIST ?? 'dist-e2e'], {
   stdio: 'inherit',
   env: {
     ...process.env,

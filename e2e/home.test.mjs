@@ -4,33 +4,23 @@ import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { startSunriseStandin } from './sunriseStandin.mjs';
-import { launchBrowser, phonePage, serveApp } from './support.mjs';
+import { appInBrowser, openCalendar as openOn } from './support.mjs';
 
-let browser;
-let app;
+const session = appInBrowser();
 let sunrise;
 const asset = new Database('assets/varnodi.db', { readonly: true });
 const dayRow = (d, m, y) => asset.prepare('SELECT * FROM varnodi_data WHERE n_date=? AND n_month=? AND n_year=?').get(d, m, y);
 
 before(async () => {
-  browser = await launchBrowser();
-  app = await serveApp();
   sunrise = await startSunriseStandin();
 });
 
 after(async () => {
-  await browser?.close();
-  app?.server.close();
   await sunrise?.close();
   asset.close();
 });
 
-async function openCalendar() {
-  const opened = await phonePage(browser);
-  await opened.page.goto(app.url);
-  await opened.page.getByTestId('app-bar-title').getByText('April 2021').waitFor({ timeout: 30000 });
-  return opened;
-}
+const openCalendar = () => openOn(session);
 
 const title = (page) => page.getByTestId('app-bar-title').innerText();
 
@@ -63,7 +53,7 @@ test('the calendar opens on today’s month and pages by swipe and arrows', asyn
 
 test('a day opens with its details, sunrise and sunset, and steps to the next day', async () => {
   const { page, errors } = await openCalendar();
-  sunrise.requests.length = 0;
+  sunrise.reset();
   await page.getByTestId('cell-05-4-2021').click();
   const dialog = page.getByTestId('day-dialog');
   await dialog.getByText('05-04-2021').waitFor();
@@ -72,13 +62,13 @@ test('a day opens with its details, sunrise and sunset, and steps to the next da
   const april5 = dayRow(5, 4, 2021);
   await dialog.getByText(`Mon | ${april5.n_day}`).waitFor();
   assert.ok(await dialog.getByText(april5.n_rutu, { exact: true }).isVisible());
-  assert.deepEqual(sunrise.requests[0], { date: '2021-4-5', lat: '23.022', lng: '72.5714', formatted: '0' });
+  assert.deepEqual(sunrise.requests[0].query, { date: '2021-4-5', lat: '23.022', lng: '72.5714', formatted: '0' });
 
   await dialog.getByLabel('Next day').click();
   await dialog.getByText('06-04-2021').waitFor();
   await dialog.getByText(`Tue | ${dayRow(6, 4, 2021).n_day}`).waitFor();
   await dialog.getByTestId('sunrise').getByText('06:12 AM').waitFor();
-  assert.equal(sunrise.requests.at(-1).date, '2021-4-6');
+  assert.equal(sunrise.requests.at(-1).query.date, '2021-4-6');
   await dialog.getByLabel('OK').click();
   await dialog.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

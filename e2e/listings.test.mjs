@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 import { createRequire } from 'node:module';
 
-import { launchBrowser, phonePage, serveApp } from './support.mjs';
+import { appInBrowser, openCalendar as openOn, openFromDrawer as openEntry } from './support.mjs';
 
 const { defaultBuildSettings: settings } = createRequire(import.meta.url)('../build-settings.js');
-let browser;
-let app;
+const session = appInBrowser();
 const asset = new Database('assets/varnodi.db', { readonly: true });
 const all = (table) => asset.prepare(`SELECT * FROM ${table}`).all();
 const festRows = (month, year, tab) =>
@@ -24,28 +23,12 @@ const titleOf = ({ month, year }) => `${monthNames[month - 1]}-${year}`;
 const dateLine = (row) => `${String(row.n_date).padStart(2, '0')}-${row.n_month}-${row.n_year}`;
 const tabLabels = ['Varnodi', 'એકાદશી', 'પૂનમ', 'અમાસ'];
 
-before(async () => {
-  browser = await launchBrowser();
-  app = await serveApp();
-});
+after(() => asset.close());
 
-after(async () => {
-  await browser?.close();
-  app?.server.close();
-  asset.close();
-});
-
-async function openCalendar() {
-  const opened = await phonePage(browser);
-  await opened.page.goto(app.url);
-  await opened.page.getByTestId('app-bar-title').getByText('April 2021').waitFor({ timeout: 30000 });
-  return opened;
-}
+const openCalendar = () => openOn(session);
 
 async function openFromDrawer(title) {
-  const opened = await openCalendar();
-  await opened.page.getByLabel('Open menu').click();
-  await opened.page.getByTestId('drawer').getByText(title, { exact: true }).click();
+  const opened = await openEntry(session, title);
   await appBar(opened.page, title);
   return opened;
 }

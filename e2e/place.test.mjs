@@ -7,39 +7,30 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { deniedAnswer, knownPlaces, startPlacesStandin } from './placesStandin.mjs';
 import { e2ePlacesKey } from './ports.mjs';
 import { startSunriseStandin } from './sunriseStandin.mjs';
-import { launchBrowser, phonePage, serveApp } from './support.mjs';
+import { appInBrowser, openFromDrawer } from './support.mjs';
 
 const artifacts = '.e2e-artifacts';
 const surat = knownPlaces.find((p) => p.description.startsWith('Surat'));
 const here = { latitude: 22.3071588, longitude: 73.1812187 };
 
-let browser;
-let app;
+const session = appInBrowser();
 let places;
 let sunrise;
 
 before(async () => {
   mkdirSync(artifacts, { recursive: true });
-  [browser, app, places, sunrise] = await Promise.all([launchBrowser(), serveApp(), startPlacesStandin(), startSunriseStandin()]);
+  [places, sunrise] = await Promise.all([startPlacesStandin(), startSunriseStandin()]);
 });
 
-after(async () => {
-  await browser?.close();
-  app?.server.close();
-  await Promise.all([places?.close(), sunrise?.close()]);
-});
+after(() => Promise.all([places?.close(), sunrise?.close()]));
 
 beforeEach(() => {
   places.reset();
-  sunrise.requests.length = 0;
+  sunrise.reset();
 });
 
 async function openPlaceScreen() {
-  const { page, context, errors } = await phonePage(browser);
-  await page.goto(app.url);
-  await page.getByText('April 2021').first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Open menu').click();
-  await page.getByText('સ્થાન પસંદ', { exact: true }).click();
+  const { page, context, errors } = await openFromDrawer(session, 'સ્થાન પસંદ');
   await page.getByText('Update', { exact: true }).waitFor();
   return { page, context, errors };
 }
@@ -55,7 +46,7 @@ async function sunriseRequestOfTheDay(page) {
   await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
   await page.getByTestId('cell-05-4-2021').click();
   await page.getByTestId('sunrise').filter({ hasText: 'AM' }).waitFor();
-  return sunrise.requests.at(-1);
+  return sunrise.requests.at(-1).query;
 }
 
 describe('the place screen', () => {

@@ -1,7 +1,6 @@
 // A local stand-in for the places web service, speaking its JSON.
-import { createServer } from 'node:http';
-
 import { e2ePorts } from './ports.mjs';
+import { startJsonStandin } from './standin.mjs';
 
 /** The places the stand-in knows. */
 export const knownPlaces = [
@@ -42,60 +41,11 @@ function defaultAnswer(path, query) {
   return { status: 'NOT_FOUND' };
 }
 
-/**
- * Records each request's path, raw query, parsed query and headers. `answer(path, query)` gives the JSON
- * body (a string is sent as it is); `httpStatus`, and `delayMs(path, query)` to hold an answer back, shape the reply.
- */
-export async function startPlacesStandin({ port = e2ePorts.places } = {}) {
-  const requests = [];
-  const pending = new Set();
-  const standin = {
-    requests,
-    answer: defaultAnswer,
-    httpStatus: 200,
-    /** @type {(path: string, query: Record<string, string>) => number} */
-    delayMs: () => 0,
+/** Records each request's path, raw query, parsed query and headers; see startJsonStandin for the cues. */
+export function startPlacesStandin({ port = e2ePorts.places } = {}) {
+  return startJsonStandin({
     port,
-    reset() {
-      requests.length = 0;
-      standin.answer = defaultAnswer;
-      standin.httpStatus = 200;
-      standin.delayMs = () => 0;
-    },
-    close: () =>
-      new Promise((done) => {
-        for (const timer of pending) clearTimeout(timer);
-        server.closeAllConnections();
-        server.close(done);
-      }),
-  };
-  const cors = {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': 'X-Android-Package, X-Android-Cert, X-Ios-Bundle-Identifier',
-  };
-  const server = createServer((request, response) => {
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204, cors);
-      response.end();
-      return;
-    }
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const query = Object.fromEntries(url.searchParams);
-    requests.push({ path: url.pathname, search: url.search, query, headers: request.headers });
-    const reply = () => {
-      pending.delete(timer);
-      if (response.destroyed) return;
-      const body = standin.answer(url.pathname, query);
-      response.writeHead(standin.httpStatus, { 'Content-Type': 'application/json; charset=utf-8', ...cors });
-      response.end(typeof body === 'string' ? body : JSON.stringify(body));
-    };
-    const timer = setTimeout(reply, standin.delayMs(url.pathname, query));
-    pending.add(timer);
+    answer: defaultAnswer,
+    allowHeaders: 'X-Android-Package, X-Android-Cert, X-Ios-Bundle-Identifier',
   });
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', done);
-  });
-  standin.port = server.address().port;
-  return standin;
 }

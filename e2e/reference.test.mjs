@@ -2,10 +2,10 @@
 // Gopika, and each such text on screen compared with its Unicode reading drawn in Noto Sans Gujarati.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
 
-import { launchBrowser, phonePage, serveApp } from './support.mjs';
+import { appInBrowser, openFromDrawer as openEntry } from './support.mjs';
 
 const { gopikaReading } = await tsImport('../src/Helper/Gopika.ts', import.meta.url);
 const { dayList, nightList, dayHeading, nightHeading } = await tsImport('../src/Helper/Choghadiya.ts', import.meta.url);
@@ -16,28 +16,11 @@ const artifacts = '.e2e-artifacts';
 const MAX_INK_DIFF = 0.05;
 const MIN_NEAR_MISS_DIFF = 0.15;
 
-let browser;
-let app;
+const session = appInBrowser();
 
-before(async () => {
-  mkdirSync(artifacts, { recursive: true });
-  browser = await launchBrowser();
-  app = await serveApp();
-});
+before(() => mkdirSync(artifacts, { recursive: true }));
 
-after(async () => {
-  await browser?.close();
-  app?.server.close();
-});
-
-async function openFromDrawer(title) {
-  const { page, errors } = await phonePage(browser);
-  await page.goto(app.url);
-  await page.getByText('April 2021').first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Open menu').click();
-  await page.getByText(title, { exact: true }).click();
-  return { page, errors };
-}
+const openFromDrawer = (title) => openEntry(session, title);
 
 /** The source font's two weights under the family name "Source". */
 async function addSourceFont(page) {

@@ -1,6 +1,8 @@
 // Shared pieces of the browser tests: the served web build and Debian's chromium.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { serveWeb } from '../scripts/serve-web.mjs';
@@ -48,4 +50,36 @@ export async function phonePage(browser, { now = new Date(2021, 3, 5, 9, 0, 0), 
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   return { context, page, errors };
+}
+
+/**
+ * For a test file: a browser and the served app, started before its tests and stopped after them.
+ * @returns {{ browser: import('playwright-core').Browser, app: { server: import('node:http').Server, url: string } }}
+ */
+export function appInBrowser() {
+  const session = /** @type {any} */ ({});
+  before(async () => {
+    [session.browser, session.app] = await Promise.all([launchBrowser(), serveApp()]);
+  });
+  after(async () => {
+    await session.browser?.close();
+    session.app?.server.close();
+  });
+  return session;
+}
+
+/** A new phone page on the calendar, opened on 5 April 2021 unless `now` says otherwise. */
+export async function openCalendar(session, options) {
+  const opened = await phonePage(session.browser, options);
+  await opened.page.goto(session.app.url);
+  await opened.page.getByTestId('app-bar-title').getByText('April 2021').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** The calendar, then the drawer entry with this title. */
+export async function openFromDrawer(session, title) {
+  const opened = await openCalendar(session);
+  await opened.page.getByLabel('Open menu').click();
+  await opened.page.getByTestId('drawer').getByText(title, { exact: true }).click();
+  return opened;
 }

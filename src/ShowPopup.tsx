@@ -11,7 +11,7 @@ import { fetchSunTimes } from './platform/sunriseService';
 import { db } from './Splash';
 
 const pad = (text: string) => text.padStart(2, '0');
-const decimal = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+const decimal = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 
 /** Local 12-hour wall-clock time of an instant: "06:12 AM". */
 export function localTime(instant: string): string {

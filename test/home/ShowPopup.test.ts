@@ -9,12 +9,7 @@ beforeAll(async () => {
   standin = await startSunriseStandin({ port: 0 });
 });
 afterAll(() => standin.close());
-beforeEach(() => {
-  standin.requests.length = 0;
-  standin.answer = (query: Record<string, string>) => sunAnswer(query.date);
-  standin.httpStatus = 200;
-  standin.delayMs = () => 0;
-});
+beforeEach(() => standin.reset());
 
 const settle = (ms = 100) => new Promise((done) => setTimeout(done, ms));
 
@@ -42,18 +37,21 @@ describe('the day dialog', () => {
     const { state } = await dialog('05', '04', '2021');
     expect(shown(state)).toEqual(['05-04-2021', 'Mon | સોમ', '06:12 AM', '06:35 PM']);
     expect(state.dayRecord).toMatchObject({ rutu: 'વસંત', chandra: 'મેષ', tithi: '5' });
-    expect(standin.requests).toEqual([{ date: '2021-4-5', lat: '23.022', lng: '72.5714', formatted: '0' }]);
+    expect(standin.requests.map((r) => r.query)).toEqual([{ date: '2021-4-5', lat: '23.022', lng: '72.5714', formatted: '0' }]);
   });
 
-  it('asks for the stored place, in its shortest decimal form', async () => {
+  it.each([
+    ['21.170200', '-0.5', '21.1702', '-0.5'],
+    ['1e-7', '72', '1e-7', '72'],
+  ])('asks for the stored place %s, %s in its shortest decimal form', async (lat, lon, sentLat, sentLon) => {
     const app = await startedApp(asset, new Date(2021, 3, 5));
     const { latPrefrence, lonPrefrence } = jest.requireActual('../../src/Helper/Constant');
-    await app.splash.db.setPrefrence(latPrefrence, '21.170200');
-    await app.splash.db.setPrefrence(lonPrefrence, '-0.5');
+    await app.splash.db.setPrefrence(latPrefrence, lat);
+    await app.splash.db.setPrefrence(lonPrefrence, lon);
     await dialog('05', '04', '2021');
     await app.splash.db.setPrefrence(latPrefrence, '23.022');
     await app.splash.db.setPrefrence(lonPrefrence, '72.5714');
-    expect(standin.requests[0]).toMatchObject({ lat: '21.1702', lng: '-0.5' });
+    expect(standin.requests[0].query).toMatchObject({ lat: sentLat, lng: sentLon });
   });
 
   it.each([
@@ -76,7 +74,7 @@ describe('the day dialog', () => {
     state.step(step);
     await until(() => state.titleStart === title && state.sunriseText !== '');
     expect([state.titleStart, state.sunriseText]).toEqual([title, '06:12 AM']);
-    expect(standin.requests.at(-1)!.date).toBe(title.split('-').reverse().map(Number).join('-'));
+    expect(standin.requests.at(-1)!.query.date).toBe(title.split('-').reverse().map(Number).join('-'));
   });
 
   it.each([
@@ -102,8 +100,8 @@ describe('the day dialog', () => {
   });
 
   it('drops an answer that arrives after a newer step', async () => {
-    standin.delayMs = (q: Record<string, string>) => (q.date === '2021-4-6' ? 300 : 0);
-    standin.answer = (q: Record<string, string>) =>
+    standin.delayMs = (_path: string, q: Record<string, string>) => (q.date === '2021-4-6' ? 300 : 0);
+    standin.answer = (_path: string, q: Record<string, string>) =>
       q.date === '2021-4-6'
         ? { status: 'OK', results: { sunrise: '2021-04-06T01:00:00+00:00', sunset: '2021-04-06T14:00:00+00:00' } }
         : sunAnswer(q.date);

@@ -23,7 +23,7 @@ beforeAll(async () => {
   standin = await startPlacesStandin({ port: 0 });
   settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
   settings.placesApiKey = 'k'.repeat(39);
-  placesService.timeoutMs = 300;
+  placesService.timeoutMs = 1500;
 });
 afterAll(() => standin.close());
 beforeEach(() => {
@@ -116,7 +116,7 @@ describe('the place screen', () => {
 
   it.each([
     ['a malformed body', () => (standin.answer = () => '{"predictions": [')],
-    ['a slow answer', () => (standin.delayMs = () => 2000)],
+    ['a slow answer', () => (standin.delayMs = () => 4000)],
   ])('shows no entries and no message after %s', async (_name, arrange) => {
     const { state, messages } = await opened();
     arrange();
@@ -129,7 +129,7 @@ describe('the place screen', () => {
   it.each([
     ['fails', () => (standin.httpStatus = 500)],
     ['is malformed', () => (standin.answer = () => '{"result": ')],
-    ['is too slow', () => (standin.delayMs = () => 2000)],
+    ['is too slow', () => (standin.delayMs = () => 4000)],
     ['has no location', () => (standin.answer = () => ({ status: 'OK', result: { geometry: {} } }))],
   ])('stores nothing when the details request %s', async (_name, arrange) => {
     const { state, messages } = await opened();

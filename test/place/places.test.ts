@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => {
   standin.reset();
-  placesService.timeoutMs = 300;
+  placesService.timeoutMs = 1500;
 });
 
 describe('the places client', () => {
@@ -71,7 +71,7 @@ describe('the places client', () => {
     ['a malformed body', () => (standin.answer = () => '{"status": "OK", "predictions": [')],
     ['a body that is no object', () => (standin.answer = () => '"OK"')],
     ['an HTTP error', () => (standin.httpStatus = 500)],
-    ['an answer slower than the time limit', () => (standin.delayMs = () => 2000)],
+    ['an answer slower than the time limit', () => (standin.delayMs = () => 4000)],
   ])('rejects %s', async (_name, arrange) => {
     arrange();
     const client = new PlacesClient(base, key);

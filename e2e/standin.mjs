@@ -1,0 +1,65 @@
+// Local stand-ins for outside JSON services: record each request, answer on cue.
+import { createServer } from 'node:http';
+
+/**
+ * @typedef {{ path: string, search: string, query: Record<string, string>, headers: import('node:http').IncomingHttpHeaders }} StandinRequest
+ * @typedef {(path: string, query: Record<string, string>) => unknown} Answer
+ */
+
+/**
+ * Serves on 127.0.0.1. `answer(path, query)` gives the JSON body (a string is sent as it is); `httpStatus`,
+ * and `delayMs(path, query)` to hold an answer back, shape the reply; `reset()` restores all three.
+ * @param {{ port: number, answer: Answer, allowHeaders?: string }} options
+ */
+export async function startJsonStandin({ port, answer, allowHeaders = '' }) {
+  /** @type {StandinRequest[]} */
+  const requests = [];
+  const pending = new Set();
+  const standin = {
+    requests,
+    answer,
+    httpStatus: 200,
+    /** @type {(path: string, query: Record<string, string>) => number} */
+    delayMs: () => 0,
+    port,
+    reset() {
+      requests.length = 0;
+      standin.answer = answer;
+      standin.httpStatus = 200;
+      standin.delayMs = () => 0;
+    },
+    /** @returns {Promise<void>} */
+    close: () =>
+      new Promise((done) => {
+        for (const timer of pending) clearTimeout(timer);
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+  const cors = { 'Access-Control-Allow-Origin': '*', ...(allowHeaders ? { 'Access-Control-Allow-Headers': allowHeaders } : {}) };
+  const server = createServer((request, response) => {
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const query = Object.fromEntries(url.searchParams);
+    requests.push({ path: url.pathname, search: url.search, query, headers: request.headers });
+    const reply = () => {
+      pending.delete(timer);
+      if (response.destroyed) return;
+      const body = standin.answer(url.pathname, query);
+      response.writeHead(standin.httpStatus, { 'Content-Type': 'application/json; charset=utf-8', ...cors });
+      response.end(typeof body === 'string' ? body : JSON.stringify(body));
+    };
+    const timer = setTimeout(reply, standin.delayMs(url.pathname, query));
+    pending.add(timer);
+  });
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(undefined));
+  });
+  standin.port = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+  return standin;
+}
