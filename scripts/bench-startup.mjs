@@ -10,14 +10,23 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function timeToShow(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  // The moment the element first stands in the document, taken on the page itself.
+  await context.addInitScript((wanted) => {
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector(wanted)) {
+        window.shownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, selector);
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { timeout: 120000 });
-  const ms = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.shownAt !== undefined, undefined, { timeout: 120000 });
+  const ms = await page.evaluate(() => window.shownAt);
   await context.close();
   return ms;
 }
@@ -30,7 +39,7 @@ try {
   const probe = [];
   for (let i = 0; i < runs; i++) {
     probe.push(await timeToShow(browser, base + '?startup-probe', '[data-testid="probe-row"]:not(:empty)'));
-    app.push(await timeToShow(browser, base, '[data-testid="cell-01-4-2021"], [data-testid^="cell-01-"]'));
+    app.push(await timeToShow(browser, base, '[data-testid^="cell-01-"]'));
   }
   const a = median(app);
   const p = median(probe);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -55,6 +55,8 @@ export class _MyHomePageState extends Store {
   ];
   readonly snackbar = new SnackbarQueue();
   drawerOpen = false;
+  /** The drawer's entries are drawn from its first opening on, not at start-up. */
+  drawerUsed = false;
   openDay: OpenDay | undefined;
   readonly range = almanacRange(titleList.map((t) => t.monthName));
   private arrowTimer: ReturnType<typeof setTimeout> | undefined;
@@ -185,6 +187,7 @@ export class _MyHomePageState extends Store {
 
   setDrawerOpen(open: boolean): void {
     this.drawerOpen = open;
+    this.drawerUsed ||= open;
     this.changed();
   }
 
@@ -238,7 +241,8 @@ function DayCell({ state, cell, page, width, onTap }: GridProps & { cell: number
   );
 }
 
-function MonthGrid({ state, page, width, onTap }: GridProps) {
+/** A month page; drawn again only when its own props change, not with every redraw of the pager. */
+const MonthGrid = memo(function MonthGrid({ state, page, width, onTap }: GridProps) {
   const cellWidth = width / 7;
   return (
     <ScrollView style={{ width }}>
@@ -253,7 +257,7 @@ function MonthGrid({ state, page, width, onTap }: GridProps) {
       </View>
     </ScrollView>
   );
-}
+});
 
 function FooterButton({ label, onPress, width, name }: { label: string; onPress: () => void; width: number; name: string }) {
   return (
@@ -335,7 +339,7 @@ export function MyHomePage() {
       </View>
       <SnackbarHost queue={state.snackbar} />
       <SidePanel open={state.drawerOpen} onOpen={openDrawer} onClose={closeDrawer} background={backgroundColor}>
-        <HomeDrawer state={state} platform={Platform.OS} />
+        {state.drawerUsed && <HomeDrawer state={state} platform={Platform.OS} />}
       </SidePanel>
       {state.openDay && <ShowPopupHost state={state} />}
     </View>

@@ -1,8 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AboutUs } from './About_Us';
@@ -58,8 +59,10 @@ const fonts = {
 };
 
 export function MyApp() {
-  // Screens that use the legacy font come after the start-up load, so nothing waits for it here.
-  useFonts(fonts);
+  // Screens that use the legacy font come after the start-up load, so nothing waits for it or redraws.
+  useEffect(() => {
+    loadAsync(fonts).catch((error) => console.warn('Gopika font not loaded', error));
+  }, []);
   if (isStartupProbe) return <StartupProbe />;
   return (
     <SafeAreaProvider>
