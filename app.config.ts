@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: settings.storePackageId,
     supportsTablet: true,
+    // "Can open" answers for these link kinds only when they are declared.
+    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'mailto', 'itms-apps'] },
   },
   android: {
     package: settings.storePackageId,
@@ -31,6 +33,7 @@ const config: ExpoConfig = {
     backgroundColor: '#FDD995',
   },
   plugins: [
+    './plugins/withLinkQueries',
     'expo-sqlite',
     ['expo-location', { locationWhenInUsePermission: 'Varnodi uses your position to show sunrise and sunset for your place.' }],
   ],

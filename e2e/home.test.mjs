@@ -53,6 +53,10 @@ test('the calendar opens on today’s month and pages by swipe and arrows', asyn
 
 test('a day opens with its details, sunrise and sunset, and steps to the next day', async () => {
   const { page, errors } = await openCalendar();
+  // A Sunday, tapped right at the screen's edge where a drag would open the drawer.
+  await page.getByTestId('cell-04-4-2021').click({ position: { x: 4, y: 40 } });
+  await page.getByTestId('day-dialog').getByText('04-04-2021').waitFor();
+  await page.getByTestId('day-dialog').getByLabel('OK').click();
   sunrise.reset();
   await page.getByTestId('cell-05-4-2021').click();
   const dialog = page.getByTestId('day-dialog');
@@ -78,8 +82,12 @@ test('the drawer lists its entries and goes back to today’s month', async () =
   const { page, errors } = await openCalendar();
   await page.getByLabel('Next month').click();
   await page.getByTestId('app-bar-title').getByText('May 2021').waitFor();
-  await page.getByLabel('Open menu').click();
+  await page.mouse.move(3, 500);
+  await page.mouse.down();
+  for (let x = 3; x <= 200; x += 20) await page.mouse.move(x, 505);
+  await page.mouse.up();
   const drawer = page.getByTestId('drawer');
+  await drawer.waitFor();
   for (const entry of ['ચોઘડિયા', 'રાશિઓ', 'ગ્રહણ', 'પાટોત્સવ', 'ફોન નંબર', 'વ્રતકથા', 'મહિનાના ઉત્સવો', 'અમારા વિશે']) {
     assert.ok(await drawer.getByText(entry, { exact: true }).isVisible(), entry);
   }

@@ -6,11 +6,13 @@ import { type AppPlatform, feedbackLink, shareText, updateLink } from './Helper/
 import { themeColor } from './Helper/Color';
 import {
   aboutTitle,
+  androidLink,
   choghadiyaTitle,
   cityTitle,
   feedbackTitle,
   grahanTitle,
   monthTitle,
+  packagename,
   patostavTitle,
   phoneTitle,
   rashiTitle,
@@ -21,7 +23,6 @@ import {
   vratkathaTitle,
 } from './Helper/Constant';
 import { guardedLaunch } from './Helper/Launch';
-import { settings } from './Helper/Settings';
 import { mainState } from './mainState';
 import type { _MyHomePageState } from './MyHomePage';
 import { readDeviceInfo, readPackageInfo } from './platform/deviceInfo';
@@ -87,7 +88,7 @@ export function runDrawerAction(state: _MyHomePageState, title: string, platform
   } else if (title === shareTitle) {
     void share(shareText());
   } else if (title === rateTitle) {
-    requestReview(settings.storePackageId, settings.storeWebHost).catch(() => undefined);
+    requestReview(packagename, androidLink + packagename).catch(() => undefined);
   } else if (title === aboutTitle) {
     state.open('AboutUs');
   } else if (title === feedbackTitle) {

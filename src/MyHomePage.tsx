@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { memo, useCallback, useRef } from 'react';
-import { Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
@@ -10,7 +10,7 @@ import { drawerEntries, HomeDrawer, type DrawerEntry } from './HomeDrawer';
 import { cellBackgrounds, cellLabel, cellLook } from './Helper/CalendarCell';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
 import { clock } from './Helper/Clock';
-import { almanacRange, cellsPerMonth, startPage, todayPage } from './Helper/MonthCells';
+import { almanacRange, cellsPerMonth, startPage } from './Helper/MonthCells';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
 import { Store, useStore } from './Helper/useStore';
@@ -58,7 +58,7 @@ export class _MyHomePageState extends Store {
   /** The drawer's entries are drawn from its first opening on, not at start-up. */
   drawerUsed = false;
   openDay: OpenDay | undefined;
-  readonly range = almanacRange(titleList.map((t) => t.monthName));
+  readonly range = almanacRange(moreDetailList);
   private arrowTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly open: OpenScreen) {
@@ -73,7 +73,7 @@ export class _MyHomePageState extends Store {
 
   initilize(): void {
     const names = titleList.map((t) => t.monthName);
-    this.currentPage = startPage(names, clock.now());
+    this.currentPage = startPage(names, this.range, clock.now());
     this.initialPage = this.currentPage;
     this.setTitles(this.currentPage);
     const first = (titleList[this.initialPage]?.monthName ?? '').split(' ')[0].toLowerCase();
@@ -141,13 +141,9 @@ export class _MyHomePageState extends Store {
     else this.moveTo(this.currentPage + 1);
   }
 
-  /** Home button and the drawer's first entry: today's month, when the almanac has it. */
+  /** Home button and the drawer's first entry: today's month, or the nearest page when the almanac lacks it. */
   showToday(): void {
-    const page = todayPage(
-      titleList.map((t) => t.monthName),
-      clock.now(),
-    );
-    if (page !== undefined) this.moveTo(page);
+    this.moveTo(startPage(titleList.map((t) => t.monthName), this.range, clock.now()));
   }
 
   get footer(): { left: string; middle: string; right: string } {
@@ -290,59 +286,75 @@ export function MyHomePage() {
     },
     [state],
   );
+  // The back action closes an open drawer first, while the calendar is the screen on view.
+  useFocusEffect(
+    useCallback(() => {
+      if (!state.drawerOpen) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        closeDrawer();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [state.drawerOpen, closeDrawer]),
+  );
   return (
-    <View style={styles.screen}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={openDrawer} style={styles.iconButton}>
-          <MaterialIcons name="menu" size={24} color="#FFFFFF" />
-        </Pressable>
-        <View style={styles.titles}>
-          <Text style={styles.title} testID="app-bar-title">{state.appBarTitle}</Text>
-          <Text style={styles.subtitle}>{state.appBarSubtitle}</Text>
+    <SidePanel
+      open={state.drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      background={backgroundColor}
+      panel={state.drawerUsed && <HomeDrawer state={state} platform={Platform.OS} />}
+    >
+      <View style={styles.screen}>
+        <View style={[styles.appBar, { paddingTop: insets.top }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={openDrawer} style={styles.iconButton}>
+            <MaterialIcons name="menu" size={24} color="#FFFFFF" />
+          </Pressable>
+          <View style={styles.titles}>
+            <Text style={styles.title} testID="app-bar-title">{state.appBarTitle}</Text>
+            <Text style={styles.subtitle}>{state.appBarSubtitle}</Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Today's month" onPress={() => state.showToday()} style={styles.iconButton}>
+            <MaterialIcons name="home" size={24} color="#FFFFFF" />
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Today's month" onPress={() => state.showToday()} style={styles.iconButton}>
-          <MaterialIcons name="home" size={24} color="#FFFFFF" />
-        </Pressable>
+        <View style={styles.weekdays}>
+          {weekdayHeadings.map((_d, i) => {
+            const heading = state.createDay(i);
+            return (
+              <View key={i} style={[styles.weekday, { backgroundColor: heading.fill, height: width / 7 / 1.5 }]}>
+                <Text style={styles.weekdayText}>{heading.text}</Text>
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.pager}>
+          {state.currentPage !== undefined && (
+            <TabView
+              navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
+              renderScene={({ route }) => <MonthGrid state={state} page={Number(route.key)} width={width} onTap={tapCell} />}
+              onIndexChange={(page) => state.onPageChanged(page)}
+              onSwipeEnd={() => (swipeEnded.current = Date.now())}
+              renderTabBar={() => null}
+              initialLayout={{ width }}
+              lazy
+              lazyPreloadDistance={0}
+              animationEnabled={false}
+              overScrollMode="always"
+            />
+          )}
+        </View>
+        <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+          <FooterButton name="Previous month" label={footer.left} width={width * 0.375} onPress={() => state.previousMonth()} />
+          <View style={{ width: width * 0.025 }} />
+          <FooterButton name="Festivals of the month" label={footer.middle} width={width * 0.15} onPress={() => state.openFestivals()} />
+          <View style={{ width: width * 0.025 }} />
+          <FooterButton name="Next month" label={footer.right} width={width * 0.375} onPress={() => state.nextMonth()} />
+        </View>
+        <SnackbarHost queue={state.snackbar} />
+        {state.openDay && <ShowPopupHost state={state} />}
       </View>
-      <View style={styles.weekdays}>
-        {weekdayHeadings.map((_d, i) => {
-          const heading = state.createDay(i);
-          return (
-            <View key={i} style={[styles.weekday, { backgroundColor: heading.fill, height: width / 7 / 1.5 }]}>
-              <Text style={styles.weekdayText}>{heading.text}</Text>
-            </View>
-          );
-        })}
-      </View>
-      <View style={styles.pager}>
-        {state.currentPage !== undefined && (
-          <TabView
-            navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
-            renderScene={({ route }) => <MonthGrid state={state} page={Number(route.key)} width={width} onTap={tapCell} />}
-            onIndexChange={(page) => state.onPageChanged(page)}
-            onSwipeEnd={() => (swipeEnded.current = Date.now())}
-            renderTabBar={() => null}
-            initialLayout={{ width }}
-            lazy
-            lazyPreloadDistance={0}
-            animationEnabled={false}
-            overScrollMode="always"
-          />
-        )}
-      </View>
-      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-        <FooterButton name="Previous month" label={footer.left} width={width * 0.375} onPress={() => state.previousMonth()} />
-        <View style={{ width: width * 0.025 }} />
-        <FooterButton name="Festivals of the month" label={footer.middle} width={width * 0.15} onPress={() => state.openFestivals()} />
-        <View style={{ width: width * 0.025 }} />
-        <FooterButton name="Next month" label={footer.right} width={width * 0.375} onPress={() => state.nextMonth()} />
-      </View>
-      <SnackbarHost queue={state.snackbar} />
-      <SidePanel open={state.drawerOpen} onOpen={openDrawer} onClose={closeDrawer} background={backgroundColor}>
-        {state.drawerUsed && <HomeDrawer state={state} platform={Platform.OS} />}
-      </SidePanel>
-      {state.openDay && <ShowPopupHost state={state} />}
-    </View>
+    </SidePanel>
   );
 }
 

@@ -25,8 +25,10 @@ export class _MyDialogState extends Store {
   dayRecord: Grid_Detail_Model | undefined;
   sunriseText = '';
   sunsetText = '';
-  /** Each load's ticket: a result of an older load is dropped. */
+  /** Each load's ticket: a record of an older load is dropped. */
   private latest = 0;
+  /** The day of a step whose record has not arrived yet; further steps count from it. */
+  private target: Date | undefined;
 
   constructor(
     startDay: string,
@@ -52,30 +54,31 @@ export class _MyDialogState extends Store {
 
   canStep(days: number): boolean {
     if (!this.range) return true;
-    const target = addDays(this.shownDate, days);
+    const target = addDays(this.target ?? this.shownDate, days);
     return !isBefore(target, this.range.first) && !isAfter(target, this.range.last);
   }
 
   /** The day before (-1) or after (+1); stays put at the almanac's ends. */
   step(days: number): void {
     if (!this.canStep(days)) return;
-    const target = addDays(this.shownDate, days);
+    const target = addDays(this.target ?? this.shownDate, days);
+    this.target = target;
     void this.getDetail(String(target.getDate()), String(target.getMonth() + 1), String(target.getFullYear()));
   }
 
   /** Loads the day's record; the date on view moves only when the record has arrived. */
   async getDetail(day: string, month: string, year: string): Promise<void> {
     const ticket = ++this.latest;
-    let record: Grid_Detail_Model;
+    let record: Grid_Detail_Model | undefined;
     try {
       const rows = await db.getdata(day, month, year);
-      if (rows.length === 0) return;
-      record = Grid_Detail_Model.fromJson(rows[0]);
+      if (rows.length > 0) record = Grid_Detail_Model.fromJson(rows[0]);
     } catch (error) {
       console.log('Day record not loaded', error);
-      return;
     }
     if (ticket !== this.latest) return;
+    this.target = undefined;
+    if (!record) return;
     const moved = Number(day) !== Number(this.shownDay) || Number(month) !== Number(this.shownMonth) || year !== this.shownYear;
     this.shownDay = day;
     this.shownMonth = month;
@@ -86,19 +89,24 @@ export class _MyDialogState extends Store {
       this.sunsetText = '';
     }
     this.changed();
-    void this.getsunset(`${year}-${pad(month)}-${pad(day)}`, ticket);
+    void this.getsunset(`${year}-${pad(month)}-${pad(day)}`);
   }
 
-  async getsunset(date: string, ticket = this.latest): Promise<void> {
+  /** Sunrise and sunset of `date` ("2021-04-05"), shown only while that day is on view. */
+  async getsunset(date: string): Promise<void> {
     const [year, month, day] = date.split('-').map(Number);
     const latText = (await db.getPrefrence(latPrefrence)) ?? settings.defaultLatitude;
     const lonText = (await db.getPrefrence(lonPrefrence)) ?? settings.defaultLongitude;
     if (!decimal.test(latText) || !decimal.test(lonText)) return;
     const times = await fetchSunTimes(year, month, day, Number(latText), Number(lonText));
-    if (!times || ticket !== this.latest) return;
+    if (!times || date !== this.shownIsoDate) return;
     this.sunriseText = localTime(times.sunrise);
     this.sunsetText = localTime(times.sunset);
     this.changed();
+  }
+
+  private get shownIsoDate(): string {
+    return `${this.shownYear}-${pad(this.shownMonth)}-${pad(this.shownDay)}`;
   }
 
   get titleStart(): string {

@@ -99,10 +99,9 @@ export function Splash() {
   useEffect(() => {
     void state.getTitle();
   }, [state]);
-  useEffect(() => {
-    setSystemBarsHidden(true);
-    return () => setSystemBarsHidden(false);
-  });
+  // Hidden at every drawing, shown again once the screen is gone.
+  useEffect(() => setSystemBarsHidden(true));
+  useEffect(() => () => setSystemBarsHidden(false), []);
   return (
     <View style={styles.screen}>
       <Image source={require('../assets/images/splash.png')} style={styles.picture} resizeMode="stretch" />

@@ -65,8 +65,16 @@ export class DatabaseHelper {
   async initDb(): Promise<OpenAlmanac> {
     await installAlmanac();
     const connection = await openAlmanac();
+    let rows: Row[];
+    try {
+      rows = await connection.getAllAsync('SELECT * FROM ' + this.dayTable, []);
+    } catch (error) {
+      // The next use copies the asset again, over a file that must not stay open.
+      await connection.closeAsync().catch(() => undefined);
+      throw error;
+    }
     const days = new Map<string, Row[]>();
-    for (const row of await connection.getAllAsync('SELECT * FROM ' + this.dayTable, [])) {
+    for (const row of rows) {
       const key = dayKey(Number(row[DATE]), Number(row[MONTH]), Number(row[YEAR]));
       const rows = days.get(key);
       if (rows) rows.push(row);

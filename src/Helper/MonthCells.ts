@@ -103,12 +103,14 @@ export interface DayRange {
   last: Date;
 }
 
-/** First and last day of the almanac's months, or undefined without months. */
-export function almanacRange(monthNames: (string | undefined)[]): DayRange | undefined {
-  if (monthNames.length === 0) return undefined;
-  const first = parseMonthName(monthNames[0]);
-  const last = parseMonthName(monthNames[monthNames.length - 1]);
-  return { first: new Date(first.year, first.month - 1, 1), last: new Date(last.year, last.month, 0) };
+/** First and last day of the almanac's months (its month summaries), or undefined without months. */
+export function almanacRange(summaries: Grid_Detail_Model[]): DayRange | undefined {
+  const first = summaries[0];
+  const last = summaries[summaries.length - 1];
+  if (first?.pageMonth === undefined || first.pageYear === undefined || last?.pageMonth === undefined || last.pageYear === undefined) {
+    return undefined;
+  }
+  return { first: new Date(first.pageYear, first.pageMonth - 1, 1), last: new Date(last.pageYear, last.pageMonth, 0) };
 }
 
 /** The last page whose heading is the month of `now`, ignoring case. */
@@ -122,9 +124,8 @@ export function todayPage(monthNames: (string | undefined)[], now: Date): number
 }
 
 /** Today's page, else the nearest one: the first before the almanac, the last after it. */
-export function startPage(monthNames: (string | undefined)[], now: Date): number {
+export function startPage(monthNames: (string | undefined)[], range: DayRange | undefined, now: Date): number {
   const page = todayPage(monthNames, now);
   if (page !== undefined) return page;
-  const range = almanacRange(monthNames);
   return range && isBefore(now, range.first) ? 0 : Math.max(0, monthNames.length - 1);
 }

@@ -1,16 +1,14 @@
 import { format } from 'date-fns';
 
-export interface MonthOfYear {
-  month: number;
-  year: number;
-}
+import { type MonthOfYear, nextMonth, previousMonth } from './MonthCells';
+
+export type { MonthOfYear };
 
 export type Direction = 'next' | 'prev';
 
 /** The month after ("next") or before ("prev"), across year ends. */
-export function shiftMonth({ month, year }: MonthOfYear, direction: Direction): MonthOfYear {
-  if (direction === 'next') return month === 12 ? { month: 1, year: year + 1 } : { month: month + 1, year };
-  return month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year };
+export function shiftMonth(month: MonthOfYear, direction: Direction): MonthOfYear {
+  return direction === 'next' ? nextMonth(month) : previousMonth(month);
 }
 
 export function opposite(direction: Direction): Direction {

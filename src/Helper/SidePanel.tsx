@@ -1,18 +1,27 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const panelWidth = 304;
+/** A drag that starts this close to the start edge opens the panel. */
+const edgeWidth = 20;
 
 interface SidePanelProps {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
   background: string;
+  /** The panel's content. */
+  panel: ReactNode;
+  /** The screen under the panel. */
   children: ReactNode;
 }
 
-/** A drawer at the start edge: opened by a swipe from the edge, closed by a swipe back or a tap outside. */
-export function SidePanel({ open, onOpen, onClose, background, children }: SidePanelProps) {
+const sideways = (dx: number, dy: number) => Math.abs(dy) < Math.abs(dx);
+
+/** A drawer at the start edge over `children`: opened by a drag from the edge, closed by a drag back or a tap outside. */
+export function SidePanel({ open, onOpen, onClose, background, panel, children }: SidePanelProps) {
+  const insets = useSafeAreaInsets();
   const [shift] = useState(() => new Animated.Value(open ? 0 : -panelWidth));
   const shown = useRef(open);
   useEffect(() => {
@@ -20,41 +29,46 @@ export function SidePanel({ open, onOpen, onClose, background, children }: SideP
     shown.current = open;
     Animated.timing(shift, { toValue: open ? 0 : -panelWidth, duration: 200, useNativeDriver: false }).start();
   }, [open, shift]);
+  // Taken in the capture phase from the edge only, so taps near the edge still reach the screen.
   const edge = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx > 10 && Math.abs(g.dy) < Math.abs(g.dx),
+        onMoveShouldSetPanResponderCapture: (_e, g) => !open && g.x0 <= edgeWidth && g.dx > 10 && sideways(g.dx, g.dy),
         onPanResponderRelease: (_e, g) => g.dx > 40 && onOpen(),
       }),
-    [onOpen],
+    [open, onOpen],
   );
   const back = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx < -10 && Math.abs(g.dy) < Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_e, g) => g.dx < -10 && sideways(g.dx, g.dy),
         onPanResponderRelease: (_e, g) => g.dx < -40 && onClose(),
       }),
     [onClose],
   );
   return (
-    <>
-      {!open && <View style={styles.edge} {...edge.panHandlers} />}
+    <View style={styles.root} {...edge.panHandlers}>
+      {children}
       {open && <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close menu" />}
       <Animated.View
-        style={[styles.panel, open && styles.raised, { backgroundColor: background, transform: [{ translateX: shift }] }]}
+        style={[
+          styles.panel,
+          open && styles.raised,
+          { backgroundColor: background, paddingTop: insets.top, transform: [{ translateX: shift }] },
+        ]}
         pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         {...back.panHandlers}
       >
-        {children}
+        {panel}
       </Animated.View>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 20 },
+  root: { flex: 1 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: {
     position: 'absolute',

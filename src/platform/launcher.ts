@@ -2,8 +2,9 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Share } from 'react-native';
 
-export function canLaunch(link: string): Promise<boolean> {
-  return Linking.canOpenURL(link);
+/** No application handles an empty link (the web's launcher would open the app's own page). */
+export async function canLaunch(link: string): Promise<boolean> {
+  return link !== '' && (await Linking.canOpenURL(link));
 }
 
 export async function launch(link: string): Promise<void> {
@@ -14,8 +15,8 @@ export async function share(text: string): Promise<void> {
   await Share.share({ message: text });
 }
 
-/** iOS: the in-app review prompt. Android: the app's page in the store app, else on the web. */
-export async function requestReview(packageId: string, storeWebHost: string): Promise<void> {
+/** iOS: the in-app review prompt. Elsewhere the app's store page: in the store app where installed, else `webPage`. */
+export async function requestReview(packageId: string, webPage: string): Promise<void> {
   if (Platform.OS === 'ios') {
     await StoreReview.requestReview();
     return;
@@ -25,5 +26,5 @@ export async function requestReview(packageId: string, storeWebHost: string): Pr
     await Linking.openURL(storeApp);
     return;
   }
-  await Linking.openURL('https://' + storeWebHost + '/store/apps/details?id=' + packageId);
+  await Linking.openURL(webPage);
 }

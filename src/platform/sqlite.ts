@@ -7,6 +7,7 @@ export type SqlParam = string | number;
 
 export interface AlmanacConnection {
   getAllAsync(sql: string, params: SqlParam[]): Promise<Row[]>;
+  closeAsync(): Promise<void>;
 }
 
 const deviceFile = 'varnodi';
@@ -23,5 +24,6 @@ export async function openAlmanac(): Promise<AlmanacConnection> {
   const database = await openDatabaseAsync(deviceFile);
   return {
     getAllAsync: (sql, params) => database.getAllAsync<Row>(sql, params),
+    closeAsync: () => database.closeAsync(),
   };
 }

@@ -78,6 +78,13 @@ describe('the month calendar', () => {
     expect(messages()).toEqual(expected.map((m: string) => (m === 'first' ? firstPageMessage : lastPageMessage)));
   });
 
+  it('goes home to the nearest page when today is after the almanac, as the drawer names it', async () => {
+    const { state } = await home(new Date(2023, 0, 10));
+    state.onPageChanged(3);
+    state.showToday();
+    expect([state.currentPage, state.drawerEntries[0].title]).toEqual([11, 'Varnodi માર્ચ']);
+  });
+
   it('opens the day dialog for a day and a message for a filler', async () => {
     const { state, messages } = await home(new Date(2021, 3, 5));
     state.tapCell(0, 0);

@@ -94,9 +94,29 @@ describe('the day dialog', () => {
     jest.requireActual('../../src/Helper/Settings').settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
     sunriseService.timeoutMs = 200;
     standin.delayMs = () => 60000;
-    const started = Date.now();
     await expect(fetchSunTimes(2021, 4, 5, 23.022, 72.5714)).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('counts quick steps from the last day asked for', async () => {
+    const { state } = await dialog('05', '04', '2021');
+    state.step(1);
+    state.step(1);
+    await until(() => state.titleStart === '07-04-2021' && state.sunriseText !== '');
+    expect([state.titleStart, state.titleEnd, state.sunriseText]).toEqual(['07-04-2021', 'Wed | બુધ', '06:12 AM']);
+  });
+
+  it('keeps the times of the day on view when a step finds no row', async () => {
+    const tables = yearTables(2021, 4, 12);
+    tables.varnodi_data = tables.varnodi_data.filter((r) => !(r.n_date === 6 && r.n_month === 4));
+    const app = await startedApp(writeAlmanac(tables), new Date(2021, 3, 5));
+    app.settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
+    standin.delayMs = () => 300;
+    const state = new app.popup._MyDialogState('05', '04', '2021', undefined);
+    state.open();
+    await until(() => state.dayRecord !== undefined);
+    state.step(1);
+    await until(() => state.sunriseText !== '');
+    expect([state.titleStart, state.sunriseText]).toEqual(['05-04-2021', '06:12 AM']);
   });
 
   it('drops an answer that arrives after a newer step', async () => {

@@ -42,5 +42,8 @@ export async function openAlmanac(): Promise<AlmanacConnection> {
     async getAllAsync(sql: string, params: SqlParam[]): Promise<Row[]> {
       return database.prepare(sql).all(...params) as Row[];
     },
+    async closeAsync(): Promise<void> {
+      database.close();
+    },
   };
 }
