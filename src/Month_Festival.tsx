@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { backgroundColor, themeColor } from './Helper/Color';
-import { type Direction, type MonthOfYear, monthYearTitle, opposite, shiftMonth } from './Helper/MonthStep';
+import { type Direction, type MonthOfYear, monthYearTitle, shiftMonth } from './Helper/MonthStep';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
 import { TabStrip } from './Helper/TabStrip';
 import { Store, useStore } from './Helper/useStore';
@@ -31,6 +31,8 @@ export class stateMonth extends Store {
   shown: MonthOfYear;
   readonly snackbar = new SnackbarQueue();
   private issued = 0;
+  /** The direction of a month step whose answer has not been applied yet: a page load made meanwhile carries it. */
+  private pendingStep: Direction | undefined;
 
   constructor(month: number, year: number) {
     super();
@@ -51,6 +53,7 @@ export class stateMonth extends Store {
   /** A footer button: the month changes at once, the title and rows follow with the answer. */
   stepMonth(direction: Direction): Promise<void> {
     ({ month: this.month, year: this.year } = shiftMonth(this, direction));
+    this.pendingStep = direction;
     return this.fetchDetail(this.tabIndex, direction);
   }
 
@@ -64,7 +67,7 @@ export class stateMonth extends Store {
     this.list = [];
     this.pageLoading = true;
     this.changed();
-    return this.request({ month, year }, tabIndex);
+    return this.request({ month, year }, tabIndex, this.pendingStep);
   }
 
   setSnackbar(message: string): void {
@@ -78,17 +81,21 @@ export class stateMonth extends Store {
       rows = await db.getMonthFestival(asked.month, asked.year, tabIndex);
     } catch (error) {
       console.warn('Month festival load failed', error);
-      // The rows on view stay, and so does the month they belong to.
-      if (ticket === this.issued) ({ month: this.month, year: this.year } = this.shown);
+      if (ticket !== this.issued || this.isDisposed) return;
+      // A failed step goes back to the month on view, whose rows are loaded again (once: without a step).
+      ({ month: this.month, year: this.year } = this.shown);
+      this.pendingStep = undefined;
+      if (step !== undefined) return this.request(this.shown, tabIndex);
       return;
     }
     if (ticket !== this.issued || this.isDisposed) return;
+    this.pendingStep = undefined;
     this.list = rows;
     this.pageLoading = false;
     if (rows.length === 0 && step !== undefined) {
-      const restored = shiftMonth(asked, opposite(step));
+      // Back to the month whose rows were on view before the step (after several quick steps too).
+      const restored = this.shown;
       ({ month: this.month, year: this.year } = restored);
-      this.shown = restored;
       // The restored month is loaded without a further undo, so stepping always ends.
       const reload = this.request(restored, tabIndex);
       this.setSnackbar(step === 'next' ? lastPageMessage : firstPageMessage);

@@ -11,10 +11,6 @@ export function shiftMonth(month: MonthOfYear, direction: Direction): MonthOfYea
   return direction === 'next' ? nextMonth(month) : previousMonth(month);
 }
 
-export function opposite(direction: Direction): Direction {
-  return direction === 'next' ? 'prev' : 'next';
-}
-
 /** "March-2021": the English month name, "-" and the year. */
 export function monthYearTitle({ month, year }: MonthOfYear): string {
   return format(new Date(year, month - 1, 1), 'MMMM') + '-' + year;

@@ -138,6 +138,30 @@ describe('overlapping loads end as the selected tab of the month in the title', 
   });
 });
 
+describe('overlapping steps at the edge of the almanac', () => {
+  it('two quick Next presses past the last month come back to it, with one message', async () => {
+    const { state, messages } = await opened(2, 2022);
+    const release = holdQuery();
+    const late = state.stepMonth('next');
+    await state.stepMonth('next');
+    release();
+    await late;
+    await settle();
+    expect([state.title, state.list.length, state.month, messages()]).toEqual(['February-2022', 28, 2, [lastPageMessage]]);
+  });
+
+  it('a tab change while a step onto an empty month is in flight still undoes the step', async () => {
+    const { state, messages } = await opened(2, 2022);
+    const release = holdQuery();
+    const step = state.stepMonth('next');
+    await turnTo(state, 1);
+    release();
+    await step;
+    await settle();
+    expect([state.title, dates(state), messages()]).toEqual(['February-2022', ['11-2-2022'], [lastPageMessage]]);
+  });
+});
+
 describe('a failed query', () => {
   it('on a step leaves the rows, the title and the month to step from', async () => {
     const { state, messages } = await opened(12, 2021, 3);
