@@ -42,7 +42,8 @@ export function ExpandPanel({
           <MaterialIcons name="expand-more" size={24} color="#757575" />
         </Animated.View>
       </Pressable>
-      {open && <View style={styles.body}>{children}</View>}
+      {/* LayoutAnimation does nothing on the web: there the body fades in with the indicator's turn. */}
+      {open && <Animated.View style={[styles.body, Platform.OS === 'web' && { opacity: turn }]}>{children}</Animated.View>}
     </View>
   );
 }
