@@ -2,6 +2,7 @@ import { buildAlmanac } from './almanac';
 import { ContentError, loadContent } from './content';
 import { writeAlmanacFile, WriteError } from './database';
 import { DEFAULTS } from './defaults';
+import { counted } from './format';
 import { parseOptions, UsageError } from './options';
 
 /** Exit status 2: bad arguments or unreadable content; 1: the file could not be written, or a fault. */
@@ -10,7 +11,7 @@ function main(argv: readonly string[]): number {
     const options = parseOptions(argv, DEFAULTS);
     const tables = buildAlmanac(options, loadContent(options.contentDir));
     writeAlmanacFile(options.out, tables);
-    console.log(`almanac: wrote ${tables.varnodi_data.length} days, ${tables.Title.length} months to ${options.out}`);
+    console.log(`almanac: wrote ${counted(tables.varnodi_data.length, 'day')}, ${counted(tables.Title.length, 'month')} to ${options.out}`);
     return 0;
   } catch (error) {
     if (error instanceof UsageError || error instanceof ContentError || error instanceof WriteError) {

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { UTSAV_SEPARATOR } from './festivals';
 import { type LunarDate, parseLunarDate } from './lunarDate';
 import { RASHI_NAMES } from './names';
 import { MOMENTS, type Moment } from './observance';
@@ -116,6 +117,13 @@ function text(fields: Fields, key: string): string {
   return value;
 }
 
+/** A text that enters n_utsav, where the separator would split it. */
+function observanceText(fields: Fields, key: string): string {
+  const value = text(fields, key);
+  if (value.includes(UTSAV_SEPARATOR)) throw new ContentError(`"${key}" must not contain "${UTSAV_SEPARATOR}", which separates a day's observances`);
+  return value;
+}
+
 function optionalText(fields: Fields, key: string): string | null {
   const value = fields[key];
   if (value === undefined || value === null || value === '') return null;
@@ -142,7 +150,7 @@ function toRule(fields: Fields): FestivalRule {
     throw new ContentError('"code" must be an integer from 0 to 14');
   }
   const id = optionalText(fields, 'id');
-  const rule = { text: text(fields, 'text'), code, when: toWhen(kind, fields) };
+  const rule = { text: observanceText(fields, 'text'), code, when: toWhen(kind, fields) };
   return id === null ? rule : { ...rule, id };
 }
 
@@ -196,7 +204,7 @@ function toPatotsav(fields: Fields): PatotsavEntry {
   if (date.masa === undefined || date.months !== 'regular') {
     throw new ContentError('a patotsav needs a month and no "અધિક", like "ચૈત્ર સુદ ૯"');
   }
-  return { kind: 'temple', mandir: text(fields, 'mandir'), date };
+  return { kind: 'temple', mandir: observanceText(fields, 'mandir'), date };
 }
 
 function toTemple(fields: Fields): Temple {

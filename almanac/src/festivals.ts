@@ -2,13 +2,24 @@ import { type CivilDate, daysBetween } from './calendar';
 import type { FestivalRule } from './content';
 import { matchesMonth } from './lunarDate';
 import { tithiName } from './names';
-import { placeTithi } from './observance';
+import { type Moment, placeTithi, type VriddhiDay } from './observance';
 import type { Sky } from './sky';
 
 /** One entry of a day's festival text, with its picture code. */
 export interface Observance {
   readonly text: string;
   readonly code: number;
+}
+
+const EKADASHIS: readonly number[] = [11, 26];
+
+/**
+ * Gujarat keeps an ekadashi that holds two sunrises on the second day (the Vaishnava rule, which
+ * avoids an ekadashi touched by dashami), and with it what is kept at the ekadashi's sunrise; every
+ * other observance of a vriddhi tithi keeps the first day.
+ */
+export function vriddhiDayOf(tithi: number, at: Moment): VriddhiDay {
+  return EKADASHIS.includes(tithi) && at === 'sunrise' ? 'second' : 'first';
 }
 
 /** Index in `sky.days` of a civil date, or undefined outside them. */
@@ -39,7 +50,7 @@ function daysOfRule(
     case 'lunar':
       return sky.spans
         .filter((span) => span.tithi === when.date.tithi && matchesMonth(when.date, span.month))
-        .map((span) => placeTithi(span, sky.days, when.at))
+        .map((span) => placeTithi(span, sky.days, when.at, vriddhiDayOf(when.date.tithi, when.at)))
         .filter(defined);
     case 'sankranti':
       return sky.sankrantis
@@ -83,7 +94,8 @@ export function dayCode(observances: readonly Observance[]): number {
   return best;
 }
 
-const UTSAV_SEPARATOR = ', ';
+/** Joins the day's observances in n_utsav; texts may hold ", " themselves, never this. */
+export const UTSAV_SEPARATOR = '; ';
 
 export function dayText(observances: readonly Observance[]): string {
   return observances.map((o) => o.text).join(UTSAV_SEPARATOR);

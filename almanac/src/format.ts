@@ -13,3 +13,8 @@ export function longGujaratiDate(date: CivilDate): string {
   const words = `${gujaratiDigits(date.day)} ${GUJARATI_MONTHS[date.month - 1]!} ${gujaratiDigits(date.year)}`;
   return `${words}, ${WEEKDAY_WORDS[weekday(date)]!}વાર`;
 }
+
+/** "1 month", "12 months": a count with its English noun. */
+export function counted(n: number, noun: string): string {
+  return `${n} ${noun}${n === 1 ? '' : 's'}`;
+}

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { type AlmanacTables, buildAlmanac, type DayRow } from '../src/almanac';
 import { loadContent } from '../src/content';
+import { UTSAV_SEPARATOR } from '../src/festivals';
 import { DEFAULTS } from '../src/defaults';
 import { DEFAULT_PLACE, DEFAULT_ZONE } from '../src/options';
 
@@ -21,9 +22,9 @@ const on = (date: string, rows: readonly DayRow[] = days): DayRow => {
   assert.ok(row, `no row for ${date}`);
   return row;
 };
+const observancesOf = (row: DayRow): string[] => (row.n_utsav === '' ? [] : row.n_utsav.split(UTSAV_SEPARATOR));
 /** Days whose festival list holds `text` as one whole entry. */
-const daysWith = (text: string, rows: readonly DayRow[] = days) =>
-  rows.filter((r) => `, ${r.n_utsav}, `.includes(`, ${text}, `)).map(iso);
+const daysWith = (text: string, rows: readonly DayRow[] = days) => rows.filter((r) => observancesOf(r).includes(text)).map(iso);
 
 describe('Samvat 2077 at Ahmedabad', () => {
   it('has one row per day from 1 April 2021 to 31 March 2022 and twelve month headings in order', () => {
@@ -40,18 +41,34 @@ describe('Samvat 2077 at Ahmedabad', () => {
 
   // [date, observance, n_fest of the day, lunar month and tithi of the row]
   const festivals: [string, string, number, string][] = [
-    ['2021-04-13', 'ચૈત્રી નવરાત્રી પ્રારંભ', 13, 'ચૈત્ર સુદ ૧'],
+    ['2021-04-13', 'ચૈત્રી નવરાત્રી પ્રારંભ, ગુડી પડવો', 13, 'ચૈત્ર સુદ ૧'],
+    // Cheti Chand by pradosh: dwitiya began at 10:17 on the 13th.
+    ['2021-04-13', 'ચેટીચાંદ', 13, 'ચૈત્ર સુદ ૧'],
     ['2021-04-21', 'રામ નવમી', 5, 'ચૈત્ર સુદ ૯'],
     ['2021-04-27', 'હનુમાન જયંતી', 2, 'ચૈત્ર સુદ ૧૫'],
+    // Vallabhacharya Jayanti with Varuthini Ekadashi, ચૈત્ર વદ in the amanta reckoning.
+    ['2021-05-07', 'શ્રી વલ્લભાચાર્ય જયંતી', 1, 'ચૈત્ર વદ ૧૧'],
+    // Vriddhi ekadashis (5–6 June, 2–3 September) are kept on their second day.
+    ['2021-06-06', 'અપરા એકાદશી', 1, 'વૈશાખ વદ ૧૧'],
+    ['2021-09-03', 'અજા એકાદશી', 1, 'શ્રાવણ વદ ૧૧'],
     ['2021-08-22', 'રક્ષાબંધન', 7, 'શ્રાવણ સુદ ૧૫'],
     ['2021-08-30', 'જન્માષ્ટમી', 8, 'શ્રાવણ વદ ૮'],
     ['2021-09-10', 'ગણેશ ચતુર્થી', 9, 'ભાદરવો સુદ ૪'],
+    // Shraddha by the tithi holding most of the afternoon (aparahna), whatever the sunrise tithi:
+    // shashthi began at 13:05 on the 26th and held all of its aparahna, only part of the 27th's.
+    ['2021-09-23', 'ત્રીજનું શ્રાદ્ધ', 13, 'ભાદરવો વદ ૨'],
+    ['2021-09-24', 'ચોથનું શ્રાદ્ધ', 13, 'ભાદરવો વદ ૩'],
+    ['2021-09-25', 'પાંચમનું શ્રાદ્ધ', 13, 'ભાદરવો વદ ૪'],
+    ['2021-09-26', 'છઠનું શ્રાદ્ધ', 13, 'ભાદરવો વદ ૫'],
+    ['2021-09-28', 'સાતમનું શ્રાદ્ધ', 13, 'ભાદરવો વદ ૭'],
     ['2021-10-15', 'દશેરા (વિજયાદશમી)', 13, 'આસો સુદ ૧૦'],
     ['2021-11-02', 'ધનતેરસ', 13, 'આસો વદ ૧૨'],
     ['2021-11-04', 'દિવાળી (લક્ષ્મી પૂજન, શારદા પૂજન)', 12, 'આસો વદ ૩૦'],
-    ['2021-11-05', 'નૂતન વર્ષ (બેસતું વર્ષ)', 13, 'કારતક સુદ ૧'],
+    ['2021-11-05', 'નૂતન વર્ષ (બેસતું વર્ષ), અન્નકૂટ', 13, 'કારતક સુદ ૧'],
     ['2021-11-06', 'ભાઈબીજ', 13, 'કારતક સુદ ૨'],
-    ['2022-01-14', 'મકર સંક્રાંતિ', 13, 'પોષ સુદ ૧૨'],
+    // Datta Jayanti by pradosh: purnima began at 07:25 on the 18th.
+    ['2021-12-18', 'દત્ત જયંતી', 5, 'માગશર સુદ ૧૪'],
+    ['2022-01-14', 'મકર સંક્રાંતિ, ઉત્તરાયણ', 13, 'પોષ સુદ ૧૨'],
     ['2022-01-26', 'પ્રજાસત્તાક દિન', 4, 'પોષ વદ ૯'],
     ['2022-03-01', 'મહાશિવરાત્રી', 10, 'મહા વદ ૧૪'],
     ['2022-03-17', 'હોળી (હોલિકા દહન)', 13, 'ફાગણ સુદ ૧૪'],
@@ -84,9 +101,32 @@ describe('Samvat 2077 at Ahmedabad', () => {
 
   it('repeats the amavasya of 11–12 April 2021 (vriddhi) and skips Kali Chaudas at sunrise (kshaya)', () => {
     assert.deepEqual([on('2021-04-11').tithi_index, on('2021-04-12').tithi_index], [30, 30]);
+    // Only an ekadashi moves to the second day of a vriddhi tithi.
+    assert.deepEqual([on('2021-04-11'), on('2021-04-12')].map((r) => observancesOf(r).includes('અમાસ')), [true, false]);
     assert.deepEqual([on('2021-11-03').tithi_index, on('2021-11-04').tithi_index], [28, 30]);
     assert.deepEqual(daysWith('કાળી ચૌદસ'), ['2021-11-03']);
     assert.match(on('2021-11-03').n_utsav, /ક્ષય તિથિ: ચૌદસ/);
+  });
+
+  it('joins the day’s observances so that n_utsav reads apart into whole texts', () => {
+    const texts = new Set([
+      ...content.rules.map((r) => r.text),
+      ...content.patotsav.flatMap((e) => (e.kind === 'temple' ? [`${e.mandir} પાટોત્સવ`] : [])),
+      ...samvat2077.Grahan.map((g) => g.Title),
+    ]);
+    const unknown = days.flatMap(observancesOf).filter((text) => !texts.has(text) && !/^ક્ષય તિથિ: \S+$/.test(text));
+    assert.deepEqual(unknown, []);
+    assert.deepEqual(observancesOf(on('2021-11-19')), ['દેવ દિવાળી, ગુરુ નાનક જયંતી', 'પૂનમ', 'ખંડગ્રાસ ચંદ્રગ્રહણ']);
+  });
+
+  it('puts each sample patotsav on a day of its own, with the patotsav picture', () => {
+    const dated = samvat2077.Patotsav.filter((p) => p.Date !== null);
+    const patotsavDays = days.filter((r) => /પાટોત્સવ/.test(r.n_utsav));
+    assert.equal(patotsavDays.length, dated.length);
+    for (const row of patotsavDays) {
+      assert.equal(observancesOf(row).length, 1, `${iso(row)}: ${row.n_utsav}`);
+      assert.equal(row.n_fest, 6, iso(row));
+    }
   });
 
   it('names the months by the sankranti within them', () => {
@@ -132,7 +172,8 @@ describe('2023, with an adhika Shravan', () => {
 
   it('gives the adhika ekadashis their own names and keeps the festivals in the regular month', () => {
     assert.deepEqual(daysWith('પદ્મિની એકાદશી', year), ['2023-07-29']);
-    assert.deepEqual(daysWith('પરમા એકાદશી', year), ['2023-08-11']);
+    // Parama ekadashi held the sunrises of 11 and 12 August: kept on the second.
+    assert.deepEqual(daysWith('પરમા એકાદશી', year), ['2023-08-12']);
     // Purnima ran from 10:58 on 30 August to 07:05 on 31 August: the sunrise rule gives the 31st.
     assert.deepEqual(daysWith('રક્ષાબંધન', year), ['2023-08-31']);
     const ekadashis = year.filter((r) => r.n_fest === 1).map((r) => Date.UTC(r.n_year, r.n_month - 1, r.n_date) / 86_400_000);
@@ -158,7 +199,7 @@ describe('October 2022, with a day between Diwali and the new year', () => {
   it('keeps Diwali on 24 October and the new year on 26 October, after the amavasya of the 25th', () => {
     assert.deepEqual(daysWith('દિવાળી (લક્ષ્મી પૂજન, શારદા પૂજન)', october.varnodi_data), ['2022-10-24']);
     assert.equal(on('2022-10-25', october.varnodi_data).tithi_index, 30);
-    assert.deepEqual(daysWith('નૂતન વર્ષ (બેસતું વર્ષ)', october.varnodi_data), ['2022-10-26']);
+    assert.deepEqual(daysWith('નૂતન વર્ષ (બેસતું વર્ષ), અન્નકૂટ', october.varnodi_data), ['2022-10-26']);
   });
 
   it('shows the partial solar eclipse of 25 October setting with the Sun', () => {

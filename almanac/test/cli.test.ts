@@ -8,6 +8,7 @@ import { after, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { DEFAULTS } from '../src/defaults';
+import { counted } from '../src/format';
 import { DEFAULT_PLACE, DEFAULT_ZONE, parseOptions, UsageError } from '../src/options';
 
 const dir = mkdtempSync(join(tmpdir(), 'almanac-cli-'));
@@ -54,6 +55,18 @@ describe('command-line options', () => {
   }
 });
 
+describe('counts in the command’s report', () => {
+  const cases: [number, string, string][] = [
+    [1, 'month', '1 month'],
+    [12, 'month', '12 months'],
+    [31, 'day', '31 days'],
+    [0, 'day', '0 days'],
+  ];
+  for (const [n, noun, expected] of cases) {
+    it(`reads "${expected}"`, () => assert.equal(counted(n, noun), expected));
+  }
+});
+
 describe('the almanac command', () => {
   const cli = join(__dirname, '..', 'src', 'cli.ts');
   const run = (...args: string[]) => spawnSync(process.execPath, ['--import', 'tsx', cli, ...args], { encoding: 'utf8' });
@@ -81,6 +94,7 @@ describe('the almanac command', () => {
     const out = join(dir, 'sydney.db');
     const result = run('--out', out, '--from', '2024-02', '--to', '2024-03', '--lat', '-33.87', '--lon', '151.21', '--tz', 'Australia/Sydney');
     assert.equal(result.status, 0, result.stderr);
+    assert.equal(result.stdout, `almanac: wrote 60 days, 2 months to ${out}\n`);
     const db = new Database(out, { readonly: true });
     try {
       assert.deepEqual(db.prepare('SELECT Month_name FROM Title').pluck().all(), ['February 2024', 'March 2024']);

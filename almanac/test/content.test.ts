@@ -60,6 +60,8 @@ describe('loading a content folder', () => {
     ['two kinds of date', { 'festivals.json': rule({ date: '01-26', sankranti: 'મકર', text: 'x', code: 4 }) }, /exactly one of/],
     ['a moment on a solar rule', { 'festivals.json': rule({ sankranti: 'મકર', at: 'midday', text: 'x', code: 13 }) }, /"at" applies only/],
     ['an unknown moment', { 'festivals.json': rule({ lunar: 'ચૈત્ર સુદ ૯', at: 'noon', text: 'x', code: 5 }) }, /"at" must be one of/],
+    ['a text holding the day’s separator', { 'festivals.json': rule({ date: '01-26', text: 'એક; બે', code: 4 }) }, /entry 1: "text" must not contain "; "/],
+    ['a patotsav temple holding the separator', { 'patotsav.json': JSON.stringify([{ mandir: 'એક; બે', lunar: 'ચૈત્ર સુદ ૧' }]) }, /patotsav\.json: entry 1: "mandir" must not contain/],
     ['a dayAfter naming nothing', { 'festivals.json': rule({ dayAfter: 'holi', text: 'x', code: 13 }) }, /names no earlier rule "holi"/],
     ['an adhika patotsav', { 'patotsav.json': JSON.stringify([{ mandir: 'x', lunar: 'અધિક સુદ ૧' }]) }, /patotsav needs a month/],
     ['a temple without address', { 'mandir-desh.json': JSON.stringify([{ mandir: 'x' }]) }, /mandir-desh\.json: entry 1: "address"/],
@@ -78,4 +80,18 @@ describe('loading a content folder', () => {
     rmSync(join(dir, 'patotsav.json'));
     assert.throws(() => loadContent(dir), /cannot read .*patotsav\.json: ENOENT/);
   });
+});
+
+describe('the sample vrat-kathas', () => {
+  const { kathas } = loadContent(DEFAULTS.contentDir);
+  // Proofreading slips once made: [slip, the correct form].
+  const slips: [string, string][] = [
+    ['છેલ્લે દિવસે', 'છેલ્લા દિવસે'],
+    ['ઘણું સમજાવી', 'ઘણી સમજાવી'],
+  ];
+  for (const [slip, correct] of slips) {
+    it(`write "${correct}", not "${slip}"`, () => {
+      assert.deepEqual(kathas.filter((k) => k.description.includes(slip)).map((k) => k.title), []);
+    });
+  }
 });
