@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { backgroundColor, themeColor } from './Helper/Color';
+import { backgroundColor } from './Helper/Color';
 import { type Direction, type MonthOfYear, monthYearTitle, shiftMonth } from './Helper/MonthStep';
+import { FilledButton } from './Helper/FilledButton';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
 import { TabStrip } from './Helper/TabStrip';
 import { Store, useStore } from './Helper/useStore';
@@ -107,17 +108,6 @@ export class stateMonth extends Store {
   }
 }
 
-function StepButton({ label, onPress, width }: { label: string; onPress: () => void; width: number }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { width }, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function Month_Festival({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Month_Festival'>) {
   const state = useStore(() => new stateMonth(route.params.month, route.params.year));
@@ -139,8 +129,8 @@ export function Month_Festival({ route, navigation }: NativeStackScreenProps<Roo
         lazy
       />
       <View style={[styles.footer, { paddingBottom: insets.bottom + 4, gap: width * 0.07 }]}>
-        <StepButton label="Previous" width={width * 0.44} onPress={() => void state.stepMonth('prev')} />
-        <StepButton label="Next" width={width * 0.44} onPress={() => void state.stepMonth('next')} />
+        <FilledButton label="Previous" style={[styles.button, { width: width * 0.44 }]} textStyle={styles.buttonText} onPress={() => void state.stepMonth('prev')} />
+        <FilledButton label="Next" style={[styles.button, { width: width * 0.44 }]} textStyle={styles.buttonText} onPress={() => void state.stepMonth('next')} />
       </View>
       <SnackbarHost queue={state.snackbar} />
     </View>
@@ -150,13 +140,6 @@ export function Month_Festival({ route, navigation }: NativeStackScreenProps<Roo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },
   footer: { flexDirection: 'row', justifyContent: 'center', paddingTop: 4 },
-  button: {
-    backgroundColor: themeColor,
-    minHeight: 35,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  button: { minHeight: 35, borderRadius: 4 },
+  buttonText: { fontWeight: '500' },
 });

@@ -11,6 +11,7 @@ import { cellBackgrounds, cellLabel, cellLook } from './Helper/CalendarCell';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
 import { clock } from './Helper/Clock';
 import { almanacRange, cellsPerMonth, startPage } from './Helper/MonthCells';
+import { FilledButton } from './Helper/FilledButton';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
 import { Store, useStore } from './Helper/useStore';
@@ -255,21 +256,6 @@ const MonthGrid = memo(function MonthGrid({ state, page, width, onTap }: GridPro
   );
 });
 
-function FooterButton({ label, onPress, width, name }: { label: string; onPress: () => void; width: number; name: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.footerButton, { width }, pressed && styles.pressed]}
-    >
-      <Text style={styles.footerText} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 export function MyHomePage() {
   const navigation = useAppNavigation();
   const state = useStore(() => new _MyHomePageState((screen, params) => navigation.dispatch(StackActions.push(screen, params))));
@@ -345,11 +331,11 @@ export function MyHomePage() {
           )}
         </View>
         <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-          <FooterButton name="Previous month" label={footer.left} width={width * 0.375} onPress={() => state.previousMonth()} />
+          <FilledButton name="Previous month" label={footer.left} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.previousMonth()} />
           <View style={{ width: width * 0.025 }} />
-          <FooterButton name="Festivals of the month" label={footer.middle} width={width * 0.15} onPress={() => state.openFestivals()} />
+          <FilledButton name="Festivals of the month" label={footer.middle} style={[styles.footerButton, { width: width * 0.15 }]} onPress={() => state.openFestivals()} />
           <View style={{ width: width * 0.025 }} />
-          <FooterButton name="Next month" label={footer.right} width={width * 0.375} onPress={() => state.nextMonth()} />
+          <FilledButton name="Next month" label={footer.right} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
         </View>
         <SnackbarHost queue={state.snackbar} />
         {state.openDay && <ShowPopupHost state={state} />}
@@ -393,7 +379,5 @@ const styles = StyleSheet.create({
   todayLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
   bold: { fontWeight: '700', color: '#212121' },
   footer: { flexDirection: 'row', backgroundColor },
-  footerButton: { backgroundColor: themeColor, minHeight: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  pressed: { opacity: 0.4 },
-  footerText: { color: '#FFFFFF', fontSize: 14 },
+  footerButton: { minHeight: 30, paddingHorizontal: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { backgroundColor, themeColor } from './Helper/Color';
 import { and, autoUpdate, changePlace, cityPrefrence, latPrefrence, lonPrefrence, searchHeading, yourPlace } from './Helper/Constant';
+import { FilledButton } from './Helper/FilledButton';
 import { coordinatesLabel, decimalText, placemarkLabel } from './Helper/PlaceLabel';
 import { AutocompleteOverlay, PlacesAutocomplete } from './Helper/PlacesAutocomplete';
 import { settings } from './Helper/Settings';
@@ -160,13 +161,7 @@ export function Search_city() {
         </Pressable>
         <Text style={[styles.text, styles.centred]}>{and}</Text>
         <Text style={[styles.text, styles.centred]}>{autoUpdate}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void state._getCurrentLocation()}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Update</Text>
-        </Pressable>
+        <FilledButton label="Update" style={styles.button} textStyle={styles.buttonText} onPress={() => void state._getCurrentLocation()} />
       </ScrollView>
       {state.overlay ? (
         <AutocompleteOverlay state={state.overlay} hint="Search">
@@ -186,7 +181,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   box: { borderWidth: 1, borderColor: themeColor, borderRadius: 5, padding: 10 },
   field: { fontSize: 18, textAlign: 'center', color: '#212121', pointerEvents: 'none' },
-  button: { backgroundColor: themeColor, minHeight: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  button: { minHeight: 44, borderRadius: 4, paddingHorizontal: 16 },
+  buttonText: { fontSize: 16, fontWeight: '700' },
 });

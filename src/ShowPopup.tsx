@@ -2,6 +2,7 @@ import { addDays, format, isAfter, isBefore } from 'date-fns';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { themeColor } from './Helper/Color';
+import { FilledButton } from './Helper/FilledButton';
 import { latPrefrence, lonPrefrence } from './Helper/Constant';
 import type { DayRange } from './Helper/MonthCells';
 import { settings } from './Helper/Settings';
@@ -126,21 +127,6 @@ export interface ShowPopupProps {
   onClose: () => void;
 }
 
-function DialogButton({ label, onPress, disabled = false, name }: { label: string; onPress: () => void; disabled?: boolean; name: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function ShowPopup({ startDay, startMonth, startYear, range, onClose }: ShowPopupProps) {
   const state = useStore(() => {
     const dialog = new _MyDialogState(startDay, startMonth, startYear, range);
@@ -194,9 +180,9 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose }: S
             <Text style={styles.value} testID="utsav">{record?.utsav ?? ''}</Text>
           </ScrollView>
           <View style={styles.actions}>
-            <DialogButton label="<" name="Previous day" disabled={!state.canStep(-1)} onPress={() => state.step(-1)} />
-            <DialogButton label="OK" name="OK" onPress={onClose} />
-            <DialogButton label=">" name="Next day" disabled={!state.canStep(1)} onPress={() => state.step(1)} />
+            <FilledButton label="<" name="Previous day" disabled={!state.canStep(-1)} onPress={() => state.step(-1)} style={styles.button} textStyle={styles.buttonText} />
+            <FilledButton label="OK" name="OK" onPress={onClose} style={styles.button} textStyle={styles.buttonText} />
+            <FilledButton label=">" name="Next day" disabled={!state.canStep(1)} onPress={() => state.step(1)} style={styles.button} textStyle={styles.buttonText} />
           </View>
         </Pressable>
       </Pressable>
@@ -220,15 +206,6 @@ const styles = StyleSheet.create({
   label: { color: themeColor, fontSize: 16 },
   value: { fontSize: 16, color: '#212121' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },
-  button: {
-    backgroundColor: themeColor,
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  dimmed: { opacity: 0.4 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  button: { minWidth: 44, minHeight: 44, paddingHorizontal: 16, borderRadius: 4 },
+  buttonText: { fontSize: 16, fontWeight: '700' },
 });
