@@ -35,9 +35,14 @@ export interface DrawerEntry {
   icon: { material: MaterialName } | { picture: ImageSourcePropType };
 }
 
+/** The first entry's title: "Varnodi" and the Gujarati name of today's month. */
+export function homeEntryTitle(drawerMonthName: string | undefined): string {
+  return varnodiTitle + ' ' + (drawerMonthName ?? '');
+}
+
 export function drawerEntries(drawerMonthName: string): DrawerEntry[] {
   return [
-    { title: varnodiTitle + ' ' + drawerMonthName, icon: { material: 'home' } },
+    { title: homeEntryTitle(drawerMonthName), icon: { material: 'home' } },
     { title: choghadiyaTitle, icon: { picture: require('../assets/images/chogadiya.png') } },
     { title: rashiTitle, icon: { picture: require('../assets/images/rashi.png') } },
     { title: grahanTitle, icon: { picture: require('../assets/images/grahan.png') } },
@@ -64,7 +69,7 @@ export async function _launchMail(platform: AppPlatform): Promise<void> {
 
 /** The action of the entry with this title; the first equal title decides. */
 export function runDrawerAction(state: _MyHomePageState, title: string, platform: AppPlatform): void {
-  const first = varnodiTitle + ' ' + (state.drawerMonthName ?? '');
+  const first = homeEntryTitle(state.drawerMonthName);
   const screens = [
     [choghadiyaTitle, 'Chogadiya'],
     [rashiTitle, 'Rashi'],

@@ -10,7 +10,7 @@ import { drawerEntries, HomeDrawer, type DrawerEntry } from './HomeDrawer';
 import { cellBackgrounds, cellLabel, cellLook } from './Helper/CalendarCell';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
 import { clock } from './Helper/Clock';
-import { almanacRange, cellsPerMonth, startPage } from './Helper/MonthCells';
+import { almanacRange, cellsPerMonth, englishMonths, startPage } from './Helper/MonthCells';
 import { FilledButton } from './Helper/FilledButton';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
@@ -78,7 +78,8 @@ export class _MyHomePageState extends Store {
     this.initialPage = this.currentPage;
     this.setTitles(this.currentPage);
     const first = (titleList[this.initialPage]?.monthName ?? '').split(' ')[0].toLowerCase();
-    const k = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november'].indexOf(first);
+    // January to November by name; anything else is December.
+    const k = englishMonths.slice(0, 11).findIndex((name) => name.toLowerCase() === first);
     this.drawerMonthName = this.gujaratiMonthNames[k === -1 ? 11 : k];
     this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
     this.isLoading = false;
@@ -147,8 +148,13 @@ export class _MyHomePageState extends Store {
     this.moveTo(startPage(titleList.map((t) => t.monthName), this.range, clock.now()));
   }
 
+  /** The summary of the month on view. */
+  private get summary(): Grid_Detail_Model | undefined {
+    return this.currentPage === undefined ? undefined : moreDetailList[this.currentPage];
+  }
+
   get footer(): { left: string; middle: string; right: string } {
-    const summary = this.currentPage === undefined ? undefined : moreDetailList[this.currentPage];
+    const summary = this.summary;
     return {
       left: summary?.prevMonthName ?? '',
       middle: summary?.todayDay ?? '',
@@ -157,7 +163,7 @@ export class _MyHomePageState extends Store {
   }
 
   openFestivals(): void {
-    const summary = this.currentPage === undefined ? undefined : moreDetailList[this.currentPage];
+    const summary = this.summary;
     if (summary?.pageMonth !== undefined && summary.pageYear !== undefined) {
       this.open('Month_Festival', { month: summary.pageMonth, year: summary.pageYear });
     }
