@@ -1,14 +1,39 @@
-// Start-up benchmark: median time from navigation to the calendar on screen, against the same build's
-// start-up probe (bundle loaded, almanac opened, one row shown), in headless chromium.
+// Start-up benchmark: median time from navigation to the calendar on screen, against the floor (a blank
+// Expo web app that imports a one-row SQLite asset, opens it and shows the row), in headless chromium,
+// at full speed and with the CPU throttled as on a phone.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import Database from 'better-sqlite3';
+
 import { launchBrowser } from '../e2e/support.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+const slowdowns = (process.env.BENCH_CPU_SLOWDOWN ?? '1,4').split(',').map(Number);
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const floorProject = join(repo, 'scripts', 'startup-floor');
+const floorDist = join(repo, 'dist-floor');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timeToShow(browser, url, selector) {
+function buildFloor() {
+  const rowFile = join(floorProject, 'row.db');
+  if (!existsSync(rowFile)) {
+    const database = new Database(rowFile);
+    database.exec("CREATE TABLE row (text TEXT); INSERT INTO row VALUES ('April 2021')");
+    database.close();
+  }
+  execFileSync(
+    process.execPath,
+    [join(repo, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', floorDist],
+    { cwd: floorProject, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+async function timeToShow(browser, url, selector, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   // The moment the element first stands in the document, taken on the page itself.
   await context.addInitScript((wanted) => {
@@ -31,23 +56,58 @@ async function timeToShow(browser, url, selector) {
   return ms;
 }
 
-const server = await serveWeb({ root: 'dist', port: 0 });
-const base = `http://127.0.0.1:${server.address().port}/`;
+/** Bytes a first visit moves over the wire (page and worker) until the calendar is on screen and the network is quiet. */
+async function firstVisitBytes(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const sizes = [];
+  context.on('requestfinished', (request) =>
+    sizes.push(
+      request.sizes().then(({ responseBodySize, responseHeadersSize }) => ({
+        file: new URL(request.url()).pathname.split('/').pop(),
+        bytes: responseBodySize + responseHeadersSize,
+      })),
+    ),
+  );
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator('[data-testid^="cell-01-"]').first().waitFor({ timeout: 120000 });
+  await page.waitForLoadState('networkidle');
+  const files = (await Promise.all(sizes)).sort((a, b) => b.bytes - a.bytes);
+  await context.close();
+  return {
+    total: files.reduce((sum, { bytes }) => sum + bytes, 0),
+    largest: files.slice(0, 7).map(({ file, bytes }) => `${(bytes / 1024).toFixed(0)} KB ${file}`),
+  };
+}
+
+const url = (server) => `http://127.0.0.1:${server.address().port}/`;
+
+buildFloor();
+const appServer = await serveWeb({ root: join(repo, 'dist'), port: 0 });
+const floorServer = await serveWeb({ root: floorDist, port: 0 });
 const browser = await launchBrowser();
 try {
-  const app = [];
-  const probe = [];
-  for (let i = 0; i < runs; i++) {
-    probe.push(await timeToShow(browser, base + '?startup-probe', '[data-testid="probe-row"]:not(:empty)'));
-    app.push(await timeToShow(browser, base, '[data-testid^="cell-01-"]'));
+  for (const cpuSlowdown of slowdowns) {
+    const app = [];
+    const probe = [];
+    const floor = [];
+    for (let i = 0; i < runs; i++) {
+      floor.push(await timeToShow(browser, url(floorServer), '[data-testid="probe-row"]:not(:empty)', cpuSlowdown));
+      probe.push(await timeToShow(browser, url(appServer) + '?startup-probe', '[data-testid="probe-row"]:not(:empty)', cpuSlowdown));
+      app.push(await timeToShow(browser, url(appServer), '[data-testid^="cell-01-"]', cpuSlowdown));
+    }
+    const a = median(app);
+    const f = median(floor);
+    console.log(`runs: ${runs}, CPU slowdown: ${cpuSlowdown}x`);
+    console.log(`  calendar shown (median): ${a.toFixed(0)} ms`);
+    console.log(`  floor, blank app showing one row (median): ${f.toFixed(0)} ms`);
+    console.log(`  this build's own one-row probe (median): ${median(probe).toFixed(0)} ms`);
+    console.log(`  ratio calendar / floor: ${(a / f).toFixed(2)}`);
   }
-  const a = median(app);
-  const p = median(probe);
-  console.log(`runs: ${runs}, CPU slowdown: ${cpuSlowdown}x`);
-  console.log(`calendar shown (median): ${a.toFixed(0)} ms`);
-  console.log(`start-up probe, one row (median): ${p.toFixed(0)} ms`);
-  console.log(`ratio: ${(a / p).toFixed(2)}`);
+  const { total, largest } = await firstVisitBytes(browser, url(appServer));
+  console.log(`first visit over the wire: ${(total / 1e6).toFixed(2)} MB (largest: ${largest.join(', ')})`);
 } finally {
   await browser.close();
-  server.close();
+  appServer.close();
+  floorServer.close();
 }
