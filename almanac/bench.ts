@@ -6,7 +6,7 @@ import { buildAlmanac } from './src/almanac';
 import { loadContent } from './src/content';
 import { writeAlmanacFile } from './src/database';
 import { DEFAULTS } from './src/defaults';
-import { parseOptions } from './src/options';
+import { DEFAULT_SAMVATS, parseOptions } from './src/options';
 
 const RUNS = 5;
 
@@ -21,7 +21,8 @@ try {
   }
   const sorted = [...times].sort((a, b) => a - b);
   const ms = (t: number) => `${(t / 1000).toFixed(3)} s`;
-  console.log(`almanac: one year (Samvat 2077, ${options.from.year}-${String(options.from.month).padStart(2, '0')} to ${options.to.year}-${String(options.to.month).padStart(2, '0')})`);
+  const month = ({ year, month }: { year: number; month: number }) => `${year}-${String(month).padStart(2, '0')}`;
+  console.log(`almanac: Samvat ${DEFAULT_SAMVATS.first} to ${DEFAULT_SAMVATS.last}, ${month(options.from)} to ${month(options.to)}`);
   console.log(`  runs: ${times.map(ms).join(', ')}`);
   console.log(`  first run ${ms(times[0]!)}, median ${ms(sorted[Math.floor(RUNS / 2)]!)}, best ${ms(sorted[0]!)}`);
   console.log(`  asset size: ${(statSync(options.out).size / 1024).toFixed(1)} KiB (${statSync(options.out).size} bytes)`);

@@ -18,7 +18,8 @@ export interface Options {
   readonly contentDir: string;
 }
 
-export const DEFAULT_SAMVAT = 2077;
+/** The shipped almanac: Chaitra of the first samvat to Phalguna of the last. */
+export const DEFAULT_SAMVATS = { first: 2077, last: 2087 } as const;
 export const DEFAULT_PLACE: Place = { latitude: 23.022, longitude: 72.5714 };
 export const DEFAULT_ZONE = 'Asia/Kolkata';
 const MAX_LATITUDE = 66;
@@ -95,12 +96,12 @@ function monthRange(values: { samvat?: string; from?: string; to?: string }): { 
     throw new UsageError('give either --samvat or --from/--to, not both');
   }
   if (values.from === undefined && values.to === undefined) {
-    if (values.samvat !== undefined && !/^\d+$/.test(values.samvat)) {
-      throw new UsageError(`--samvat: "${values.samvat}" is not a whole number`);
-    }
-    const year = (values.samvat === undefined ? DEFAULT_SAMVAT : Number(values.samvat)) - SAMVAT_OFFSET;
-    checkYear('--samvat', year, year + 1);
-    return { from: { year, month: 4 }, to: { year: year + 1, month: 3 } };
+    const { first, last } = values.samvat === undefined ? DEFAULT_SAMVATS : samvats(values.samvat);
+    const from = { year: first - SAMVAT_OFFSET, month: 4 };
+    const to = { year: last - SAMVAT_OFFSET + 1, month: 3 };
+    checkYear('--samvat', from.year, to.year);
+    checkLength('--samvat', from, to);
+    return { from, to };
   }
   if (values.from === undefined || values.to === undefined) throw new UsageError('--from and --to go together');
   const from = parseYearMonth(values.from);
@@ -109,8 +110,22 @@ function monthRange(values: { samvat?: string; from?: string; to?: string }): { 
   if (to === null) throw new UsageError(`--to: "${values.to}" is not a month YYYY-MM`);
   if (compareMonths(to, from) < 0) throw new UsageError(`--to ${values.to} is before --from ${values.from}`);
   checkYear('--from/--to', from.year, to.year);
-  if (compareMonths(to, from) >= MAX_MONTHS) throw new UsageError(`--from/--to: at most ${MAX_MONTHS} months at once`);
+  checkLength('--from/--to', from, to);
   return { from, to };
+}
+
+/** "2079" or "2077-2087": one samvat, or an inclusive range of them. */
+function samvats(text: string): { first: number; last: number } {
+  const match = /^(\d+)(?:-(\d+))?$/.exec(text);
+  if (match === null) throw new UsageError(`--samvat: "${text}" is not a whole number or a range A-B`);
+  const first = Number(match[1]);
+  const last = match[2] === undefined ? first : Number(match[2]);
+  if (last < first) throw new UsageError(`--samvat ${text}: ${last} is before ${first}`);
+  return { first, last };
+}
+
+function checkLength(flag: string, from: YearMonth, to: YearMonth): void {
+  if (compareMonths(to, from) >= MAX_MONTHS) throw new UsageError(`${flag}: at most ${MAX_MONTHS} months at once`);
 }
 
 function checkYear(flag: string, first: number, last: number): void {

@@ -49,6 +49,7 @@ describe('the committed asset', () => {
     assert.match(JSON.stringify(plan), /USING INDEX varnodi_data_day/);
     const titles = committed.prepare('SELECT Month_name FROM Title').pluck().all() as string[];
     assert.deepEqual(titles.slice(0, 3), ['April 2021', 'May 2021', 'June 2021']);
+    assert.deepEqual([titles.length, titles.at(-1)], [132, 'March 2032']);
     for (const title of titles) {
       const first = new Date(`1 ${title} UTC`);
       const length = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
@@ -62,7 +63,7 @@ describe('the committed asset', () => {
 
   it('fills the listing tables', () => {
     const count = (table: string) => committed.prepare(`SELECT count(*) FROM ${table}`).pluck().get();
-    assert.equal(count('Grahan'), 4);
+    assert.equal(count('Grahan'), 40);
     assert.equal(count('Vratkatha'), 5);
     assert.equal(committed.prepare("SELECT count(*) FROM Patotsav WHERE Date IS NULL OR Date = ''").pluck().get(), 2);
     assert.ok(Number(count('deshmandirphone')) > 0 && Number(count('VideshMandir')) > 0);

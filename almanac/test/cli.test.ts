@@ -16,14 +16,27 @@ after(() => rmSync(dir, { recursive: true, force: true }));
 const defaults = { out: join(dir, 'varnodi.db'), contentDir: DEFAULTS.contentDir };
 
 describe('command-line options', () => {
-  it('defaults to Samvat 2077 at the app’s place', () => {
+  it('defaults to Samvat 2077 to 2087 at the app’s place', () => {
     const options = parseOptions([], defaults);
-    assert.deepEqual([options.from, options.to], [{ year: 2021, month: 4 }, { year: 2022, month: 3 }]);
+    assert.deepEqual([options.from, options.to], [{ year: 2021, month: 4 }, { year: 2032, month: 3 }]);
     assert.deepEqual([options.place, options.zone, options.out], [DEFAULT_PLACE, DEFAULT_ZONE, defaults.out]);
   });
 
-  it('takes a samvat, a month range, a place and a zone', () => {
-    assert.deepEqual(parseOptions(['--samvat', '2079'], defaults).from, { year: 2023, month: 4 });
+  const samvats: [string, string, string][] = [
+    ['2079', '2023-04', '2024-03'],
+    ['2077-2087', '2021-04', '2032-03'],
+    ['2080-2081', '2024-04', '2026-03'],
+    ['2081-2081', '2025-04', '2026-03'],
+  ];
+  for (const [samvat, from, to] of samvats) {
+    it(`reads --samvat ${samvat} as Chaitra ${from} to Phalguna ${to}`, () => {
+      const options = parseOptions(['--samvat', samvat], defaults);
+      const month = ({ year, month }: { year: number; month: number }) => `${year}-${String(month).padStart(2, '0')}`;
+      assert.deepEqual([month(options.from), month(options.to)], [from, to]);
+    });
+  }
+
+  it('takes a month range, a place and a zone', () => {
     const options = parseOptions(['--from', '2023-01', '--to=2023-12', '--lat', '-33.87', '--lon', '151.2', '--tz', 'Australia/Sydney'], defaults);
     assert.deepEqual([options.from, options.to], [{ year: 2023, month: 1 }, { year: 2023, month: 12 }]);
     assert.deepEqual([options.place, options.zone], [{ latitude: -33.87, longitude: 151.2 }, 'Australia/Sydney']);
@@ -34,6 +47,10 @@ describe('command-line options', () => {
     [['--out'], /argument missing/],
     [['extra'], /Unexpected argument 'extra'/],
     [['--samvat', '20x7'], /--samvat: "20x7" is not a whole number/],
+    [['--samvat', '2077-'], /--samvat: "2077-" is not a whole number or a range A-B/],
+    [['--samvat', '2087-2077'], /^--samvat 2087-2077: 2077 is before 2087$/],
+    [['--samvat', '1700-1710'], /years must lie between/],
+    [['--samvat', '1900-2100'], /at most 1200 months/],
     [['--samvat', '2077', '--from', '2021-01', '--to', '2021-02'], /either --samvat or --from\/--to/],
     [['--from', '2023-13', '--to', '2024-01'], /--from: "2023-13" is not a month YYYY-MM/],
     [['--from', '2023-1', '--to', '2024-01'], /--from: "2023-1" is not a month/],
@@ -74,7 +91,7 @@ describe('the almanac command', () => {
   it('exits 2 with one line on bad arguments or content, leaving the previous file untouched', () => {
     const out = join(dir, 'kept.db');
     writeFileSync(out, 'previous asset');
-    for (const args of [['--to', '2023-01', '--from', '2023-02'], ['--content', join(dir, 'no-such-content')]]) {
+    for (const args of [['--to', '2023-01', '--from', '2023-02'], ['--samvat', '2087-2077'], ['--content', join(dir, 'no-such-content')]]) {
       const result = run('--out', out, ...args);
       assert.equal(result.status, 2, result.stderr);
       assert.equal(result.stderr.trim().split('\n').length, 1, result.stderr);
