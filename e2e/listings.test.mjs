@@ -113,7 +113,7 @@ test('the patotsav list shows headings as bands and numbers every row', async ()
   const rows = all('Patotsav');
   const dated = rows.findIndex((r) => r.Date);
   if (dated >= 0) {
-    await page.getByText(rows[dated].MandirName, { exact: true }).waitFor();
+    await page.getByText(rows[dated].MandirName, { exact: true }).first().waitFor();
     assert.ok(await page.getByText(rows[dated].Date, { exact: true }).isVisible());
     assert.ok(await page.getByText(String(dated + 1), { exact: true }).isVisible());
   }
