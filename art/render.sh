@@ -2,6 +2,7 @@
 # Renders the app's pictures from art/svg/*.svg into PNGs.
 #   assets/images/NAME.png, NAME@2x.png, NAME@3x.png  (1x = size below)
 #   assets/icon.png, assets/adaptive-icon.png, assets/favicon.png
+#   public/icons/icon-192.png, icon-512.png (the web app's manifest icons, with icon)
 # Needs rsvg-convert (Debian librsvg2-bin) and pngquant (Debian pngquant).
 # Usage: art/render.sh [NAME...]   (default: every picture)
 set -eu
@@ -56,3 +57,10 @@ table | while read -r name w h densities dir; do
   done
   echo "$name"
 done
+
+# The web app's manifest icons come from the app icon.
+case "$# $wanted" in 0*|*" icon "*)
+  mkdir -p "$art/../public/icons"
+  for size in 192 512; do render "$art/svg/icon.svg" $size $size "$art/../public/icons/icon-$size.png"; done
+  echo "web icons" ;;
+esac

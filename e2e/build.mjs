@@ -2,9 +2,12 @@
 // --clear: the bundler's cache would otherwise keep the build settings of an earlier build.
 import { execFileSync } from 'node:child_process';
 
+import { finishWeb } from '../scripts/finish-web.mjs';
 import { e2ePlacesKey, e2ePorts } from './ports.mjs';
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', process.env.E2E_DIST ?? 'dist-e2e'], {
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -13,3 +16,4 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output
     VARNODI_PLACES_API_KEY: e2ePlacesKey,
   },
 });
+await finishWeb(dist);

@@ -1,59 +1,52 @@
-// Serves a static web build with the cross-origin isolation headers that expo-sqlite needs on the web.
-import { createReadStream, statSync } from 'node:fs';
+// Serves a static web build: precompressed files where the browser takes them, long-lived caching for
+// fingerprinted files, and the cross-origin isolation headers that expo-sqlite needs on the web.
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.wasm': 'application/wasm',
-  '.db': 'application/octet-stream',
-};
+import sirv from 'sirv';
 
-const isolation = {
+export const isolation = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-function fileFor(root, url) {
-  const path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
-  const full = resolve(join(root, normalize(path)));
-  if (full !== root && !full.startsWith(root + sep)) return undefined;
-  try {
-    if (statSync(full).isFile()) return full;
-  } catch {
-    // Unknown paths fall back to the app's page.
-  }
-  return extname(full) ? undefined : join(root, 'index.html');
+/** Bundles and assets carry a content hash in their names ("index-<hash>.js", "logo.<hash>@2x.png"). */
+export const fingerprinted = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
+export const immutable = 'public, max-age=31536000, immutable';
+
+/** Types that the server's table does not know. */
+const extraTypes = { '.db': 'application/octet-stream', '.webmanifest': 'application/manifest+json' };
+
+export function cacheControl(pathname) {
+  return fingerprinted.test(pathname) ? immutable : 'no-cache';
+}
+
+function setHeaders(response, pathname) {
+  for (const [name, value] of Object.entries(isolation)) response.setHeader(name, value);
+  response.setHeader('Cache-Control', cacheControl(pathname));
+  const extension = pathname.slice(pathname.lastIndexOf('.'));
+  if (extraTypes[extension]) response.setHeader('Content-Type', extraTypes[extension]);
+}
+
+/**
+ * The request handler for a build folder. Paths without an extension are the app's page; unknown
+ * files are 404.
+ */
+export function webHandler(root) {
+  const files = sirv(resolve(root), { single: true, etag: true, brotli: true, gzip: true, setHeaders });
+  return (request, response) =>
+    files(request, response, () => {
+      response.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache', ...isolation });
+      response.end('Not found');
+    });
 }
 
 /** Starts the server; resolves with it once listening. */
 export function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
-  const base = resolve(root);
-  const server = createServer((request, response) => {
-    const file = fileFor(base, request.url ?? '/');
-    if (!file) {
-      response.writeHead(404, { 'Content-Type': 'text/plain', ...isolation });
-      response.end('Not found');
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      ...isolation,
-    });
-    createReadStream(file).pipe(response);
-  });
+  const server = createServer(webHandler(root));
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => done(server));

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { precompress, writeServiceWorker } from '../scripts/finish-web.mjs';
+import { webHandler } from '../scripts/serve-web.mjs';
+import { launchBrowser } from './support.mjs';
+
+const built = process.env.E2E_DIST ?? 'dist-e2e';
+const calendarCell = '[data-testid^="cell-01-"]';
+
+/** A server whose build folder can be swapped, as a deployment replaces the files behind one address. */
+async function swappableServer(root) {
+  let handler = webHandler(root);
+  const server = createServer((request, response) => handler(request, response));
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    server,
+    url: `http://127.0.0.1:${server.address().port}/`,
+    deploy: (next) => {
+      handler = webHandler(next);
+    },
+  };
+}
+
+function fetchHead(url, headers = {}) {
+  return new Promise((done, fail) => {
+    get(url, { headers }, (response) => {
+      response.resume();
+      response.on('end', () => done({ status: response.statusCode, headers: response.headers }));
+    }).on('error', fail);
+  });
+}
+
+/** A second build of the same app: the same files, a page that says which build it is. */
+function secondBuild(dir) {
+  cpSync(built, dir, { recursive: true });
+  for (const name of readdirSync(dir)) if (/\.(br|gz)$/.test(name) || name === 'sw.js') rmSync(join(dir, name));
+  const page = join(dir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('<head>', '<head><meta name="build" content="second">'));
+  return writeServiceWorker(dir).then(() => precompress(dir));
+}
+
+describe('serving the web build', () => {
+  let site;
+  before(async () => {
+    site = await swappableServer(built);
+  });
+  after(() => site.server.close());
+
+  test('headers: compression, caching and isolation', async () => {
+    const bundle = readdirSync(join(built, '_expo/static/js/web')).find((name) => /^index-.*\.js$/.test(name));
+    const wasm = '/assets/node_modules/expo-sqlite/web/wa-sqlite/' +
+      readdirSync(join(built, 'assets/node_modules/expo-sqlite/web/wa-sqlite')).find((name) => name.endsWith('.wasm'));
+    const almanac = '/assets/assets/' + readdirSync(join(built, 'assets/assets')).find((name) => name.endsWith('.db'));
+    const cases = [
+      { path: '/', accept: 'gzip, deflate, br', status: 200, encoding: 'br', cache: 'no-cache', type: /^text\/html/ },
+      { path: '/index.html', accept: 'gzip', status: 200, encoding: 'gzip', cache: 'no-cache', type: /^text\/html/ },
+      { path: '/a/route/of/the/app', accept: 'br', status: 200, encoding: 'br', cache: 'no-cache', type: /^text\/html/ },
+      { path: '/sw.js', accept: 'br', status: 200, encoding: 'br', cache: 'no-cache', type: /javascript/ },
+      { path: `/_expo/static/js/web/${bundle}`, accept: 'br', status: 200, encoding: 'br', cache: 'public, max-age=31536000, immutable', type: /javascript/ },
+      { path: `/_expo/static/js/web/${bundle}`, accept: '', status: 200, encoding: undefined, cache: 'public, max-age=31536000, immutable', type: /javascript/ },
+      { path: wasm, accept: 'br', status: 200, encoding: 'br', cache: 'public, max-age=31536000, immutable', type: /^application\/wasm/ },
+      { path: almanac, accept: 'gzip', status: 200, encoding: 'gzip', cache: 'public, max-age=31536000, immutable', type: /^application\/octet-stream/ },
+      { path: '/manifest.webmanifest', accept: 'br', status: 200, encoding: 'br', cache: 'no-cache', type: /^application\/manifest\+json/ },
+      { path: '/missing.js', accept: 'br', status: 404, encoding: undefined, cache: 'no-cache', type: /^text\/plain/ },
+    ];
+    for (const c of cases) {
+      const { status, headers } = await fetchHead(site.url.slice(0, -1) + c.path, { 'Accept-Encoding': c.accept });
+      const where = `${c.path} (${c.accept || 'no encoding'})`;
+      assert.equal(status, c.status, where);
+      assert.equal(headers['content-encoding'], c.encoding, where);
+      assert.equal(headers['cache-control'], c.cache, where);
+      assert.match(headers['content-type'] ?? '', c.type, where);
+      assert.equal(headers['cross-origin-opener-policy'], 'same-origin', where);
+      assert.equal(headers['cross-origin-embedder-policy'], 'require-corp', where);
+    }
+  });
+
+  test('the app is installable, opens offline, and a new build replaces the old one', async () => {
+    const browser = await launchBrowser();
+    const second = mkdtempSync(join(tmpdir(), 'varnodi-build-'));
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Kolkata' });
+      // A worker taking control of the page (its first, or a new build's) is noted on the page.
+      await context.addInitScript(() => {
+        navigator.serviceWorker?.addEventListener('controllerchange', () => {
+          window.workerTookOver = true;
+        });
+      });
+      const page = await context.newPage();
+      await page.goto(site.url);
+      await page.locator(calendarCell).first().waitFor({ timeout: 30000 });
+      const manifest = await page.evaluate(async () => {
+        const link = document.querySelector('link[rel="manifest"]');
+        return link && (await fetch(link.href)).json();
+      });
+      assert.equal(manifest.theme_color, '#9A0B0B');
+      assert.ok(manifest.icons.some((icon) => icon.sizes === '512x512'));
+      await page.waitForFunction(() => window.workerTookOver, undefined, { timeout: 30000 });
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.locator(calendarCell).first().waitFor({ timeout: 30000 });
+      assert.equal(await page.evaluate(() => crossOriginIsolated), true);
+      assert.equal(await page.locator('meta[name="build"]').count(), 0);
+
+      await secondBuild(second);
+      site.deploy(second);
+      await context.setOffline(false);
+      await page.reload();
+      await page.locator(calendarCell).first().waitFor({ timeout: 30000 });
+      assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), 'second');
+      // The new worker takes over and precaches the new build: offline, the new page stays.
+      await page.waitForFunction(() => window.workerTookOver, undefined, { timeout: 30000 });
+      await context.setOffline(true);
+      await page.reload();
+      await page.locator(calendarCell).first().waitFor({ timeout: 30000 });
+      assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), 'second');
+      await context.close();
+    } finally {
+      await browser.close();
+      rmSync(second, { recursive: true, force: true });
+    }
+  });
+});

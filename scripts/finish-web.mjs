@@ -1,0 +1,92 @@
+// Finishes a web export in place: the service worker that keeps the app usable offline, its
+// registration in the page, then brotli and gzip copies of every compressible file.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { generateSW } from 'workbox-build';
+
+import { fingerprinted } from './serve-web.mjs';
+
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.wasm', '.db', '.ttf', '.otf', '.svg', '.ico', '.txt', '.map']);
+
+const registration =
+  "<script>if('serviceWorker' in navigator)addEventListener('load',function(){navigator.serviceWorker.register('/sw.js')})</script>";
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((path) => statSync(path).isFile());
+}
+
+/** The page registers the worker once it has loaded, so the worker never competes with start-up. */
+export function addRegistration(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(registration)) writeFileSync(page, html.replace('</body>', `${registration}\n</body>`));
+}
+
+/**
+ * Precaches the shell, the bundles, the SQLite wasm, the fonts and the almanac; pictures are cached as
+ * they are shown. Pages are fetched from the network first, so a new build is taken as soon as the
+ * network answers, and the precached page stands in when it does not.
+ */
+export async function writeServiceWorker(dist) {
+  return generateSW({
+    globDirectory: dist,
+    swDest: join(dist, 'sw.js'),
+    globPatterns: ['**/*.{html,js,wasm,db,ttf,otf,ico,webmanifest}', 'icons/*.png'],
+    globIgnores: ['sw.js', 'workbox-*.js', '**/*.br', '**/*.gz'],
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: fingerprinted,
+    modifyURLPrefix: { '': '/' },
+    // Pages go to the network first (below), not straight to the precached copy.
+    directoryIndex: null,
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkFirst',
+        options: { cacheName: 'pages', networkTimeoutSeconds: 4, precacheFallback: { fallbackURL: '/index.html' } },
+      },
+      {
+        urlPattern: ({ request }) => request.destination === 'image',
+        handler: 'CacheFirst',
+        options: { cacheName: 'images', expiration: { maxEntries: 400 } },
+      },
+    ],
+  });
+}
+
+/** Writes NAME.br and NAME.gz beside each compressible file where they are smaller. */
+export function precompress(dist) {
+  for (const path of filesUnder(dist)) {
+    if (!compressible.has(extname(path))) continue;
+    const data = readFileSync(path);
+    const brotli = brotliCompressSync(data, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+    });
+    const gzip = gzipSync(data, { level: 9 });
+    if (brotli.length < data.length) writeFileSync(`${path}.br`, brotli);
+    if (gzip.length < data.length) writeFileSync(`${path}.gz`, gzip);
+  }
+}
+
+export async function finishWeb(dist) {
+  addRegistration(dist);
+  const { count, size } = await writeServiceWorker(dist);
+  precompress(dist);
+  return { count, size };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = process.argv[2] ?? 'dist';
+  const { count, size } = await finishWeb(dist);
+  console.log(`${relative('.', join(dist, 'sw.js'))}: ${count} files precached (${(size / 1024).toFixed(0)} KiB)`);
+}
