@@ -3,21 +3,24 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensi
 
 import { themeColor } from './Helper/Color';
 import { FilledButton } from './Helper/FilledButton';
-import { latPrefrence, lonPrefrence } from './Helper/Constant';
 import type { DayRange } from './Helper/MonthCells';
 import { settings } from './Helper/Settings';
+import { decimalCoordinates, storedCoordinates } from './Helper/StoredPlace';
+import { placeAt, sunTimes } from './Helper/SunTimes';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { fetchSunTimes } from './platform/sunriseService';
 import { db } from './Splash';
 
 const pad = (text: string) => text.padStart(2, '0');
-const decimal = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 
 /** Local 12-hour wall-clock time of an instant: "06:12 AM". */
-export function localTime(instant: string): string {
+export function localTime(instant: string | Date): string {
   return format(new Date(instant), 'hh:mm a');
 }
+
+/** A computed sunrise or sunset; "—" on a day without one. */
+export const riseSetText = (instant: Date | undefined): string => (instant ? localTime(instant) : '—');
 
 export class _MyDialogState extends Store {
   shownDay: string;
@@ -93,13 +96,21 @@ export class _MyDialogState extends Store {
     void this.getsunset(`${year}-${pad(month)}-${pad(day)}`);
   }
 
-  /** Sunrise and sunset of `date` ("2021-04-05"), shown only while that day is on view. */
+  /** Sunrise and sunset of `date` ("2021-04-05"), shown only while that day is on view: computed at once, then the service's answer when it gives one. */
   async getsunset(date: string): Promise<void> {
     const [year, month, day] = date.split('-').map(Number);
-    const latText = (await db.getPrefrence(latPrefrence)) ?? settings.defaultLatitude;
-    const lonText = (await db.getPrefrence(lonPrefrence)) ?? settings.defaultLongitude;
-    if (!decimal.test(latText) || !decimal.test(lonText)) return;
-    const times = await fetchSunTimes(year, month, day, Number(latText), Number(lonText));
+    const coordinates = decimalCoordinates(await storedCoordinates(db));
+    if (!coordinates) return;
+    const [lat, lng] = coordinates;
+    const place = placeAt(lat, lng);
+    if (place && date === this.shownIsoDate) {
+      const computed = sunTimes(place, new Date(year, month - 1, day));
+      this.sunriseText = riseSetText(computed.sunrise);
+      this.sunsetText = riseSetText(computed.sunset);
+      this.changed();
+    }
+    if (!settings.sunriseServiceHost) return;
+    const times = await fetchSunTimes(year, month, day, lat, lng);
     if (!times || date !== this.shownIsoDate) return;
     this.sunriseText = localTime(times.sunrise);
     this.sunsetText = localTime(times.sunset);

@@ -1,16 +1,13 @@
 import { Observer } from 'astronomy-engine';
 
+import { daylight, type Place } from '../../src/Helper/SunTimes';
 import { addDays, type CivilDate, daysBetween } from './calendar';
 import type { Clock } from './clock';
-import { daylight } from './daylight';
 import { type Crossing, sankrantis, segmentOf, siderealMoon, siderealSun, tithiStarts } from './ephemeris';
 import { type LunarMonth, nameMonths, spanAt, type TithiSpan, tithiSpans } from './lunar';
 import type { DayTimes } from './observance';
 
-export interface Place {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type { Place };
 
 /** The sky of one civil day, taken at its sunrise. */
 export interface SkyDay extends DayTimes {

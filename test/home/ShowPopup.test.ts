@@ -25,8 +25,8 @@ async function dialog(day: string, month: string, year: string, { withRange = tr
   const state = new app.popup._MyDialogState(day, month, year, range);
   const asked = standin.requests.length;
   state.open();
-  await until(() => state.sunriseText !== '' || standin.requests.length > asked);
-  await settle(50);
+  await until(() => standin.requests.length > asked);
+  await settle(100);
   return { app, state };
 }
 
@@ -59,10 +59,46 @@ describe('the day dialog', () => {
     ['an HTTP error', () => (standin.httpStatus = 500)],
     ['an unreadable answer', () => (standin.answer = () => '{"status": "OK", "results": ')],
     ['missing instants', () => (standin.answer = () => ({ status: 'OK', results: { sunrise: 'soon' } }))],
-  ])('shows the details with empty times after %s', async (_name, arrange) => {
+  ])('keeps the computed times after %s', async (_name, arrange) => {
     arrange();
     const { state } = await dialog('05', '04', '2021');
-    expect(shown(state)).toEqual(['05-04-2021', 'Mon | સોમ', '', '']);
+    expect(shown(state)).toEqual(['05-04-2021', 'Mon | સોમ', '06:28 AM', '06:56 PM']);
+  });
+
+  it('shows the computed times at once and replaces them with the service answer', async () => {
+    standin.delayMs = () => 400;
+    const app = await startedApp(asset, new Date(2021, 3, 5));
+    app.settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
+    const state = new app.popup._MyDialogState('05', '04', '2021', undefined);
+    state.open();
+    await until(() => standin.requests.length > 0);
+    expect([state.sunriseText, state.sunsetText]).toEqual(['06:28 AM', '06:56 PM']);
+    await until(() => state.sunriseText === '06:12 AM');
+    expect([state.sunriseText, state.sunsetText]).toEqual(['06:12 AM', '06:35 PM']);
+  });
+
+  it.each([
+    ['no service set, at the default place', '', undefined, ['05', '04', '2021'], ['06:28 AM', '06:56 PM']],
+    ['a closed port, at Surat in winter', 'http://127.0.0.1:1', ['21.1702', '72.8311'], ['21', '12', '2021'], ['07:11 AM', '06:02 PM']],
+    ['no service set, a polar day', '', ['66', '25.75'], ['21', '06', '2021'], ['—', '—']],
+  ])('computes the times with %s', async (_name, host, place, [d, m, y], times) => {
+    const app = await startedApp(asset, new Date(2021, 3, 5));
+    const { latPrefrence, lonPrefrence } = jest.requireActual('../../src/Helper/Constant');
+    if (place) {
+      await app.splash.db.setPrefrence(latPrefrence, place[0]);
+      await app.splash.db.setPrefrence(lonPrefrence, place[1]);
+    }
+    app.settings.sunriseServiceHost = host;
+    const state = new app.popup._MyDialogState(d, m, y, undefined);
+    state.open();
+    await until(() => state.sunriseText !== '');
+    await settle(300);
+    if (place) {
+      await app.splash.db.setPrefrence(latPrefrence, '23.022');
+      await app.splash.db.setPrefrence(lonPrefrence, '72.5714');
+    }
+    expect([state.titleStart, state.sunriseText, state.sunsetText]).toEqual([`${d}-${m}-${y}`, ...times]);
+    expect(standin.requests).toHaveLength(0);
   });
 
   it.each([
@@ -72,7 +108,7 @@ describe('the day dialog', () => {
   ])('steps over month and year ends: %s', async (_name, [d, m, y], step, title) => {
     const { state } = await dialog(d, m, y);
     state.step(step);
-    await until(() => state.titleStart === title && state.sunriseText !== '');
+    await until(() => state.titleStart === title && state.sunriseText === '06:12 AM');
     expect([state.titleStart, state.sunriseText]).toEqual([title, '06:12 AM']);
     expect(standin.requests.at(-1)!.query.date).toBe(title.split('-').reverse().map(Number).join('-'));
   });
@@ -101,7 +137,7 @@ describe('the day dialog', () => {
     const { state } = await dialog('05', '04', '2021');
     state.step(1);
     state.step(1);
-    await until(() => state.titleStart === '07-04-2021' && state.sunriseText !== '');
+    await until(() => state.titleStart === '07-04-2021' && state.sunriseText === '06:12 AM');
     expect([state.titleStart, state.titleEnd, state.sunriseText]).toEqual(['07-04-2021', 'Wed | બુધ', '06:12 AM']);
   });
 
@@ -115,7 +151,8 @@ describe('the day dialog', () => {
     state.open();
     await until(() => state.dayRecord !== undefined);
     state.step(1);
-    await until(() => state.sunriseText !== '');
+    await until(() => state.sunriseText === '06:12 AM');
+    await settle(400);
     expect([state.titleStart, state.sunriseText]).toEqual(['05-04-2021', '06:12 AM']);
   });
 
