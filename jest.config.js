@@ -6,9 +6,10 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/almanac/', '/dist/', '/dist-e2e/'],
   moduleNameMapper: {
-    // Real SQLite files (better-sqlite3) and a real settings file behind the app's seams.
+    // Real SQLite files (better-sqlite3), a real settings file and the committed gazetteer behind the app's seams.
     '^(\\.{1,2}/)+platform/sqlite$': '<rootDir>/test/support/nodeSqlite.ts',
     '^(\\.{1,2}/)+platform/settingsStore$': '<rootDir>/test/support/nodeSettings.ts',
+    '^(\\.{1,2}/)+platform/gazetteer$': '<rootDir>/test/support/nodeGazetteer.ts',
   },
   // The browser tests' local service stand-ins are ES modules; unit tests share them.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },

@@ -105,14 +105,14 @@ describe('the place screen', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('the current position is stored, named by its coordinates without a geocoder, and drives the day dialog', async () => {
+  test('the current position is stored, named after the nearest gazetteer place without a geocoder, and drives the day dialog', async () => {
     const { page, context, errors } = await openPlaceScreen();
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(here);
     await page.getByText('Update', { exact: true }).click();
     await page.waitForFunction(() => localStorage.getItem('Varnodicity') !== null);
-    assert.deepEqual(await stored(page), ['22.3072, 73.1812', String(here.latitude), String(here.longitude)]);
-    assert.equal(await searchField(page).inputValue(), '22.3072, 73.1812');
+    assert.deepEqual(await stored(page), ['near Vadodara, Gujarat, India', String(here.latitude), String(here.longitude)]);
+    assert.equal(await searchField(page).inputValue(), 'near Vadodara, Gujarat, India');
     assert.equal(await placeBox(page).textContent(), 'Kelsa, Gujarat, India');
     await page.screenshot({ path: `${artifacts}/place-current.png` });
 

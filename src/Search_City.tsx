@@ -4,13 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { backgroundColor, themeColor } from './Helper/Color';
 import { and, autoUpdate, changePlace, cityPrefrence, latPrefrence, lonPrefrence, searchHeading, yourPlace } from './Helper/Constant';
 import { FilledButton } from './Helper/FilledButton';
-import { coordinatesLabel, decimalText, placemarkLabel } from './Helper/PlaceLabel';
-import { AutocompleteOverlay, PlacesAutocomplete } from './Helper/PlacesAutocomplete';
+import { nearestPlace } from './Helper/Gazetteer';
+import { loadGazetteer } from './Helper/loadGazetteer';
+import { coordinatesLabel, decimalText, nearLabel, placemarkLabel } from './Helper/PlaceLabel';
+import { AutocompleteOverlay, PlacesAutocomplete, type Suggestion } from './Helper/PlacesAutocomplete';
 import { settings } from './Helper/Settings';
 import { SnackbarHost, SnackbarQueue, useSnackbar } from './Helper/Snackbar';
 import { Store, useStore } from './Helper/useStore';
 import { currentPosition, placemarksOf, type Position } from './platform/location';
-import { type AutocompleteResponse, PlacesClient, type Prediction, thisAppHeaders } from './platform/places';
+import { type AutocompleteResponse, PlacesClient, thisAppHeaders } from './platform/places';
 import { db } from './Splash';
 
 export const defaultPlace = 'Kelsa, Gujarat, India';
@@ -49,14 +51,18 @@ export class State_City extends Store {
   async _handlePressButton(): Promise<void> {
     if (this.overlay) return;
     const overlay = new PlacesAutocomplete({
-      client: new PlacesClient(
-        settings.placesBaseUrl,
-        settings.placesApiKey,
-        thisAppHeaders(settings.storePackageId, settings.androidCertFingerprint),
-      ),
+      client:
+        settings.placesApiKey === ''
+          ? undefined
+          : new PlacesClient(
+              settings.placesBaseUrl,
+              settings.placesApiKey,
+              thisAppHeaders(settings.storePackageId, settings.androidCertFingerprint),
+            ),
       language: 'en',
       debounceMs: 300,
       onError: (response) => this.onError(response),
+      gazetteer: loadGazetteer,
     });
     this.overlay = overlay;
     this.changed();
@@ -66,11 +72,12 @@ export class State_City extends Store {
     await this.displayPrediction(prediction);
   }
 
-  async displayPrediction(prediction: Prediction | undefined): Promise<void> {
+  /** A gazetteer place brings its coordinates; a service prediction's come from the place details. */
+  async displayPrediction(prediction: Suggestion | undefined): Promise<void> {
     if (!prediction) return;
-    let location;
+    let location = prediction.location;
     try {
-      location = await _places().getDetailsByPlaceId(prediction.place_id);
+      location ??= await _places().getDetailsByPlaceId(prediction.place_id);
     } catch (error) {
       console.log('Place details not loaded', error);
       return;
@@ -101,7 +108,7 @@ export class State_City extends Store {
     void this._getAddressFromLatLng();
   }
 
-  /** The position's place name; without a placemark, a label made of the coordinates themselves. */
+  /** The position's place name; without a placemark, the nearest gazetteer place, or else the coordinates. */
   async _getAddressFromLatLng(): Promise<void> {
     const position = this.currentPosition;
     if (!position) return;
@@ -112,7 +119,7 @@ export class State_City extends Store {
       label = placemarkLabel(first);
     } catch (error) {
       console.log('Reverse geocoding failed', error);
-      label = coordinatesLabel(position);
+      label = await nearbyLabel(position);
     }
     this.currentAddress = label;
     store(cityPrefrence, label);
@@ -124,6 +131,16 @@ export class State_City extends Store {
     this.overlay?.dismiss();
     super.dispose();
   }
+}
+
+async function nearbyLabel(position: Position): Promise<string> {
+  try {
+    const place = nearestPlace(await loadGazetteer(), position);
+    if (place) return nearLabel(place);
+  } catch (error) {
+    console.log('Gazetteer not loaded', error);
+  }
+  return coordinatesLabel(position);
 }
 
 /** Started without waiting; a failed write leaves the old value stored. */

@@ -1,33 +1,49 @@
 // The places-autocomplete overlay: a dialog with its own search field over the screen.
+// Its entries are the places service's predictions, then the gazetteer's places not already among them.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AutocompleteResponse, PlacesClient, Prediction } from '../platform/places';
+import type { AutocompleteResponse, LatLng, PlacesClient, Prediction } from '../platform/places';
+import { type Gazetteer, type Place, searchPlaces } from './Gazetteer';
+import { placeLabel } from './PlaceLabel';
 import { Store } from './useStore';
 
+/** An entry of the overlay: a service prediction, or a gazetteer place that brings its own coordinates. */
+export type Suggestion = Prediction & { location?: LatLng };
+
 export interface AutocompleteOptions {
-  client: PlacesClient;
+  /** The places service; without one only the gazetteer answers. */
+  client: PlacesClient | undefined;
   language: string;
   /** A search goes out once the text has not changed for this long. */
   debounceMs: number;
   /** An answer with an error message or a denied request. */
   onError: (response: AutocompleteResponse) => void;
+  /** The gazetteer; its loading starts when the overlay opens. */
+  gazetteer: () => Promise<Gazetteer>;
+}
+
+export function gazetteerSuggestion(place: Place, index: number): Suggestion {
+  return { description: placeLabel(place), place_id: `gazetteer-${index}`, location: { lat: place.latitude, lng: place.longitude } };
 }
 
 /** The overlay's text and entries; `result` settles with the tapped entry, or undefined when dismissed. */
 export class PlacesAutocomplete extends Store {
   text = '';
-  predictions: Prediction[] = [];
-  readonly result: Promise<Prediction | undefined>;
-  private settle: (prediction: Prediction | undefined) => void = () => undefined;
+  predictions: Suggestion[] = [];
+  readonly result: Promise<Suggestion | undefined>;
+  private settle: (suggestion: Suggestion | undefined) => void = () => undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Each text's ticket: an answer for an older text is dropped. */
   private latest = 0;
+  /** The answers so far for the text of `ticket`. */
+  private answers = { ticket: 0, service: [] as Suggestion[], gazetteer: [] as Suggestion[] };
 
   constructor(private readonly options: AutocompleteOptions) {
     super();
     this.result = new Promise((resolve) => (this.settle = resolve));
+    options.gazetteer().catch((error: unknown) => console.log('Gazetteer not loaded', error));
   }
 
   setText(text: string): void {
@@ -40,9 +56,15 @@ export class PlacesAutocomplete extends Store {
   }
 
   private async search(text: string, ticket: number): Promise<void> {
+    await Promise.all([this.askService(text, ticket), this.askGazetteer(text, ticket)]);
+  }
+
+  private async askService(text: string, ticket: number): Promise<void> {
+    const { client } = this.options;
+    if (!client) return;
     let response: AutocompleteResponse;
     try {
-      response = await this.options.client.autocomplete(text, this.options.language);
+      response = await client.autocomplete(text, this.options.language);
     } catch (error) {
       console.log('Autocomplete gave no answer', error);
       return;
@@ -52,22 +74,42 @@ export class PlacesAutocomplete extends Store {
       this.options.onError(response);
       return;
     }
-    this.predictions = response.predictions;
+    this.show(ticket, 'service', response.predictions);
+  }
+
+  private async askGazetteer(text: string, ticket: number): Promise<void> {
+    let gazetteer: Gazetteer;
+    try {
+      gazetteer = await this.options.gazetteer();
+    } catch (error) {
+      console.log('Gazetteer not loaded', error);
+      return;
+    }
+    if (ticket !== this.latest || this.isDisposed) return;
+    this.show(ticket, 'gazetteer', searchPlaces(gazetteer, text).map(gazetteerSuggestion));
+  }
+
+  private show(ticket: number, source: 'service' | 'gazetteer', entries: Suggestion[]): void {
+    if (this.answers.ticket !== ticket) this.answers = { ticket, service: [], gazetteer: [] };
+    this.answers[source] = entries;
+    const { service, gazetteer } = this.answers;
+    const offered = new Set(service.map((entry) => entry.description));
+    this.predictions = [...service, ...gazetteer.filter((entry) => !offered.has(entry.description))];
     this.changed();
   }
 
-  choose(prediction: Prediction): void {
-    this.close(prediction);
+  choose(suggestion: Suggestion): void {
+    this.close(suggestion);
   }
 
   dismiss(): void {
     this.close(undefined);
   }
 
-  private close(prediction: Prediction | undefined): void {
+  private close(suggestion: Suggestion | undefined): void {
     clearTimeout(this.timer);
     this.dispose();
-    this.settle(prediction);
+    this.settle(suggestion);
   }
 }
 

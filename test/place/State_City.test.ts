@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 
 import { deniedAnswer, knownPlaces, startPlacesStandin } from '../../e2e/placesStandin.mjs';
 import { cityPrefrence, latPrefrence, lonPrefrence } from '../../src/Helper/Constant';
+import { loadGazetteer } from '../../src/Helper/loadGazetteer';
 import { settings } from '../../src/Helper/Settings';
 import { SnackbarQueue } from '../../src/Helper/Snackbar';
 import { placesService } from '../../src/platform/places';
@@ -19,14 +20,17 @@ let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
 const [surat] = knownPlaces;
 const vadodara = { latitude: 22.3071588, longitude: 73.1812187 };
 
+const gazetteerSurat = { description: 'Surat, Gujarat, India', place_id: 'gazetteer-0', location: { lat: 21.19594, lng: 72.83023 } };
+
 beforeAll(async () => {
   standin = await startPlacesStandin({ port: 0 });
-  settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
-  settings.placesApiKey = 'k'.repeat(39);
   placesService.timeoutMs = 1500;
+  await loadGazetteer();
 });
 afterAll(() => standin.close());
 beforeEach(() => {
+  settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
+  settings.placesApiKey = 'k'.repeat(39);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   standin.reset();
   rmSync(settingsFile.path, { force: true });
@@ -64,8 +68,14 @@ describe('the place screen', () => {
     await db.setPrefrence(cityPrefrence, 'Old place');
     const { state } = await opened();
     const { flow } = await search(state, 'Sur');
-    expect(state.overlay!.predictions.map((p) => p.description)).toEqual(['Surat, Gujarat, India', 'Surendranagar, Gujarat, India']);
-    state.overlay!.choose(state.overlay!.predictions[0]);
+    const [first, second, ...offered] = state.overlay!.predictions;
+    expect([first, second]).toEqual([
+      { description: surat.description, place_id: surat.place_id },
+      { description: 'Surendranagar, Gujarat, India', place_id: 'ChIJ-surendranagar-0004' },
+    ]);
+    expect(offered.map((p) => p.description)).toEqual(expect.arrayContaining(['Surabaya, East Java, Indonesia']));
+    expect(offered.map((p) => p.description)).not.toContain(surat.description);
+    state.overlay!.choose(first);
     await flow;
     await settle(50);
     expect([state.searchController, state.city, state.overlay]).toEqual([surat.description, 'Old place', undefined]);
@@ -105,24 +115,40 @@ describe('the place screen', () => {
     ['a denied request with its message', deniedAnswer, deniedAnswer.error_message],
     ['a denied request without a message', { status: 'REQUEST_DENIED', predictions: [] }, ''],
     ['another status with a message', { status: 'OVER_QUERY_LIMIT', error_message: 'Slow down', predictions: [] }, 'Slow down'],
-  ])('shows %s in a snackbar and keeps the overlay open', async (_name, body, message) => {
+  ])('shows %s in a snackbar, keeps the overlay open and offers the gazetteer', async (_name, body, message) => {
     const { state, messages } = await opened();
     standin.answer = () => body;
     await search(state, 'Sur');
     expect(messages()).toEqual([message]);
     expect(state.overlay?.isDisposed).toBe(false);
+    expect(state.overlay!.predictions[0]).toMatchObject(gazetteerSurat);
     state.overlay!.dismiss();
   });
 
   it.each([
     ['a malformed body', () => (standin.answer = () => '{"predictions": [')],
     ['a slow answer', () => (standin.delayMs = () => 4000)],
-  ])('shows no entries and no message after %s', async (_name, arrange) => {
+    ['an unreachable service', () => (settings.placesBaseUrl = 'http://127.0.0.1:9/maps/api/place')],
+    ['no key', () => (settings.placesApiKey = '')],
+  ])("offers only the gazetteer's places, with no message, after %s", async (_name, arrange) => {
     const { state, messages } = await opened();
     arrange();
-    await search(state, 'Sur');
+    const { flow } = await search(state, 'surat');
     await settle(300);
-    expect([state.overlay!.predictions, messages()]).toEqual([[], []]);
+    expect([state.overlay!.predictions[0], messages()]).toEqual([gazetteerSurat, []]);
+    expect(state.overlay!.predictions.every((p) => p.location !== undefined)).toBe(true);
+    state.overlay!.choose(state.overlay!.predictions[0]);
+    await flow;
+    await settle(50);
+    expect([state.searchController, ...(await stored())]).toEqual([gazetteerSurat.description, gazetteerSurat.description, '21.19594', '72.83023']);
+    expect(standin.requests.filter((r) => r.path.endsWith('/details/json'))).toEqual([]);
+  });
+
+  it('sends no autocomplete request without a key', async () => {
+    settings.placesApiKey = '';
+    const { state } = await opened();
+    await search(state, 'Vadodara');
+    expect([autocompletes(), state.overlay!.predictions[0].description]).toEqual([[], 'Vadodara, Gujarat, India']);
     state.overlay!.dismiss();
   });
 
@@ -143,8 +169,8 @@ describe('the place screen', () => {
     ['a full placemark', [{ locality: 'Vadodara', administrativeArea: 'Gujarat', country: 'India' }], 'Vadodara, Gujarat, India'],
     ['an empty locality', [{ locality: '', administrativeArea: 'Gujarat', country: 'India' }], ', Gujarat, India'],
     ['only a country', [{ locality: '', administrativeArea: '', country: 'India' }], ', , India'],
-    ['no placemark', [], '22.3072, 73.1812'],
-    ['a failing geocoder', new Error('Geocoder service is not available'), '22.3072, 73.1812'],
+    ['no placemark', [], 'near Vadodara, Gujarat, India'],
+    ['a failing geocoder', new Error('Geocoder service is not available'), 'near Vadodara, Gujarat, India'],
   ])('stores the current position and its label from %s', async (_name, placemarks, label) => {
     if (placemarks instanceof Error) location.placemarksOf.mockRejectedValue(placemarks);
     else location.placemarksOf.mockResolvedValue(placemarks);

@@ -19,6 +19,9 @@ beforeAll(async () => {
   standin = await startPlacesStandin({ port: 0 });
   settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
 });
+beforeEach(() => {
+  settings.placesApiKey = 'k'.repeat(39);
+});
 afterAll(() => standin.close());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -55,6 +58,16 @@ describe('the place screen, drawn', () => {
     render(<Search_city />);
     expect(await screen.findByText('Surat, Gujarat, India')).toBeTruthy();
     fireEvent.press(screen.getByText('Update'));
-    await waitFor(() => expect(field().props.value).toBe('21.1702, 72.8311'));
+    await waitFor(() => expect(field().props.value).toBe('near Surat, Gujarat, India'));
+  });
+
+  it('finds a place in the gazetteer without a key', async () => {
+    settings.placesApiKey = '';
+    render(<Search_city />);
+    fireEvent.press(screen.getByTestId('search-box'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zurich');
+    fireEvent.press(await screen.findByText('Zürich, Zurich, Switzerland', {}, { timeout: 2000 }));
+    await waitFor(() => expect(field().props.value).toBe('Zürich, Zurich, Switzerland'));
+    expect(standin.requests).toEqual([]);
   });
 });
