@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 
 import { deniedAnswer, startPlacesStandin } from '../../e2e/placesStandin.mjs';
 import { cityPrefrence } from '../../src/Helper/Constant';
+import { loadGazetteer } from '../../src/Helper/loadGazetteer';
 import { settings } from '../../src/Helper/Settings';
 import { Search_city } from '../../src/Search_City';
 import { db } from '../../src/Splash';
@@ -18,6 +19,7 @@ let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
 beforeAll(async () => {
   standin = await startPlacesStandin({ port: 0 });
   settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
+  await loadGazetteer();
 });
 beforeEach(() => {
   settings.placesApiKey = 'k'.repeat(39);
