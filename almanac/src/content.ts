@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type Custom, CUSTOMS } from './customs';
 import { UTSAV_SEPARATOR } from './festivals';
 import { type LunarDate, parseLunarDate } from './lunarDate';
 import { RASHI_NAMES } from './names';
@@ -10,7 +11,7 @@ import { MOMENTS, type Moment } from './observance';
 export class ContentError extends Error {}
 
 export type RuleWhen =
-  | { readonly kind: 'lunar'; readonly date: LunarDate; readonly at: Moment }
+  | { readonly kind: 'lunar'; readonly date: LunarDate; readonly at: Moment; readonly custom?: Custom }
   | { readonly kind: 'sankranti'; readonly sign: number }
   | { readonly kind: 'gregorian'; readonly month: number; readonly day: number }
   | { readonly kind: 'dayAfter'; readonly ruleId: string };
@@ -140,11 +141,13 @@ function lunarDate(value: string): LunarDate {
 const WHEN_KEYS = ['lunar', 'sankranti', 'date', 'dayAfter'] as const;
 
 function toRule(fields: Fields): FestivalRule {
-  onlyKeys(fields, ['id', 'text', 'code', 'at', ...WHEN_KEYS]);
+  onlyKeys(fields, ['id', 'text', 'code', 'at', 'custom', ...WHEN_KEYS]);
   const kinds = WHEN_KEYS.filter((key) => fields[key] !== undefined);
   if (kinds.length !== 1) throw new ContentError(`needs exactly one of ${WHEN_KEYS.map((k) => `"${k}"`).join(', ')}`);
   const kind = kinds[0]!;
   if (fields.at !== undefined && kind !== 'lunar') throw new ContentError('"at" applies only to a "lunar" rule');
+  if (fields.custom !== undefined && kind !== 'lunar') throw new ContentError('"custom" applies only to a "lunar" rule');
+  if (fields.custom !== undefined && fields.at !== undefined) throw new ContentError('a "custom" rule sets its own moments: leave out "at"');
   const code = fields.code;
   if (typeof code !== 'number' || !Number.isInteger(code) || code < 0 || code > 14) {
     throw new ContentError('"code" must be an integer from 0 to 14');
@@ -160,7 +163,11 @@ function toWhen(kind: (typeof WHEN_KEYS)[number], fields: Fields): RuleWhen {
     case 'lunar': {
       const at = fields.at ?? 'sunrise';
       if (!MOMENTS.includes(at as Moment)) throw new ContentError(`"at" must be one of ${MOMENTS.join(', ')}`);
-      return { kind, date: lunarDate(value), at: at as Moment };
+      const when = { kind, date: lunarDate(value), at: at as Moment };
+      const custom = fields.custom;
+      if (custom === undefined) return when;
+      if (!CUSTOMS.includes(custom as Custom)) throw new ContentError(`"custom" must be one of ${CUSTOMS.join(', ')}`);
+      return { ...when, custom: custom as Custom };
     }
     case 'sankranti': {
       const sign = RASHI_NAMES.indexOf(value as (typeof RASHI_NAMES)[number]) + 1;

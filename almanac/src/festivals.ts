@@ -1,8 +1,12 @@
 import { type CivilDate, daysBetween } from './calendar';
-import type { FestivalRule } from './content';
+import type { FestivalRule, RuleWhen } from './content';
+import { placeHolikaDahan, placeVijayadashami } from './customs';
+import { segmentOf, siderealMoon } from './ephemeris';
+import { isVishti, karanaHalves } from './karana';
+import type { TithiSpan } from './lunar';
 import { matchesMonth } from './lunarDate';
-import { tithiName } from './names';
-import { type Moment, placeTithi, type VriddhiDay } from './observance';
+import { NAKSHATRA_NAMES, tithiName } from './names';
+import { type Interval, type Moment, placeTithi, type VriddhiDay } from './observance';
 import type { Sky } from './sky';
 
 /** One entry of a day's festival text, with its picture code. */
@@ -50,7 +54,7 @@ function daysOfRule(
     case 'lunar':
       return sky.spans
         .filter((span) => span.tithi === when.date.tithi && matchesMonth(when.date, span.month))
-        .map((span) => placeTithi(span, sky.days, when.at, vriddhiDayOf(when.date.tithi, when.at)))
+        .map((span) => placeLunar(sky, span, when))
         .filter(defined);
     case 'sankranti':
       return sky.sankrantis
@@ -61,6 +65,23 @@ function daysOfRule(
       return sky.days.flatMap((day, i) => (day.date.month === when.month && day.date.day === when.day ? [i] : []));
     case 'dayAfter':
       return (placedById.get(when.ruleId) ?? []).map((i) => i + 1).filter((i) => i < sky.days.length);
+  }
+}
+
+const SHRAVANA = NAKSHATRA_NAMES.indexOf('શ્રવણ') + 1;
+
+/** Whether the Moon is in Shravana at some moment of a window (shorter than a nakshatra). */
+const inShravana = (window: Interval): boolean =>
+  [window.start, window.end].some((instant) => segmentOf(siderealMoon(instant), 360 / 27) === SHRAVANA);
+
+function placeLunar(sky: Sky, span: TithiSpan, when: Extract<RuleWhen, { kind: 'lunar' }>): number | undefined {
+  switch (when.custom) {
+    case undefined:
+      return placeTithi(span, sky.days, when.at, vriddhiDayOf(when.date.tithi, when.at));
+    case 'holika-dahan':
+      return placeHolikaDahan(span, karanaHalves(span).filter((half) => isVishti(half.karana)), sky.days);
+    case 'vijayadashami':
+      return placeVijayadashami(span, sky.days, inShravana);
   }
 }
 

@@ -70,3 +70,6 @@ export function tithiNumeral(tithi: number): string {
 export function pakshaOf(tithi: number): Paksha {
   return tithi <= 15 ? 'sud' : 'vad';
 }
+
+/** The seven movable karanas in their order; the seventh, વિષ્ટિ, is Bhadra. */
+export const MOVABLE_KARANA_NAMES = ['બવ', 'બાલવ', 'કૌલવ', 'તૈતિલ', 'ગર', 'વણિજ', 'વિષ્ટિ'] as const;

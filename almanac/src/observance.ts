@@ -42,11 +42,12 @@ export function momentWindow(day: DayTimes, moment: Moment): Interval {
 }
 
 /** Whether the tithi holds some part of the window (for sunrise: the instant itself). */
-const prevails = (tithi: Interval, window: Interval): boolean => tithi.start <= window.end && window.start < tithi.end;
+export const prevails = (tithi: Interval, window: Interval): boolean => tithi.start <= window.end && window.start < tithi.end;
 
-const overlap = (a: Interval, b: Interval): number => Math.min(a.end, b.end) - Math.max(a.start, b.start);
+/** Length of the common part of two intervals; negative when they are apart. */
+export const overlap = (a: Interval, b: Interval): number => Math.min(a.end, b.end) - Math.max(a.start, b.start);
 
-const holdsSunrise = (tithi: Interval, day: DayTimes): boolean => tithi.start <= day.sunrise && day.sunrise < tithi.end;
+export const holdsSunrise = (tithi: Interval, day: DayTimes): boolean => tithi.start <= day.sunrise && day.sunrise < tithi.end;
 
 /**
  * The index in `days` (consecutive, in order) of the day on which an observance of this tithi is kept:
@@ -56,10 +57,7 @@ const holdsSunrise = (tithi: Interval, day: DayTimes): boolean => tithi.start <=
  * the tithi at sunrise, else the day during which it runs. Undefined when the tithi lies outside `days`.
  */
 export function placeTithi(tithi: Interval, days: readonly DayTimes[], moment: Moment, vriddhi: VriddhiDay = 'first'): number | undefined {
-  const candidates: number[] = [];
-  for (let i = firstDayEndingAfter(days, tithi.start); i < days.length && days[i]!.sunrise < tithi.end; i++) {
-    candidates.push(i);
-  }
+  const candidates = daysTouched(tithi, days);
   const windows = new Map(candidates.map((i) => [i, momentWindow(days[i]!, moment)]));
   let held = candidates.filter((i) => prevails(tithi, windows.get(i)!));
   if (moment === 'aparahna') {
@@ -72,6 +70,13 @@ export function placeTithi(tithi: Interval, days: readonly DayTimes[], moment: M
   };
   if (held.length > 0) return withSunrise(held) ?? held[0];
   return withSunrise(candidates) ?? candidates[0];
+}
+
+/** Indices of the days whose span (sunrise to next sunrise) the tithi touches, in order. */
+export function daysTouched(tithi: Interval, days: readonly DayTimes[]): number[] {
+  const touched: number[] = [];
+  for (let i = firstDayEndingAfter(days, tithi.start); i < days.length && days[i]!.sunrise < tithi.end; i++) touched.push(i);
+  return touched;
 }
 
 /** Index of the day whose span (sunrise to next sunrise) holds an instant, or undefined. */
