@@ -1,17 +1,22 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { backgroundColor, themeColor } from './Helper/Color';
 import { ListDivider } from './Helper/ListDivider';
-import { ListState } from './Helper/ListState';
+import { YearListState } from './Helper/ListState';
 import { Progress } from './Helper/Progress';
+import { YearList } from './Helper/YearList';
 import { useStore } from './Helper/useStore';
 import type { Grahan_Model } from './Model/Grahan_Model';
 import { db } from './Splash';
 
 export const noGrahanMessage = 'No Grahan Found!';
 
-export class state_Grahan extends ListState<Grahan_Model> {
+export class state_Grahan extends YearListState<Grahan_Model> {
+  constructor() {
+    super({ dateText: (row) => row.date });
+  }
+
   fetchGrahan(): Promise<void> {
     return this.load(() => db.getGrahan());
   }
@@ -38,12 +43,7 @@ function GrahanBody({ state }: { state: state_Grahan }) {
     );
   }
   return (
-    <FlatList
-      data={state.rows}
-      keyExtractor={(_row, i) => String(i)}
-      ItemSeparatorComponent={ListDivider}
-      renderItem={({ item }) => <GrahanEntry row={item} />}
-    />
+    <YearList items={state.items} openingIndex={state.openingIndex} renderRow={({ row }) => <GrahanEntry row={row} />} testID="grahan-list" />
   );
 }
 

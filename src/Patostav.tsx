@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { backgroundColor, goldColor, themeColor } from './Helper/Color';
 import { ListDivider } from './Helper/ListDivider';
-import { ListState } from './Helper/ListState';
+import { YearListState } from './Helper/ListState';
 import { Progress } from './Helper/Progress';
+import { YearList } from './Helper/YearList';
 import { useStore } from './Helper/useStore';
 import type { Grahan_Model } from './Model/Grahan_Model';
 import { db } from './Splash';
@@ -14,14 +15,18 @@ export function isHeading(row: Grahan_Model): boolean {
   return row.date === undefined || row.date === '';
 }
 
-export class state_Patostav extends ListState<Grahan_Model> {
+export class state_Patostav extends YearListState<Grahan_Model> {
+  constructor() {
+    super({ dateText: (row) => row.date, isHeading });
+  }
+
   fetchPatostav(): Promise<void> {
     return this.load(() => db.getPatostav());
   }
 }
 
-function PatostavRow({ row, index }: { row: Grahan_Model; index: number }) {
-  if (isHeading(row)) {
+function PatostavRow({ row, serial, heading }: { row: Grahan_Model; serial: number; heading: boolean }) {
+  if (heading) {
     return (
       <View style={styles.band}>
         <Text style={styles.bandText} accessibilityRole="header">{row.mandirName ?? ''}</Text>
@@ -30,7 +35,7 @@ function PatostavRow({ row, index }: { row: Grahan_Model; index: number }) {
   }
   return (
     <View style={styles.row}>
-      <Text style={[styles.cell, styles.serial]}>{index + 1}</Text>
+      <Text style={[styles.cell, styles.serial]}>{serial}</Text>
       <Text style={[styles.cell, styles.name]}>{row.mandirName ?? ''}</Text>
       <Text style={[styles.cell, styles.date]}>{row.date}</Text>
     </View>
@@ -54,14 +59,9 @@ export function Patostav() {
             <Text style={[styles.heading, styles.date]}>તારીખ</Text>
           </View>
           <ListDivider />
-          <FlatList
-            style={styles.list}
-            data={state.rows}
-            keyExtractor={(_row, i) => String(i)}
-            bounces
-            ItemSeparatorComponent={ListDivider}
-            renderItem={({ item, index }) => <PatostavRow row={item} index={index} />}
-          />
+          <View style={styles.list}>
+            <YearList items={state.items} openingIndex={state.openingIndex} renderRow={(item) => <PatostavRow {...item} />} testID="patotsav-list" />
+          </View>
         </>
       )}
     </View>

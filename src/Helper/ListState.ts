@@ -1,4 +1,6 @@
+import { clock } from './Clock';
 import { Store } from './useStore';
+import { groupByYear, openingIndex, type YearGrouping, type YearItem } from './YearGroups';
 
 /** A listing loaded once from the almanac: the progress indicator shows until the rows arrive. */
 export class ListState<T> extends Store {
@@ -26,5 +28,24 @@ export class PanelListState<T> extends ListState<T> {
   toggle(index: number): void {
     this.expandedIndex = this.expandedIndex === index ? undefined : index;
     this.changed();
+  }
+}
+
+/** A listing grouped by year that opens at the first entry dated today or later. */
+export class YearListState<T> extends ListState<T> {
+  items: YearItem<T>[] = [];
+  openingIndex = 0;
+
+  constructor(private readonly grouping: YearGrouping<T>) {
+    super();
+  }
+
+  protected override load(query: () => Promise<T[]>): Promise<void> {
+    return super.load(async () => {
+      const rows = await query();
+      this.items = groupByYear(rows, this.grouping);
+      this.openingIndex = openingIndex(this.items, clock.now());
+      return rows;
+    });
   }
 }

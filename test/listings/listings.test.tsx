@@ -46,11 +46,11 @@ function textOf(node: { children: unknown[] }): string {
 }
 
 describe('patotsav', () => {
-  it('draws rows without a date as bands and numbers every row, headings included', async () => {
+  it('draws rows without a date as bands under the year and numbers every row, headings included', async () => {
     render(<Patostav />);
     expect(screen.getByTestId('progress')).toBeTruthy();
     await screen.findByText('શ્રી મંદિર અ');
-    expect(screen.getAllByRole('header').map(textOf)).toEqual(['ગુજરાતનાં મંદિરો', 'વિદેશનાં મંદિરો']);
+    expect(screen.getAllByRole('header').map(textOf)).toEqual(['૨૦૨૧', 'ગુજરાતનાં મંદિરો', 'વિદેશનાં મંદિરો']);
     expect(['1', '2', '3', '4'].map((n) => screen.queryByText(n) !== null)).toEqual([false, true, false, true]);
     expect(screen.getByText('ક્રમ')).toBeTruthy();
   });
