@@ -118,7 +118,8 @@ test('the patotsav list shows headings as bands and numbers every row', async ()
     assert.ok(await page.getByText(String(dated + 1), { exact: true }).isVisible());
   }
   const heading = rows.find((r) => !r.Date);
-  if (heading) assert.ok(await page.getByRole('heading', { name: heading.MandirName }).isVisible());
+  // A band stands under every year that has rows of its group.
+  if (heading) assert.ok(await page.getByRole('heading', { name: heading.MandirName }).first().isVisible());
   assert.deepEqual(errors, []);
 });
 

@@ -90,7 +90,9 @@ export function writeAlmanac(
     const insert = database.prepare(
       `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
     );
-    for (const row of all[table]) insert.run(...names.map((n) => row[n] ?? null));
+    database.transaction(() => {
+      for (const row of all[table]) insert.run(...names.map((n) => row[n] ?? null));
+    })();
   }
   database.close();
   return path;
