@@ -1,14 +1,21 @@
 // The place screen with neither the places service nor the sunrise service reachable: the gazetteer shipped
-// with the app finds the city, loaded only once the search opens, and the day dialog uses the chosen place.
+// with the app finds the city, loaded only once the search opens, and the day dialog shows that city's sunrise.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appInBrowser, openFromDrawer } from './support.mjs';
 
 const session = appInBrowser();
+const placeTitle = 'સ્થાન પસંદ';
+
+async function searchFor(page, text, label) {
+  await page.getByTestId('search-box').filter({ visible: true }).click();
+  await page.getByPlaceholder('Search', { exact: true }).pressSequentially(text, { delay: 30 });
+  return page.getByText(label, { exact: true });
+}
 
 test('a city found in the gazetteer without any service is stored and drives the day dialog', async () => {
-  const { page, errors } = await openFromDrawer(session, 'સ્થાન પસંદ');
+  const { page, errors } = await openFromDrawer(session, placeTitle);
   const assetRequests = [];
   page.on('request', (request) => {
     if (/gazetteer\b.*\.txt$/.test(new URL(request.url()).pathname)) assetRequests.push(request.url());
@@ -17,9 +24,7 @@ test('a city found in the gazetteer without any service is stored and drives the
   const loadedAtStart = await page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /gazetteer/.test(entry.name)));
   assert.equal(loadedAtStart || assetRequests.length > 0, false, 'not loaded before the search opens');
 
-  await page.getByTestId('search-box').filter({ visible: true }).click();
-  await page.getByPlaceholder('Search', { exact: true }).pressSequentially('zurich', { delay: 30 });
-  await page.getByText('Zürich, Zurich, Switzerland', { exact: true }).click();
+  await (await searchFor(page, 'zurich', 'Zürich, Zurich, Switzerland')).click();
   await page.waitForFunction(() => localStorage.getItem('Varnodilongitude') !== null);
   assert.deepEqual(
     await page.evaluate(() => ['Varnodicity', 'Varnodilatitude', 'Varnodilongitude'].map((k) => localStorage.getItem(k))),
@@ -27,5 +32,29 @@ test('a city found in the gazetteer without any service is stored and drives the
   );
   assert.equal(await page.getByTestId('search-field').filter({ visible: true }).inputValue(), 'Zürich, Zurich, Switzerland');
   assert.equal(assetRequests.length, 1, 'loaded once');
+
+  // Zürich on 5 April 2021: sunrise 04:56 and sunset 17:31 UTC, shown in the device's zone (India).
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
+  await page.getByTestId('cell-05-4-2021').click();
+  await page.getByTestId('sunrise').filter({ hasText: '10:26 AM' }).waitFor();
+  assert.equal(await page.getByTestId('sunset').textContent(), '11:31 PM');
+  assert.deepEqual(errors, []);
+});
+
+test('offline, the gazetteer read once before is still searched', async () => {
+  const { page, context, errors } = await openFromDrawer(session, placeTitle);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30000 });
+  await (await searchFor(page, 'vadodara', 'Vadodara, Gujarat, India')).waitFor();
+  // Kept by the worker, not only by the browser's own cache, which may drop it.
+  const keptByWorker = () => page.evaluate(async () => (await (await caches.open('gazetteer')).keys()).length);
+  for (let tries = 0; (await keptByWorker()) === 0 && tries < 50; tries++) await page.waitForTimeout(200);
+  assert.equal(await keptByWorker(), 1);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByLabel('Open menu').click({ timeout: 30000 });
+  await page.getByTestId('drawer').getByText(placeTitle, { exact: true }).click();
+  await (await searchFor(page, 'surat', 'Surat, Gujarat, India')).waitFor();
   assert.deepEqual(errors, []);
 });

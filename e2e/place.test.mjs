@@ -46,7 +46,9 @@ async function sunriseRequestOfTheDay(page) {
   await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
   await page.getByTestId('cell-05-4-2021').click();
   await page.getByTestId('sunrise').filter({ hasText: 'AM' }).waitFor();
-  return sunrise.requests.at(-1).query;
+  // The computed times show at once; the request may still be on its way.
+  for (let tries = 0; sunrise.requests.length === 0 && tries < 50; tries++) await page.waitForTimeout(100);
+  return sunrise.requests.at(-1)?.query;
 }
 
 describe('the place screen', () => {

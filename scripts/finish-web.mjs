@@ -29,7 +29,7 @@ export function addRegistration(dist) {
 
 /**
  * Precaches the shell, the bundles, the SQLite wasm, the fonts and the almanac; pictures are cached as
- * they are shown. Pages are fetched from the network first, so a new build is taken as soon as the
+ * they are shown, the gazetteer when the place search first reads it. Pages are fetched from the network first, so a new build is taken as soon as the
  * network answers, and the precached page stands in when it does not.
  */
 export async function writeServiceWorker(dist) {
@@ -54,6 +54,12 @@ export async function writeServiceWorker(dist) {
         urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkFirst',
         options: { cacheName: 'pages', networkTimeoutSeconds: 4, precacheFallback: { fallbackURL: '/index.html' } },
+      },
+      {
+        // Fetched when the place search first needs it, then kept for use offline.
+        urlPattern: ({ url }) => /\/gazetteer\.[0-9a-f]{32}\.txt$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'gazetteer', expiration: { maxEntries: 1 } },
       },
       {
         urlPattern: ({ request }) => request.destination === 'image',
