@@ -16,6 +16,7 @@ import {
 } from './Helper/Choghadiya';
 import { backgroundColor, goldColor } from './Helper/Color';
 import { gopikaBoldFamily, gopikaFamily, gopikaReading } from './Helper/Gopika';
+import { TodayChoghadiya } from './TodayChoghadiya';
 
 const introduction =
   'ચોઘડિયાં એટલે ચો-ઘડીયા, ચાર ઘડી. હિંદુ ધર્મમાં કોઈ પણ સારા કાર્યનો પ્રારંભ ચોઘડિયાં જોઈને કરવામાં આવે છે. દિવસ અને રાત્રીના ચોઘડિયાંની શરૂઆત સૂર્યોદય અને સૂર્યાસ્ત મુજબ થાય છે.';
@@ -91,6 +92,7 @@ export function Chogadiya() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.paragraph}>{introduction}</Text>
       <Text style={styles.paragraph}>{kinds}</Text>
+      <TodayChoghadiya />
       <HeadingBand text={dayHeading} first />
       <Table times={dayTimes} cells={dayList} width={width} isPhone={isPhone} />
       <HeadingBand text={nightHeading} first={false} />

@@ -2,6 +2,9 @@ import { startSunriseStandin, sunAnswer } from '../../e2e/sunriseStandin.mjs';
 import { startedApp } from '../support/freshApp';
 import { writeAlmanac, yearTables } from '../support/fixtureDb';
 
+// Each test starts a fresh app on a real SQLite file; the first also loads every module.
+jest.setTimeout(15000);
+
 const asset = writeAlmanac(yearTables(2021, 4, 12));
 let standin: Awaited<ReturnType<typeof startSunriseStandin>>;
 

@@ -21,13 +21,19 @@ type Style = Record<string, unknown>;
 const style = (node: Node): Style => (StyleSheet.flatten(node.props.style) ?? {}) as Style;
 const textsOf = (node: Node): Node[] => node.findAll((n: Node) => n.type === 'Text');
 
+/** The screen, once today's section above the tables has read the place. */
+async function drawChogadiya() {
+  render(<Chogadiya />);
+  await screen.findByTestId('today-choghadiya');
+}
+
 describe('the choghadiya screen', () => {
   it.each([
     ['a phone', 390, 844, 1.43],
     ['a tablet', 800, 1280, 3.2],
-  ])('on %s draws both grids in Gopika, read as Gujarati, with the cell ratio %s', (_name, width, height, ratio) => {
+  ])('on %s draws both grids in Gopika, read as Gujarati, with the cell ratio %s', async (_name, width, height, ratio) => {
     useWindow(width, height);
-    render(<Chogadiya />);
+    await drawChogadiya();
     const cells = screen.getAllByTestId('grid-cell');
     expect(cells).toHaveLength(126);
     const texts = [...dayList, ...nightList];
@@ -49,9 +55,9 @@ describe('the choghadiya screen', () => {
     }
   });
 
-  it('heads both tables with a bold Gopika band over a theme-colour gradient', () => {
+  it('heads both tables with a bold Gopika band over a theme-colour gradient', async () => {
     useWindow(390, 844);
-    render(<Chogadiya />);
+    await drawChogadiya();
     const bands = screen.getAllByTestId('heading-band');
     expect(bands.map((band) => textsOf(band).map((t: Node) => [t.props.children, t.props.accessibilityLabel, style(t).fontFamily]))).toEqual([
       [['rËðMk™k [ku½zeÞk', 'દિવસના ચોઘડીયા', 'Gopika-Bold']],
