@@ -67,6 +67,15 @@ test('opens on December 2026 with today marked, and steps across the year end', 
   await page.getByLabel('Next month').click();
   await page.getByTestId('app-bar-title').getByText('January 2027').waitFor();
   assert.ok(await page.getByText(title('January 2027').Guj_month_name, { exact: true }).isVisible());
+
+  // The month's festivals, and back across the year end.
+  await page.getByLabel('Festivals of the month').click();
+  await page.getByRole('heading', { name: 'January-2027', exact: true }).waitFor();
+  await page.getByTestId('festival-list-varnodi').getByText('01-1-2027', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await page.getByRole('heading', { name: 'December-2026', exact: true }).waitFor();
+  await page.getByTestId('festival-list-varnodi').getByText('01-12-2026', { exact: true }).waitFor();
+  assert.ok(await page.getByText(dayRow(1, 12, 2026).n_desi_month + ' ' + dayRow(1, 12, 2026).n_tithi, { exact: true }).first().isVisible());
   assert.deepEqual(errors, []);
 });
 
