@@ -15,6 +15,7 @@ import { FilledButton } from './Helper/FilledButton';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
 import { Store, useStore } from './Helper/useStore';
+import { gujaratiMonths } from './Helper/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
 import { ShowPopup } from './ShowPopup';
@@ -50,10 +51,7 @@ export class _MyHomePageState extends Store {
   drawerMonthName: string | undefined;
   arrowsEnabled = true;
   monthPages: MonthPage[] = [];
-  readonly gujaratiMonthNames = [
-    'જાન્યુઆરી', 'ફેબ્રુઆરી', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન',
-    'જુલાઈ', 'ઓગસ્ટ', 'સપ્ટેમ્બર', 'ઓક્ટોબર', 'નવેમ્બર', 'ડિસેમ્બર',
-  ];
+  readonly gujaratiMonthNames: readonly string[] = gujaratiMonths;
   readonly snackbar = new SnackbarQueue();
   drawerOpen = false;
   /** The drawer's entries are drawn from its first opening on, not at start-up. */

@@ -1,21 +1,7 @@
 // Listing rows grouped under the Gregorian year of their date, and the entry a list opens at.
 import { isBefore, isValid, startOfDay } from 'date-fns';
 
-/** Gujarati names of the Gregorian months, January first. */
-export const gujaratiMonths = [
-  'જાન્યુઆરી', 'ફેબ્રુઆરી', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન',
-  'જુલાઈ', 'ઓગસ્ટ', 'સપ્ટેમ્બર', 'ઓક્ટોબર', 'નવેમ્બર', 'ડિસેમ્બર',
-] as const;
-
-const gujaratiDigits = '૦૧૨૩૪૫૬૭૮૯';
-
-export function toGujaratiDigits(text: string | number): string {
-  return String(text).replace(/[0-9]/g, (d) => gujaratiDigits[Number(d)]);
-}
-
-function toAsciiDigits(text: string): string {
-  return text.replace(/[૦-૯]/g, (d) => String(gujaratiDigits.indexOf(d)));
-}
+import { gujaratiMonths, toAsciiDigits } from './GujaratiNames';
 
 function calendarDate(year: number, month: number, day: number): Date | undefined {
   const date = new Date(year, month - 1, day);

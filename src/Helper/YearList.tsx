@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { goldColor, themeColor } from './Color';
 import { ListDivider } from './ListDivider';
-import { toGujaratiDigits, type YearItem } from './YearGroups';
+import { toGujaratiDigits } from './GujaratiNames';
+import type { YearItem } from './YearGroups';
 
 type RowItem<T> = Extract<YearItem<T>, { kind: 'row' }>;
 
