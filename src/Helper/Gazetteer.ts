@@ -32,12 +32,8 @@ export interface Gazetteer {
 
 /** Lower case without diacritics; commas and runs of spaces become one space. */
 export function foldText(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[\s,]+/g, ' ')
-    .trim();
+  const plain = /^[\x00-\x7f]*$/.test(text) ? text : text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return plain.toLowerCase().replace(/[\s,]+/g, ' ').trim();
 }
 
 /** Larger places first; equal populations by name. */
@@ -72,24 +68,22 @@ export function writeGazetteer(places: readonly Place[]): string {
   return [[...zones.keys()].join('\n'), [...regions.keys()].join('\n'), lines.join('\n')].join('\n\n') + '\n';
 }
 
-function entryOf(place: Place): Entry {
-  const key = foldText(placeLabel(place));
-  const asciiKey = place.asciiName ? foldText(placeLabel({ ...place, name: place.asciiName })) : '';
-  return { place, key, asciiKey, words: ' ' + foldText(place.name.replace(/-/g, ' ')) };
-}
-
 /** Reads the packed form; rejects text that is not one. */
 export function readGazetteer(text: string): Gazetteer {
   const [zoneText, regionText, placeText, ...rest] = text.trimEnd().split('\n\n');
   if (placeText === undefined || rest.length > 0) throw new Error('Gazetteer: not three sections');
   const zones = zoneText.split('\n');
-  const regions = regionText.split('\n').map((line) => line.split('\t'));
+  // Each region's folded "region country", the tail of its places' keys.
+  const regions = regionText.split('\n').map((line) => {
+    const [country, region] = line.split('\t');
+    return { country, region, key: foldText(placeLabel({ name: '', region, country })) };
+  });
   const entries = placeText.split('\n').map((line, number) => {
     const [name, region, zone, latitude, longitude, population, asciiName] = line.split('\t');
-    const [country, regionName] = regions[Number(region)] ?? [];
+    const { country, region: regionName, key: regionKey } = regions[Number(region)] ?? {};
     const place: Place = {
       name,
-      region: regionName,
+      region: regionName ?? '',
       country,
       latitude: Number(latitude),
       longitude: Number(longitude),
@@ -100,7 +94,13 @@ export function readGazetteer(text: string): Gazetteer {
       throw new Error(`Gazetteer: bad place on line ${number + 1}`);
     }
     if (asciiName) place.asciiName = asciiName;
-    return entryOf(place);
+    const folded = foldText(name);
+    return {
+      place,
+      key: `${folded} ${regionKey}`,
+      asciiKey: asciiName ? `${foldText(asciiName)} ${regionKey}` : '',
+      words: ' ' + folded.replace(/-/g, ' '),
+    };
   });
   return { entries };
 }

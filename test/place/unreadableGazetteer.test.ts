@@ -1,0 +1,62 @@
+import { rmSync } from 'node:fs';
+
+import { knownPlaces, startPlacesStandin } from '../../e2e/placesStandin.mjs';
+import { cityPrefrence, latPrefrence, lonPrefrence } from '../../src/Helper/Constant';
+import { writeGazetteer } from '../../src/Helper/Gazetteer';
+import { loadGazetteer } from '../../src/Helper/loadGazetteer';
+import { settings } from '../../src/Helper/Settings';
+import { SnackbarQueue } from '../../src/Helper/Snackbar';
+import { State_City } from '../../src/Search_City';
+import { db } from '../../src/Splash';
+import { settingsFile } from '../support/nodeSettings';
+
+// The app reads the asset through this seam (jest.config.js).
+jest.mock('../support/nodeGazetteer', () => ({ readGazetteerText: jest.fn() }));
+jest.mock('../../src/platform/location', () => ({
+  currentPosition: jest.fn(async () => ({ latitude: 22.3071588, longitude: 73.1812187 })),
+  placemarksOf: jest.fn(async () => []),
+}));
+const asset = jest.requireMock('../support/nodeGazetteer');
+
+let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
+
+beforeAll(async () => {
+  standin = await startPlacesStandin({ port: 0 });
+  settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
+  settings.placesApiKey = 'k'.repeat(39);
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  rmSync(settingsFile.path, { force: true });
+  asset.readGazetteerText.mockRejectedValue(new Error('HTTP 404 for /assets/gazetteer.txt'));
+});
+
+const settle = (ms = 100) => new Promise((done) => setTimeout(done, ms));
+const stored = () => Promise.all([cityPrefrence, latPrefrence, lonPrefrence].map((k) => db.getPrefrence(k)));
+
+describe('the place screen when the gazetteer cannot be read', () => {
+  it('names the current position by its coordinates', async () => {
+    const state = new State_City(new SnackbarQueue());
+    await state._getCurrentLocation();
+    await settle(50);
+    expect([state.searchController, ...(await stored())]).toEqual(['22.3072, 73.1812', '22.3072, 73.1812', '22.3071588', '73.1812187']);
+  });
+
+  it("still offers the places service's predictions", async () => {
+    const state = new State_City(new SnackbarQueue());
+    void state._handlePressButton();
+    state.overlay!.setText('Sur');
+    await settle(400);
+    expect(state.overlay!.predictions.map((p) => p.place_id)).toEqual([knownPlaces[0].place_id, 'ChIJ-surendranagar-0004']);
+    state.overlay!.dismiss();
+  });
+
+  it('is read again at the next need after a failure', async () => {
+    await expect(loadGazetteer()).rejects.toThrow('HTTP 404');
+    asset.readGazetteerText.mockResolvedValue(
+      writeGazetteer([{ name: 'Vapi', region: 'Gujarat', country: 'India', latitude: 20.37, longitude: 72.9, population: 163630, zone: 'Asia/Kolkata' }]),
+    );
+    expect((await loadGazetteer()).entries.map((entry) => entry.place.name)).toEqual(['Vapi']);
+  });
+});
