@@ -39,6 +39,10 @@ beforeEach(() => {
 });
 
 const settle = (ms = 100) => new Promise((done) => setTimeout(done, ms));
+/** Until the service's predictions are on view: the gazetteer's come sooner. */
+async function serviceAnswered(state: State_City) {
+  for (let tries = 0; tries < 30 && !state.overlay!.predictions.some((p) => !p.location); tries++) await settle(100);
+}
 const stored = async () => Promise.all([cityPrefrence, latPrefrence, lonPrefrence].map((k) => db.getPrefrence(k)));
 const autocompletes = () => standin.requests.filter((r) => r.path.endsWith('/autocomplete/json'));
 
@@ -68,6 +72,7 @@ describe('the place screen', () => {
     await db.setPrefrence(cityPrefrence, 'Old place');
     const { state } = await opened();
     const { flow } = await search(state, 'Sur');
+    await serviceAnswered(state);
     const [first, second, ...offered] = state.overlay!.predictions;
     expect([first, second]).toEqual([
       { description: surat.description, place_id: surat.place_id },

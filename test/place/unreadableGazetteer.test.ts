@@ -47,7 +47,8 @@ describe('the place screen when the gazetteer cannot be read', () => {
     const state = new State_City(new SnackbarQueue());
     void state._handlePressButton();
     state.overlay!.setText('Sur');
-    await settle(400);
+    for (let tries = 0; tries < 30 && state.overlay!.predictions.length === 0; tries++) await settle(100);
+    await settle(100);
     expect(state.overlay!.predictions.map((p) => p.place_id)).toEqual([knownPlaces[0].place_id, 'ChIJ-surendranagar-0004']);
     state.overlay!.dismiss();
   });
