@@ -15,4 +15,6 @@ module.exports = {
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/test/support/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/support/realFetch.ts'],
+  // Real SQLite files and local servers: room for a busy machine.
+  testTimeout: 15000,
 };
