@@ -36,12 +36,16 @@ export async function serveApp() {
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
-/** A phone-sized page with a fixed clock. */
-export async function phonePage(browser, { now = new Date(2021, 3, 5, 9, 0, 0), timezoneId = 'Asia/Kolkata' } = {}) {
+/** A phone-sized page with a clock that starts at `now`; `isMobile` makes it a phone browser. */
+export async function phonePage(
+  browser,
+  { now = new Date(2021, 3, 5, 9, 0, 0), timezoneId = 'Asia/Kolkata', viewport = { width: 390, height: 844 }, isMobile = false } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
+    isMobile,
     timezoneId,
     locale: 'en-US',
   });

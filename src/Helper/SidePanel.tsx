@@ -2,9 +2,10 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dragSurface } from './DragSurface';
+import { dragSlop, swipeTarget } from './SwipeTarget';
+
 export const panelWidth = 304;
-/** A drag that starts this close to the start edge opens the panel. */
-const edgeWidth = 20;
 
 interface SidePanelProps {
   open: boolean;
@@ -29,11 +30,12 @@ export function SidePanel({ open, onOpen, onClose, background, panel, children }
     shown.current = open;
     Animated.timing(shift, { toValue: open ? 0 : -panelWidth, duration: 200, useNativeDriver: false }).start();
   }, [open, shift]);
-  // Taken in the capture phase from the edge only, so taps near the edge still reach the screen.
+  // Taken in the capture phase from the edge only, so taps near the edge still reach the screen. Before a
+  // responder is granted `x0` is still 0, so the drag's start is its position less its movement so far.
   const edge = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => !open && g.x0 <= edgeWidth && g.dx > 10 && sideways(g.dx, g.dy),
+        onMoveShouldSetPanResponderCapture: (_e, g) => !open && swipeTarget(g.moveX - g.dx, g.dx, g.dy) === 'drawer',
         onPanResponderRelease: (_e, g) => g.dx > 40 && onOpen(),
       }),
     [open, onOpen],
@@ -41,13 +43,13 @@ export function SidePanel({ open, onOpen, onClose, background, panel, children }
   const back = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx < -10 && sideways(g.dx, g.dy),
+        onMoveShouldSetPanResponder: (_e, g) => g.dx < -dragSlop && sideways(g.dx, g.dy),
         onPanResponderRelease: (_e, g) => g.dx < -40 && onClose(),
       }),
     [onClose],
   );
   return (
-    <View style={styles.root} {...edge.panHandlers}>
+    <View style={[styles.root, dragSurface]} {...edge.panHandlers}>
       {children}
       {open && <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close menu" />}
       <Animated.View

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { appInBrowser, phonePage } from './support.mjs';
+
+const session = appInBrowser();
+
+/**
+ * The calendar on 5 April 2021, opened after another page so that a swipe taken as the browser's "back"
+ * would leave the app.
+ */
+async function openCalendar(options) {
+  const opened = await phonePage(session.browser, options);
+  await opened.page.goto(session.app.url + 'favicon.ico');
+  await opened.page.goto(session.app.url);
+  await opened.page.getByTestId('app-bar-title').getByText('April 2021').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** A horizontal or vertical drag in small steps, by the mouse or by one finger. */
+async function drag(page, input, from, to) {
+  const steps = 12;
+  const at = (i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  if (input === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(at(i).x, at(i).y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const showsMonth = (page, month) => page.getByTestId('app-bar-title').getByText(month).waitFor();
+
+for (const [input, options] of [
+  ['mouse', {}],
+  ['touch', { isMobile: true }],
+]) {
+  test(`a ${input} drag pages the months both ways from mid-screen and never opens the drawer`, async () => {
+    const { page, errors } = await openCalendar(options);
+    const address = page.url();
+    await drag(page, input, { x: 330, y: 420 }, { x: 40, y: 425 });
+    await showsMonth(page, 'May 2021');
+    await drag(page, input, { x: 100, y: 420 }, { x: 370, y: 425 });
+    await showsMonth(page, 'April 2021');
+    // On the first month a drag back from just beside the edge only bounces.
+    await drag(page, input, { x: 40, y: 500 }, { x: 385, y: 505 });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByLabel('Close menu').count(), 0, 'the drawer stays closed');
+    assert.equal(await page.getByTestId('app-bar-title').innerText(), 'April 2021');
+    assert.equal(page.url(), address);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`a ${input} drag from the screen's edge opens the drawer`, async () => {
+    const { page, errors } = await openCalendar(options);
+    const address = page.url();
+    await drag(page, input, { x: 3, y: 500 }, { x: 220, y: 505 });
+    await page.getByTestId('drawer').getByText('Varnodi એપ્રિલ').waitFor();
+    await page.getByLabel('Close menu').waitFor();
+    assert.equal(await page.getByTestId('app-bar-title').innerText(), 'April 2021');
+    assert.equal(page.url(), address);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('a mouse drag over the calendar’s texts selects none of them', async () => {
+  const { page } = await openCalendar();
+  for (const text of ['SUN', '05-04-2021', 'April 2021']) {
+    const box = await page.getByText(text, { exact: true }).first().boundingBox();
+    const y = box.y + box.height / 2;
+    await drag(page, 'mouse', { x: box.x + box.width / 2, y }, { x: 380, y: y + 2 });
+    assert.equal(await page.evaluate(() => getSelection().toString()), '', text);
+  }
+});
+
+test('a vertical swipe still scrolls a month page that is taller than the screen', async () => {
+  const { page } = await openCalendar({ isMobile: true, viewport: { width: 390, height: 560 } });
+  const line = page.getByText('05-04-2021', { exact: true }).first();
+  const before = (await line.boundingBox()).y;
+  await drag(page, 'touch', { x: 200, y: 450 }, { x: 205, y: 250 });
+  await page.waitForTimeout(300);
+  assert.ok((await line.boundingBox()).y < before - 50, 'the page scrolled up');
+  assert.equal(await page.getByTestId('app-bar-title').innerText(), 'April 2021');
+});
