@@ -5,13 +5,10 @@ import { appInBrowser, phonePage } from './support.mjs';
 
 const session = appInBrowser();
 
-/**
- * The calendar on 5 April 2021, opened after another page so that a swipe taken as the browser's "back"
- * would leave the app.
- */
+/** The calendar on 5 April 2021, opened after another history entry: the browser's "back" would change the address. */
 async function openCalendar(options) {
   const opened = await phonePage(session.browser, options);
-  await opened.page.goto(session.app.url + 'favicon.ico');
+  await opened.page.goto(session.app.url + '?before');
   await opened.page.goto(session.app.url);
   await opened.page.getByTestId('app-bar-title').getByText('April 2021').waitFor({ timeout: 30000 });
   return opened;
