@@ -1,23 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AboutUs } from './About_Us';
-import { Chogadiya } from './Chogadiya';
-import { Grahan } from './Grahan';
-import { Month_Festival } from './Month_Festival';
 import { MyHomePage } from './MyHomePage';
-import { Patostav } from './Patostav';
-import { PhoneNo } from './PhoneNo';
-import { Rashi } from './Rashi';
-import { Search_city } from './Search_City';
 import { Splash } from './Splash';
 import { isStartupProbe, StartupProbe } from './StartupProbe';
-import { Vratkatha } from './Vratkatha';
 import { primarySw } from './Helper/Color';
 import {
   aboutTitle,
@@ -29,6 +18,8 @@ import {
   rashiTitle,
   vratkathaTitle,
 } from './Helper/Constant';
+import { loadGopikaFaces } from './Helper/GopikaFaces';
+import { lazyScreen } from './Helper/LazyScreen';
 import type { RootStackParamList } from './navigation';
 
 export { mainState } from './mainState';
@@ -53,16 +44,18 @@ const appBar = {
   headerBackButtonDisplayMode: 'minimal',
 } as const;
 
-const fonts = {
-  Gopika: require('../assets/fonts/Gopika.ttf'),
-  'Gopika-Bold': require('../assets/fonts/Gopika-Bold.ttf'),
-};
+// Screens after the calendar load their code when first opened; those drawn in `Gopika` wait for its faces too.
+const Month_Festival = lazyScreen(() => import('./Month_Festival').then((m) => m.Month_Festival));
+const Chogadiya = lazyScreen(() => Promise.all([import('./Chogadiya'), loadGopikaFaces()]).then(([m]) => m.Chogadiya));
+const Rashi = lazyScreen(() => Promise.all([import('./Rashi'), loadGopikaFaces()]).then(([m]) => m.Rashi));
+const Grahan = lazyScreen(() => import('./Grahan').then((m) => m.Grahan));
+const Patostav = lazyScreen(() => import('./Patostav').then((m) => m.Patostav));
+const Vratkatha = lazyScreen(() => import('./Vratkatha').then((m) => m.Vratkatha));
+const PhoneNo = lazyScreen(() => import('./PhoneNo').then((m) => m.PhoneNo));
+const Search_city = lazyScreen(() => import('./Search_City').then((m) => m.Search_city));
+const AboutUs = lazyScreen(() => import('./About_Us').then((m) => m.AboutUs));
 
 export function MyApp() {
-  // Screens that use the legacy font come after the start-up load, so nothing waits for it or redraws.
-  useEffect(() => {
-    loadAsync(fonts).catch((error) => console.warn('Gopika font not loaded', error));
-  }, []);
   if (isStartupProbe) return <StartupProbe />;
   return (
     <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { copyFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import type { DatabaseHelper as Helper } from '../src/Helper/Data_Helper';
 import { binding, useAsset } from './support/nodeSqlite';
@@ -17,6 +17,7 @@ function restart(): Helper {
 const yearAsset = writeAlmanac(yearTables());
 
 beforeEach(() => {
+  rmSync(binding.deviceFile, { force: true });
   useAsset(yearAsset);
   binding.copies = 0;
   binding.opens = 0;
@@ -41,6 +42,20 @@ describe('opening the almanac', () => {
     await restart().getTitle();
     writeFileSync(binding.deviceFile, 'not a database');
     expect(await restart().getTitle()).toHaveLength(12);
+    expect(binding.copies).toBe(2);
+  });
+
+  it('opens an installed copy identical to the asset without copying, and copies a different asset over it', async () => {
+    await restart().getTitle();
+    await restart().getTitle();
+    expect(binding).toMatchObject({ copies: 1, opens: 2 });
+    const otherYear = writeAlmanac(yearTables(2022, 4, 2));
+    useAsset(otherYear);
+    expect(await restart().getTitle()).toHaveLength(2);
+    expect(binding.copies).toBe(2);
+    copyFileSync(yearAsset, binding.deviceFile);
+    expect(await restart().getdata('7', '4', '2022')).toHaveLength(1);
+    expect(binding.copies).toBe(3);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 import { Mandir_Model } from '../Model/Mandir_Model';
 import { Model } from '../Model/Model';
 import type { Row } from '../Model/convert';
-import { type AlmanacConnection, installAlmanac, openAlmanac } from '../platform/sqlite';
+import { type AlmanacConnection, installAlmanac, installedAlmanacIsCurrent, openAlmanac } from '../platform/sqlite';
 import { readSetting, writeSetting } from '../platform/settingsStore';
 
 // Columns of the day table.
@@ -20,7 +20,7 @@ export const UTSAV = 'n_utsav';
 export const MONTH_NAME = 'Month_name';
 export const GUJ_NAME = 'Guj_month_name';
 
-/** The open almanac, with its day rows read once: it is read-only and copied fresh at every start. */
+/** The open almanac, with its day rows read once: it is read-only. */
 interface OpenAlmanac {
   connection: AlmanacConnection;
   days: Map<string, Row[]>;
@@ -61,9 +61,9 @@ export class DatabaseHelper {
     return DatabaseHelper.opening;
   }
 
-  /** Copies the asset over the device file, opens it and reads the day rows. */
+  /** Copies the asset over the device file unless that is already identical, opens it and reads the day rows. */
   async initDb(): Promise<OpenAlmanac> {
-    await installAlmanac();
+    if (!(await installedAlmanacIsCurrent())) await installAlmanac();
     const connection = await openAlmanac();
     let rows: Row[];
     try {

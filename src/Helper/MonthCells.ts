@@ -1,5 +1,8 @@
 // Calendar cells and month summaries of the start-up load.
-import { format, getDaysInMonth, getISODay, isBefore } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getISODay } from 'date-fns/getISODay';
+import { isBefore } from 'date-fns/isBefore';
 
 import { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 

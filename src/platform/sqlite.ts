@@ -1,5 +1,7 @@
-// The SQLite binding: the bundled almanac asset and its copy on the device.
-import { importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite';
+// The SQLite binding on a phone: the bundled almanac asset and its installed copy in the database directory.
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+import { defaultDatabaseDirectory, importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import type { Row } from '../Model/convert';
 
@@ -11,13 +13,18 @@ export interface AlmanacConnection {
 }
 
 const deviceFile = 'varnodi';
+const almanacAsset = require('../../assets/varnodi.db');
 
-/** Copies the bundled asset over the device file, replacing it. */
+/** Whether the installed copy has the bundled asset's content (the bundler's MD5 of the asset). */
+export async function installedAlmanacIsCurrent(): Promise<boolean> {
+  const bundled = Asset.fromModule(almanacAsset).hash;
+  const installed = new File('file://' + defaultDatabaseDirectory, deviceFile);
+  return bundled != null && installed.exists && installed.md5 === bundled;
+}
+
+/** Copies the bundled asset over the installed copy, replacing it. */
 export async function installAlmanac(): Promise<void> {
-  await importDatabaseFromAssetAsync(deviceFile, {
-    assetId: require('../../assets/varnodi.db'),
-    forceOverwrite: true,
-  });
+  await importDatabaseFromAssetAsync(deviceFile, { assetId: almanacAsset, forceOverwrite: true });
 }
 
 export async function openAlmanac(): Promise<AlmanacConnection> {
@@ -27,3 +34,6 @@ export async function openAlmanac(): Promise<AlmanacConnection> {
     closeAsync: () => database.closeAsync(),
   };
 }
+
+/** Nothing to start early on a phone. */
+export function warmUpAlmanac(): void {}

@@ -1,6 +1,7 @@
 // The SQLite seam over better-sqlite3: the "asset" is a fixture file, the device file lives in a temp folder.
 import Database from 'better-sqlite3';
-import { copyFileSync, mkdtempSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -26,6 +27,19 @@ export const binding: Binding = (holder.varnodiSqliteBinding ??= {
 /** Points the seam at a fixture asset. */
 export function useAsset(path: string): void {
   binding.asset = path;
+}
+
+function md5(path: string): string | undefined {
+  try {
+    return createHash('md5').update(readFileSync(path)).digest('hex');
+  } catch {
+    return undefined;
+  }
+}
+
+export async function installedAlmanacIsCurrent(): Promise<boolean> {
+  const installed = md5(binding.deviceFile);
+  return installed !== undefined && installed === md5(binding.asset);
 }
 
 export async function installAlmanac(): Promise<void> {

@@ -1,0 +1,14 @@
+import { loadAsync } from 'expo-font';
+
+const faces = {
+  Gopika: require('../../assets/fonts/Gopika.ttf'),
+  'Gopika-Bold': require('../../assets/fonts/Gopika-Bold.ttf'),
+};
+
+let loading: Promise<void> | undefined;
+
+/** Loads the two `Gopika` faces once, for the screens that draw with them; a failure is only logged. */
+export function loadGopikaFaces(): Promise<void> {
+  loading ??= loadAsync(faces).catch((error) => console.warn('Gopika font not loaded', error));
+  return loading;
+}

@@ -1,0 +1,54 @@
+// The SQLite binding in the browser: the almanac is read-only, so it is opened from the asset's bytes in
+// memory instead of being copied into the browser's storage.
+import { Asset } from 'expo-asset';
+import { deserializeDatabaseAsync } from 'expo-sqlite';
+
+import type { AlmanacConnection } from './sqlite';
+
+export type { AlmanacConnection, SqlParam } from './sqlite';
+
+const almanacAsset = require('../../assets/varnodi.db');
+
+let engine: Promise<void> | undefined;
+let bytes: Promise<Uint8Array> | undefined;
+
+function fetchAlmanac(): Promise<Uint8Array> {
+  return fetch(Asset.fromModule(almanacAsset).uri).then(async (response) => {
+    if (!response.ok) throw new Error(`Almanac asset not loaded: HTTP ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  });
+}
+
+/**
+ * Starts the SQLite worker (its script and wasm) and the asset's download at once, while the rest of the
+ * app's code is still being evaluated. The worker starts with an empty in-memory database.
+ */
+export function warmUpAlmanac(): void {
+  engine ??= deserializeDatabaseAsync(new Uint8Array(0)).then(
+    (empty) => empty.closeAsync(),
+    () => undefined,
+  );
+  bytes ??= fetchAlmanac();
+}
+
+/** Nothing is installed in the browser: every open reads the asset itself. */
+export async function installedAlmanacIsCurrent(): Promise<boolean> {
+  return true;
+}
+
+export async function installAlmanac(): Promise<void> {}
+
+export async function openAlmanac(): Promise<AlmanacConnection> {
+  warmUpAlmanac();
+  // The worker sets itself up once; the real open waits for that to finish.
+  await engine;
+  const pending = bytes!;
+  // A failed download is fetched again at the next open.
+  bytes = undefined;
+  const data = await pending;
+  const database = await deserializeDatabaseAsync(data);
+  return {
+    getAllAsync: (sql, params) => database.getAllAsync(sql, params),
+    closeAsync: () => database.closeAsync(),
+  };
+}
