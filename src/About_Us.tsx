@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { backgroundColor, redColor, themeColor } from './Helper/Color';
 import { aboutus_des, aboutus_title, kelsa_mandir, prakasak, publish_by } from './Helper/Constant';
 import { guardedLaunch } from './Helper/Launch';
+import { readingColumn } from './Helper/ReadingColumn';
 import { settings } from './Helper/Settings';
 
 export const webLink = 'http://' + settings.aboutWebAddress;
@@ -58,7 +59,7 @@ export function AboutUs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },
-  column: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  column: { ...readingColumn, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   heading: { fontWeight: '700', color: '#000000', fontSize: 25, textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center', color: '#212121' },
   logo: { width: 150, height: 150 },

@@ -1,21 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  cellKind,
-  cellLooks,
-  dayHeading,
-  dayList,
-  dayTimes,
-  gridCellRatio,
-  isPhoneSize,
-  nightHeading,
-  nightList,
-  nightTimes,
-  timeCellRatio,
-} from './Helper/Choghadiya';
-import { backgroundColor, goldColor } from './Helper/Color';
-import { gopikaBoldFamily, gopikaFamily, gopikaReading } from './Helper/Gopika';
+import { dayHeading, dayList, dayTimes, isPhoneSize, nightHeading, nightList, nightTimes } from './Helper/Choghadiya';
+import { ChoghadiyaTable } from './Helper/ChoghadiyaTable';
+import { backgroundColor } from './Helper/Color';
+import { GopikaText } from './Helper/GopikaText';
+import { readingColumn } from './Helper/ReadingColumn';
 import { TodayChoghadiya } from './TodayChoghadiya';
 
 const introduction =
@@ -28,15 +18,6 @@ const method =
 /** The theme colour at 70 %, full and 70 % again, top to bottom. */
 const bandColours = ['rgba(154,11,11,0.7)', '#9A0B0B', 'rgba(154,11,11,0.7)'] as const;
 
-/** A legacy text in the `Gopika` font, read out as its Unicode Gujarati. */
-function GopikaText({ text, bold, style }: { text: string; bold: boolean; style: object }) {
-  return (
-    <Text style={[style, { fontFamily: bold ? gopikaBoldFamily : gopikaFamily }]} accessibilityLabel={gopikaReading(text)}>
-      {text}
-    </Text>
-  );
-}
-
 function HeadingBand({ text, first }: { text: string; first: boolean }) {
   return (
     <View style={first ? undefined : styles.bandGap}>
@@ -44,43 +25,6 @@ function HeadingBand({ text, first }: { text: string; first: boolean }) {
         <GopikaText text={text} bold style={styles.bandText} />
       </LinearGradient>
       <View style={styles.line} />
-    </View>
-  );
-}
-
-const rowsOf7 = (cells: readonly string[]) => Array.from({ length: cells.length / 7 }, (_, r) => cells.slice(r * 7, r * 7 + 7));
-
-function Table({ times, cells, width, isPhone }: { times: readonly string[]; cells: readonly string[]; width: number; isPhone: boolean }) {
-  const timeWidth = width * 0.2;
-  const cellWidth = (width * 0.8) / 7;
-  const ratio = gridCellRatio(isPhone);
-  return (
-    <View style={styles.table}>
-      <View style={{ width: timeWidth, backgroundColor: goldColor }}>
-        {times.map((label, i) => (
-          <View key={i} style={[styles.cell, { width: timeWidth, aspectRatio: timeCellRatio }]} testID="time-cell">
-            <Text style={styles.cellText}>{label}</Text>
-          </View>
-        ))}
-      </View>
-      <View style={{ width: width * 0.8 }}>
-        {rowsOf7(cells).map((row, r) => (
-          <View key={r} style={styles.gridRow}>
-            {row.map((text, c) => {
-              const look = cellLooks[cellKind(text)];
-              return (
-                <View
-                  key={c}
-                  style={[styles.cell, { width: cellWidth, aspectRatio: ratio, backgroundColor: look.background }]}
-                  testID="grid-cell"
-                >
-                  <GopikaText text={text} bold={look.bold} style={styles.cellText} />
-                </View>
-              );
-            })}
-          </View>
-        ))}
-      </View>
     </View>
   );
 }
@@ -94,9 +38,9 @@ export function Chogadiya() {
       <Text style={styles.paragraph}>{kinds}</Text>
       <TodayChoghadiya />
       <HeadingBand text={dayHeading} first />
-      <Table times={dayTimes} cells={dayList} width={width} isPhone={isPhone} />
+      <ChoghadiyaTable times={dayTimes} cells={dayList} width={width} isPhone={isPhone} />
       <HeadingBand text={nightHeading} first={false} />
-      <Table times={nightTimes} cells={nightList} width={width} isPhone={isPhone} />
+      <ChoghadiyaTable times={nightTimes} cells={nightList} width={width} isPhone={isPhone} />
       <Text style={styles.paragraph}>{method}</Text>
     </ScrollView>
   );
@@ -105,13 +49,9 @@ export function Chogadiya() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor },
   content: { paddingBottom: 16 },
-  paragraph: { textAlign: 'center', fontSize: 16, color: '#212121', padding: 10 },
+  paragraph: { ...readingColumn, textAlign: 'center', fontSize: 16, color: '#212121', padding: 10 },
   bandGap: { marginTop: 20 },
   band: { paddingVertical: 10, alignItems: 'center' },
   bandText: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
   line: { height: 1, backgroundColor: '#9E9E9E' },
-  table: { flexDirection: 'row' },
-  gridRow: { flexDirection: 'row' },
-  cell: { borderWidth: 0.1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  cellText: { color: '#FFFFFF', textAlign: 'center' },
 });

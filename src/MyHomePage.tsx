@@ -2,18 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, useCallback, useRef } from 'react';
-import { BackHandler, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Image, ImageBackground, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { drawerEntries, HomeDrawer, type DrawerEntry } from './HomeDrawer';
 import { cellBackgrounds, cellLabel, cellLook } from './Helper/CalendarCell';
+import { cellFontMultiplier, cellTextSizes, type CalendarCellSize } from './Helper/CalendarCellSize';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
 import { clock } from './Helper/Clock';
 import { almanacRange, cellsPerMonth, englishMonths, startPage } from './Helper/MonthCells';
 import { FilledButton } from './Helper/FilledButton';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
+import { useCalendarCellSize } from './Helper/useCalendarCellSize';
 import { Store, useStore } from './Helper/useStore';
 import { gujaratiMonths } from './Helper/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
@@ -206,35 +208,45 @@ interface GridProps {
   state: _MyHomePageState;
   page: number;
   width: number;
+  size: CalendarCellSize;
   onTap: (cell: number, page: number) => void;
 }
 
-function DayCell({ state, cell, page, width, onTap }: GridProps & { cell: number }) {
+function DayCell({ state, cell, page, size, onTap }: Omit<GridProps, 'width'> & { cell: number }) {
   const e = state.creatGridCell(cell, page);
   const look = cellLook(e);
+  const text = cellTextSizes(size.textScale);
   return (
     <Pressable
       onPress={() => onTap(cell, page)}
       android_ripple={{ color: 'rgba(154,11,11,0.2)', foreground: true }}
       accessibilityRole={look.isFiller ? undefined : 'button'}
       accessibilityLabel={look.isFiller ? undefined : cellLabel(e)}
-      style={{ width, height: width / 0.65 }}
+      style={{ width: size.cellWidth, height: size.cellHeight }}
       testID={`cell-${e.dateText}-${e.monthText}-${e.yearNumber}${look.isFiller ? `-${cell}` : ''}`}
     >
-      <ImageBackground source={cellBackgrounds[look.background]} resizeMode="stretch" style={styles.cell}>
+      <ImageBackground source={cellBackgrounds[look.background]} resizeMode="stretch" style={styles.cell} imageStyle={styles.fill}>
         {look.isFiller ? (
           <View style={{ height: 0 }} />
         ) : (
-          <Text style={[styles.cellDate, { color: look.textColor }]}>{e.dateText}</Text>
+          <Text style={[styles.cellDate, { color: look.textColor, fontSize: text.date }]} maxFontSizeMultiplier={cellFontMultiplier}>
+            {e.dateText}
+          </Text>
         )}
         {look.picture ? (
-          <Image source={look.picture} style={styles.cellPicture} resizeMode="contain" testID={`picture-${e.festCode}`} />
+          <Image source={look.picture} style={[styles.cellPicture, { height: text.picture }]} resizeMode="contain" testID={`picture-${e.festCode}`} />
         ) : (
           <>
-            <Text style={[styles.cellMonth, { color: look.textColor }]} numberOfLines={2}>
+            <Text
+              style={[styles.cellMonth, { color: look.textColor, fontSize: text.lunar, marginTop: text.lunarGap }]}
+              numberOfLines={2}
+              maxFontSizeMultiplier={cellFontMultiplier}
+            >
               {e.desiMonth}
             </Text>
-            <Text style={[styles.cellTithi, { color: look.textColor }]}>{e.tithi}</Text>
+            <Text style={[styles.cellTithi, { color: look.textColor, fontSize: text.lunar }]} maxFontSizeMultiplier={cellFontMultiplier}>
+              {e.tithi}
+            </Text>
           </>
         )}
       </ImageBackground>
@@ -243,16 +255,15 @@ function DayCell({ state, cell, page, width, onTap }: GridProps & { cell: number
 }
 
 /** A month page; drawn again only when its own props change, not with every redraw of the pager. */
-const MonthGrid = memo(function MonthGrid({ state, page, width, onTap }: GridProps) {
-  const cellWidth = width / 7;
+const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void }) {
   return (
     <ScrollView style={{ width }}>
       <View style={styles.grid}>
         {Array.from({ length: cellsPerMonth }, (_x, c) => (
-          <DayCell key={c} state={state} cell={c} page={page} width={cellWidth} onTap={onTap} />
+          <DayCell key={c} state={state} cell={c} page={page} size={size} onTap={onTap} />
         ))}
       </View>
-      <View style={styles.todayLine}>
+      <View style={styles.todayLine} onLayout={onTodayLineLayout}>
         <Text style={styles.bold}>{mainState.clickDate}</Text>
         <Text style={styles.bold}>{mainState.clickDay}</Text>
       </View>
@@ -265,6 +276,7 @@ export function MyHomePage() {
   const state = useStore(() => new _MyHomePageState((screen, params) => navigation.dispatch(StackActions.push(screen, params))));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { size, onAppBarLayout, onFooterLayout, onTodayLineLayout } = useCalendarCellSize();
   const openDrawer = useCallback(() => state.setDrawerOpen(true), [state]);
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
@@ -296,7 +308,7 @@ export function MyHomePage() {
       panel={state.drawerUsed && <HomeDrawer state={state} platform={Platform.OS} />}
     >
       <View style={styles.screen}>
-        <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <View style={[styles.appBar, { paddingTop: insets.top }]} onLayout={onAppBarLayout}>
           <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={openDrawer} style={styles.iconButton}>
             <MaterialIcons name="menu" size={24} color="#FFFFFF" />
           </Pressable>
@@ -312,8 +324,8 @@ export function MyHomePage() {
           {weekdayHeadings.map((_d, i) => {
             const heading = state.createDay(i);
             return (
-              <View key={i} style={[styles.weekday, { backgroundColor: heading.fill, height: width / 7 / 1.5 }]}>
-                <Text style={styles.weekdayText}>{heading.text}</Text>
+              <View key={i} style={[styles.weekday, { backgroundColor: heading.fill, height: size.headerHeight }]}>
+                <Text style={styles.weekdayText} maxFontSizeMultiplier={cellFontMultiplier}>{heading.text}</Text>
               </View>
             );
           })}
@@ -322,7 +334,7 @@ export function MyHomePage() {
           {state.currentPage !== undefined && (
             <TabView
               navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
-              renderScene={({ route }) => <MonthGrid state={state} page={Number(route.key)} width={width} onTap={tapCell} />}
+              renderScene={({ route }) => <MonthGrid state={state} page={Number(route.key)} width={width} size={size} onTap={tapCell} onTodayLineLayout={onTodayLineLayout} />}
               onIndexChange={(page) => state.onPageChanged(page)}
               onSwipeEnd={() => (swipeEnded.current = Date.now())}
               renderTabBar={() => null}
@@ -334,7 +346,7 @@ export function MyHomePage() {
             />
           )}
         </View>
-        <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <View style={[styles.footer, { paddingBottom: insets.bottom }]} onLayout={onFooterLayout}>
           <FilledButton name="Previous month" label={footer.left} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.previousMonth()} />
           <View style={{ width: width * 0.025 }} />
           <FilledButton name="Festivals of the month" label={footer.middle} style={[styles.footerButton, { width: width * 0.15 }]} onPress={() => state.openFestivals()} />
@@ -376,10 +388,11 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, overflow: 'hidden' },
-  cellDate: { fontSize: 16, fontWeight: '700' },
-  cellPicture: { height: 35, width: '90%' },
-  cellMonth: { fontSize: 10, fontWeight: '100', textAlign: 'center', marginTop: 8 },
-  cellTithi: { fontSize: 10, fontWeight: '500' },
+  fill: { width: '100%', height: '100%' },
+  cellDate: { fontWeight: '700' },
+  cellPicture: { width: '90%' },
+  cellMonth: { fontWeight: '100', textAlign: 'center' },
+  cellTithi: { fontWeight: '500' },
   todayLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
   bold: { fontWeight: '700', color: '#212121' },
   footer: { flexDirection: 'row', backgroundColor },

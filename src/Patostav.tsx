@@ -5,6 +5,7 @@ import { backgroundColor, goldColor, themeColor } from './Helper/Color';
 import { ListDivider } from './Helper/ListDivider';
 import { YearListState } from './Helper/ListState';
 import { Progress } from './Helper/Progress';
+import { readingColumn } from './Helper/ReadingColumn';
 import { YearList } from './Helper/YearList';
 import { useStore } from './Helper/useStore';
 import type { Grahan_Model } from './Model/Grahan_Model';
@@ -52,7 +53,7 @@ export function Patostav() {
       {state.loading ? (
         <Progress />
       ) : (
-        <>
+        <View style={styles.column}>
           <View style={styles.header}>
             <Text style={[styles.heading, styles.serial]}>ક્રમ</Text>
             <Text style={[styles.heading, styles.name]}>મંદિર</Text>
@@ -62,7 +63,7 @@ export function Patostav() {
           <View style={styles.list}>
             <YearList items={state.items} openingIndex={state.openingIndex} renderRow={(item) => <PatostavRow {...item} />} testID="patotsav-list" />
           </View>
-        </>
+        </View>
       )}
     </View>
   );
@@ -70,6 +71,7 @@ export function Patostav() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },
+  column: { ...readingColumn, flex: 1 },
   header: { flexDirection: 'row', backgroundColor: goldColor, paddingVertical: 10 },
   heading: { fontWeight: '700', color: themeColor, fontSize: 16 },
   serial: { width: '20%', textAlign: 'center' },

@@ -206,7 +206,8 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose }: S
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, maxHeight: '95%' },
+  // A phone's width at most, centred on a wide screen.
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, maxHeight: '95%', width: '100%', maxWidth: 480, alignSelf: 'center' },
   title: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 8 },
   titleText: { color: themeColor, fontWeight: '700', fontSize: 18 },
   content: { paddingHorizontal: 20 },

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { themeColor } from './Helper/Color';
 import { ListDivider } from './Helper/ListDivider';
 import { Progress } from './Helper/Progress';
+import { readingColumn, readingWidth } from './Helper/ReadingColumn';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import type { stateMonth } from './Month_Festival';
 
@@ -95,8 +96,9 @@ export function Varnodi({ kind, month, year, browser }: { kind: TabKind; month: 
       data={browser.list}
       keyExtractor={(day, i) => `${day.yearNumber}-${day.monthText}-${day.dateText}-${i}`}
       bounces
+      contentContainerStyle={readingColumn}
       ItemSeparatorComponent={ListDivider}
-      renderItem={({ item }) => <FestivalRow day={item} width={width} />}
+      renderItem={({ item }) => <FestivalRow day={item} width={readingWidth(width)} />}
       testID={`festival-list-${kind}`}
     />
   );

@@ -84,3 +84,12 @@ export const timeCellRatio = 2.5;
 export function gridCellRatio(isPhone: boolean): number {
   return isPhone ? 1.43 : 3.2;
 }
+
+/**
+ * The least height of a table row in a window `width` wide. On a phone a time cell (20 % of the width) and a
+ * grid cell (a seventh of 80 %) are as high at their ratios, and the time cell's sets the row; on a wider
+ * screen the grid cell's does, and the time cell takes the row's height.
+ */
+export function tableRowHeight(width: number, isPhone: boolean): number {
+  return isPhone ? (0.2 * width) / timeCellRatio : (0.8 * width) / 7 / gridCellRatio(false);
+}

@@ -5,6 +5,7 @@ import { Animated, FlatList, LayoutAnimation, Platform, Pressable, StyleSheet, T
 import { backgroundColor, themeColor } from './Color';
 import type { PanelListState } from './ListState';
 import { Progress } from './Progress';
+import { readingColumn } from './ReadingColumn';
 
 export const panelMs = 200;
 
@@ -81,6 +82,7 @@ export function PanelList<T>({
     <FlatList
       data={state.rows}
       keyExtractor={(_row, i) => String(i)}
+      contentContainerStyle={readingColumn}
       bounces
       extraData={state.expandedIndex}
       renderItem={({ item, index }) => (

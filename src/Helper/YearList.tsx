@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { goldColor, themeColor } from './Color';
 import { ListDivider } from './ListDivider';
 import { toGujaratiDigits } from './GujaratiNames';
+import { readingColumn } from './ReadingColumn';
 import type { YearItem } from './YearGroups';
 
 type RowItem<T> = Extract<YearItem<T>, { kind: 'row' }>;
@@ -64,6 +65,7 @@ export function YearList<T>({
       onScrollToIndexFailed={notMeasured}
       onScrollBeginDrag={() => (opening.current.dragged = true)}
       bounces
+      contentContainerStyle={readingColumn}
       ItemSeparatorComponent={ListDivider}
       renderItem={({ item }) => (item.kind === 'year' ? <YearHeading year={item.year} /> : renderRow(item))}
       testID={testID}

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSunriseStandin } from '../../e2e/sunriseStandin.mjs';
@@ -92,6 +93,47 @@ describe('the month calendar on screen', () => {
     jest.useRealTimers();
   });
 });
+
+describe('the month calendar in windows of every size', () => {
+  const initial = Dimensions.get('window');
+  const useWindow = (width: number, height: number) =>
+    act(() => {
+      const size = { width, height, scale: 2, fontScale: 1 };
+      Dimensions.set({ window: size, screen: size });
+    });
+  afterEach(() => useWindow(initial.width, initial.height));
+
+  // The bars at their drawn heights: app bar 56, footer 30, the line under the grid 36.
+  it.each([
+    ['a phone keeps the ratio 0.65', 390, 844, 390 / 7 / 0.65, 390 / 7 / 1.5, 16],
+    ['a landscape tablet shares the height between the rows', 1024, 768, (768 - 56 - 40 - 30 - 36) / 6, 40, 16 * ((768 - 162) / 6 / (390 / 7 / 0.65))],
+    ['a desktop window shares the height, its texts grown by half', 1920, 1080, (1080 - 162) / 6, 40, 24],
+  ])('%s', async (_name, width, height, cellHeight, headerHeight, dateSize) => {
+    useWindow(width, height);
+    await renderHome();
+    const cell = screen.getByTestId('cell-05-4-2021');
+    expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ width: expect.closeTo(width / 7, 6), height: expect.closeTo(cellHeight, 6) });
+    expect(heightAbove(screen.getByText('SUN'))).toBeCloseTo(headerHeight, 6);
+    expect(StyleSheet.flatten(within(cell).getByText('05').props.style).fontSize).toBeCloseTo(dateSize, 6);
+  });
+
+  it('lets the cell texts and headings grow with the text size setting only up to 1.3', async () => {
+    await renderHome();
+    const cell = screen.getByTestId('cell-05-4-2021');
+    for (const text of [within(cell).getByText('05'), within(cell).getByText('માસ 4'), screen.getByText('SUN')]) {
+      expect(text.props.maxFontSizeMultiplier).toBe(1.3);
+    }
+  });
+});
+
+/** The height of the nearest element above `node` that sets one. */
+function heightAbove(node: { parent: unknown; props: { style?: unknown } }): number | undefined {
+  for (let n = node.parent as typeof node | null; n; n = n.parent as typeof node | null) {
+    const height = (StyleSheet.flatten(n.props.style as never) as { height?: number } | undefined)?.height;
+    if (height !== undefined) return height;
+  }
+  return undefined;
+}
 
 function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
   for (let n = node as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) if (n === ancestor) return true;

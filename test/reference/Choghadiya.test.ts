@@ -6,6 +6,7 @@ import {
   isPhoneSize,
   nightList,
   nightTimes,
+  tableRowHeight,
   timeCellRatio,
 } from '../../src/Helper/Choghadiya';
 
@@ -71,5 +72,14 @@ describe('the choghadiya tables', () => {
     const rowHeight = (0.8 * width) / 7 / gridCellRatio(true);
     expect(Math.abs(rowHeight - timeHeight) / timeHeight).toBeLessThan(0.001);
     expect(gridCellRatio(false)).toBe(3.2);
+  });
+
+  it.each([
+    ['a phone: its time cell', 390, true, (0.2 * 390) / 2.5],
+    ['a small phone: its time cell', 320, true, (0.2 * 320) / 2.5],
+    ['a tablet: its grid cell', 768, false, (0.8 * 768) / 7 / 3.2],
+    ['a desktop window: its grid cell', 1920, false, (0.8 * 1920) / 7 / 3.2],
+  ])('sets the least row height on %s', (_name, width, phone, height) => {
+    expect(tableRowHeight(width, phone)).toBeCloseTo(height, 10);
   });
 });

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Chogadiya } from '../../src/Chogadiya';
-import { dayList, nightList } from '../../src/Helper/Choghadiya';
+import { dayList, dayTimes, nightList, nightTimes } from '../../src/Helper/Choghadiya';
 import { gopikaReading } from '../../src/Helper/Gopika';
 import { imageList, Rashi } from '../../src/Rashi';
 
@@ -29,9 +29,9 @@ async function drawChogadiya() {
 
 describe('the choghadiya screen', () => {
   it.each([
-    ['a phone', 390, 844, 1.43],
-    ['a tablet', 800, 1280, 3.2],
-  ])('on %s draws both grids in Gopika, read as Gujarati, with the cell ratio %s', async (_name, width, height, ratio) => {
+    ['a phone', 390, 844, (0.2 * 390) / 2.5],
+    ['a tablet', 800, 1280, (0.8 * 800) / 7 / 3.2],
+  ])('on %s draws both grids in Gopika, read as Gujarati, in rows of its time label and seven names', async (_name, width, height, rowHeight) => {
     useWindow(width, height);
     await drawChogadiya();
     const cells = screen.getAllByTestId('grid-cell');
@@ -45,14 +45,22 @@ describe('the choghadiya screen', () => {
       expect(style(text)).not.toHaveProperty('fontWeight');
       expect(style(text)).not.toHaveProperty('letterSpacing');
       expect(style(text)).not.toHaveProperty('textTransform');
-      expect(style(cell)).toMatchObject({ aspectRatio: ratio, borderWidth: 0.1, borderColor: '#FFFFFF' });
+      expect(style(cell)).toMatchObject({ borderWidth: 0.1, borderColor: '#FFFFFF' });
       if (heading) expect(style(cell).backgroundColor).toBe(gold);
       if (texts[i] === 'hkuøk') expect(style(cell).backgroundColor).toBe('rgba(0,0,0,0.8)');
     });
-    for (const time of screen.getAllByTestId('time-cell')) {
-      expect(style(time).aspectRatio).toBe(2.5);
+    // Each row holds its time label and its seven names: a phone's rows as high as its time cells at 2.5, a tablet's as its grid cells at 3.2.
+    const rows = screen.getAllByTestId('table-row');
+    const labels = [...dayTimes, ...nightTimes];
+    expect(rows).toHaveLength(18);
+    rows.forEach((row, r) => {
+      const [time, ...names] = row.children as Node[];
+      expect(time.props.testID).toBe('time-cell');
+      expect(textsOf(time)[0].props.children).toBe(labels[r]);
       expect(style(textsOf(time)[0]).fontFamily).toBeUndefined();
-    }
+      expect(names.map((n) => textsOf(n)[0].props.children)).toEqual(texts.slice(r * 7, r * 7 + 7));
+      expect(style(row).minHeight).toBeCloseTo(rowHeight, 6);
+    });
   });
 
   it('heads both tables with a bold Gopika band over a theme-colour gradient', async () => {

@@ -1,0 +1,60 @@
+// How big the calendar's weekday header and day cells are in a window of a given size.
+
+/** Width to height of a day cell where the window leaves room for it. */
+export const cellRatio = 0.65;
+/** Width to height of a weekday header cell, up to `maxHeaderHeight`. */
+export const headerRatio = 1.5;
+export const maxHeaderHeight = 40;
+/** Below this a row no longer holds a date over two lines of text; the page scrolls instead. */
+export const minCellHeight = 56;
+/** The phone cell that the texts are sized for (a 390-point-wide window). */
+export const referenceCell = { width: 390 / 7, height: 390 / 7 / cellRatio };
+/** The most the cell texts and pictures grow with a larger cell. */
+export const maxTextScale = 1.5;
+/** The most a cell text grows with the device's text size setting. */
+export const cellFontMultiplier = 1.3;
+
+export const weeks = 6;
+
+export interface CalendarFrame {
+  /** The window. */
+  width: number;
+  height: number;
+  /** Safe-area insets above the app bar and below the footer. */
+  insets: { top: number; bottom: number };
+  /** The app bar, the footer and the line under the grid, each without its inset. */
+  appBarHeight: number;
+  footerHeight: number;
+  todayLineHeight: number;
+}
+
+export interface CalendarCellSize {
+  headerHeight: number;
+  cellWidth: number;
+  cellHeight: number;
+  /** How much the cell texts and pictures grow over their phone sizes (1 to `maxTextScale`). */
+  textScale: number;
+}
+
+/**
+ * The cells keep the ratio 0.65 where six rows of them fit between the header and the line under the grid
+ * and fill at least half of that height; otherwise the six rows share the height.
+ */
+export function calendarCellSize(frame: CalendarFrame): CalendarCellSize {
+  const cellWidth = (Number.isFinite(frame.width) ? Math.max(0, frame.width) : 0) / 7;
+  const headerHeight = Math.min(cellWidth / headerRatio, maxHeaderHeight);
+  const available =
+    frame.height - frame.insets.top - frame.insets.bottom - frame.appBarHeight - headerHeight - frame.footerHeight - frame.todayLineHeight;
+  const ratioHeight = cellWidth / cellRatio;
+  const grid = weeks * ratioHeight;
+  const keepsRatio = grid <= available && grid >= available / 2;
+  const shared = Number.isFinite(available) ? available / weeks : ratioHeight;
+  const cellHeight = keepsRatio ? ratioHeight : Math.max(minCellHeight, shared);
+  const growth = Math.min(cellWidth / referenceCell.width, cellHeight / referenceCell.height);
+  return { headerHeight, cellWidth, cellHeight, textScale: Math.min(maxTextScale, Math.max(1, growth)) };
+}
+
+/** The cell texts' and picture's sizes at a text scale; at 1 they are the phone's. */
+export function cellTextSizes(textScale: number) {
+  return { date: 16 * textScale, lunar: 10 * textScale, lunarGap: 8 * textScale, picture: 35 * textScale };
+}
