@@ -80,10 +80,11 @@ test('a mouse drag over the calendar’s texts selects none of them', async () =
 });
 
 test('a vertical swipe still scrolls a month page that is taller than the screen', async () => {
-  const { page } = await openCalendar({ isMobile: true, viewport: { width: 390, height: 560 } });
+  // Six rows fit any taller window; below that they keep their least height and the page scrolls.
+  const { page } = await openCalendar({ isMobile: true, viewport: { width: 390, height: 400 } });
   const line = page.getByText('05-04-2021', { exact: true }).first();
   const before = (await line.boundingBox()).y;
-  await drag(page, 'touch', { x: 200, y: 450 }, { x: 205, y: 250 });
+  await drag(page, 'touch', { x: 200, y: 340 }, { x: 205, y: 140 });
   await page.waitForTimeout(300);
   assert.ok((await line.boundingBox()).y < before - 50, 'the page scrolled up');
   assert.equal(await page.getByTestId('app-bar-title').innerText(), 'April 2021');
