@@ -2,6 +2,10 @@ process.env.TZ = 'Asia/Kolkata';
 
 const expoPreset = require('jest-expo/jest-preset');
 
+// The app's code as the bundler sees it, with code loaded on demand (import()) loaded by require.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babel = [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }];
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/almanac/', '/dist/', '/dist-e2e/'],
@@ -12,7 +16,7 @@ module.exports = {
     '^(\\.{1,2}/)+platform/gazetteer$': '<rootDir>/test/support/nodeGazetteer.ts',
   },
   // The browser tests' local service stand-ins are ES modules; unit tests share them.
-  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { ...expoPreset.transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },
   testEnvironment: '<rootDir>/test/support/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/support/realFetch.ts'],
   // Real SQLite files and local servers: room for a busy machine.

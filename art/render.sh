@@ -12,7 +12,7 @@ for tool in rsvg-convert pngquant; do
   command -v "$tool" >/dev/null || { echo "render.sh: $tool is not installed" >&2; exit 1; }
 done
 
-# name  width height  densities  output folder
+# name  width height  densities  output folder  [palette size: flat colours, no dithering]
 table() {
   for n in agiyaras punam amas national jayenty pato raksha janam ganesh shiv sharad dipawali book; do
     echo "$n 40 40 1,2,3 images"
@@ -28,7 +28,7 @@ sunrise 50 50 1,2,3 images
 sunset 50 50 1,2,3 images
 kelsalogo 200 200 1,2,3 images
 more 300 100 1,2,3 images
-splash 1080 1920 1 images
+splash 540 960 1 images 32
 icon 1024 1024 1 .
 adaptive-icon 1024 1024 1 .
 favicon 48 48 1 .
@@ -36,24 +36,28 @@ T
 }
 
 # Writes one PNG and shrinks it to a palette image; flat art loses nothing visible.
-render() { # svg width height out
+render() { # svg width height out [colours]
   rsvg-convert --width "$2" --height "$3" "$1" -o "$4"
-  pngquant --quality 70-98 --speed 1 --strip --force --output "$4" -- "$4" ||
-    [ $? -eq 99 ] # quality floor not met: keep the full-colour PNG
+  if [ -n "${5:-}" ]; then
+    pngquant "$5" --nofs --speed 1 --strip --force --output "$4" -- "$4"
+  else
+    pngquant --quality 70-98 --speed 1 --strip --force --output "$4" -- "$4" ||
+      [ $? -eq 99 ] # quality floor not met: keep the full-colour PNG
+  fi
 }
 
 wanted=" $* "
 for name in "$@"; do
   table | grep -q "^$name " || { echo "render.sh: no picture named '$name'" >&2; exit 2; }
 done
-table | while read -r name w h densities dir; do
+table | while read -r name w h densities dir colours; do
   [ $# -eq 0 ] || case $wanted in *" $name "*) ;; *) continue ;; esac
   src="$art/svg/$name.svg"
   [ -f "$src" ] || { echo "render.sh: missing $src" >&2; exit 1; }
   mkdir -p "$assets/$dir"
   for d in $(echo "$densities" | tr , ' '); do
     if [ "$d" = 1 ]; then out="$assets/$dir/$name.png"; else out="$assets/$dir/$name@${d}x.png"; fi
-    render "$src" $((w * d)) $((h * d)) "$out"
+    render "$src" $((w * d)) $((h * d)) "$out" "$colours"
   done
   echo "$name"
 done

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, useCallback, useRef } from 'react';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './AppIcon';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, FlatList, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The places-autocomplete overlay: a dialog with its own search field over the screen.
 // Its entries are the places service's predictions, then the gazetteer's places not already among them.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './AppIcon';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

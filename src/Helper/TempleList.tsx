@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Mandir_Model } from '../Model/Mandir_Model';

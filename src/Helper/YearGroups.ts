@@ -1,5 +1,7 @@
 // Listing rows grouped under the Gregorian year of their date, and the entry a list opens at.
-import { isBefore, isValid, startOfDay } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { gujaratiMonths, toAsciiDigits } from './GujaratiNames';
 

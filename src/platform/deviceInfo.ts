@@ -1,6 +1,4 @@
-// The installed app's package information and the device information.
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+// The installed app's package information and the device information, loaded when first asked for.
 
 export interface PackageInfo {
   version: string;
@@ -14,12 +12,14 @@ export interface DeviceInfo {
 }
 
 export async function readPackageInfo(): Promise<PackageInfo> {
+  const Application = await import('expo-application');
   const version = Application.nativeApplicationVersion;
   if (version == null) throw new Error('No package information');
   return { version };
 }
 
 export async function readDeviceInfo(ios: boolean): Promise<DeviceInfo> {
+  const Device = await import('expo-device');
   const device = ios ? Device.modelId : Device.modelName;
   return { device: String(device ?? ''), system: Device.osVersion ?? '' };
 }
