@@ -9,13 +9,12 @@ import { loadGazetteer } from './Helper/loadGazetteer';
 import { coordinatesLabel, decimalText, nearLabel, placemarkLabel } from './Helper/PlaceLabel';
 import { AutocompleteOverlay, PlacesAutocomplete, type Suggestion } from './Helper/PlacesAutocomplete';
 import { settings } from './Helper/Settings';
+import { defaultPlace } from './Helper/StoredPlace';
 import { SnackbarHost, SnackbarQueue, useSnackbar } from './Helper/Snackbar';
 import { Store, useStore } from './Helper/useStore';
 import { currentPosition, placemarksOf, type Position } from './platform/location';
 import { type AutocompleteResponse, PlacesClient, thisAppHeaders } from './platform/places';
 import { db } from './Splash';
-
-export const defaultPlace = 'Kelsa, Gujarat, India';
 
 let placesClient: PlacesClient | undefined;
 

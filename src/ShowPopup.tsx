@@ -9,6 +9,7 @@ import { FilledButton } from './Helper/FilledButton';
 import type { DayRange } from './Helper/MonthCells';
 import { settings } from './Helper/Settings';
 import { decimalCoordinates, storedCoordinates } from './Helper/StoredPlace';
+import { placeAt, sunTimes } from './Helper/SunTimes';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { fetchSunTimes } from './platform/sunriseService';
@@ -104,7 +105,6 @@ export class _MyDialogState extends Store {
     const coordinates = decimalCoordinates(await storedCoordinates(db));
     if (!coordinates) return;
     const [lat, lng] = coordinates;
-    const { placeAt, sunTimes } = await import('./Helper/SunTimes');
     const place = placeAt(lat, lng);
     if (place && date === this.shownIsoDate) {
       const computed = sunTimes(place, new Date(year, month - 1, day));

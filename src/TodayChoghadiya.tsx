@@ -1,5 +1,5 @@
 // Today's choghadiyas at the user's place, with the one in progress marked.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type ChoghadiyaDay, type ChoghadiyaPeriod, choghadiyasAt, currentPeriod } from './Helper/ChoghadiyaDay';
@@ -8,10 +8,9 @@ import { clock } from './Helper/Clock';
 import { themeColor } from './Helper/Color';
 import { cityPrefrence } from './Helper/Constant';
 import { gopikaReading } from './Helper/Gopika';
-import { decimalCoordinates, storedCoordinates } from './Helper/StoredPlace';
+import { decimalCoordinates, defaultPlace, storedCoordinates } from './Helper/StoredPlace';
 import { type Place, placeAt } from './Helper/SunTimes';
 import { Store, useStore } from './Helper/useStore';
-import { defaultPlace } from './Search_City';
 import { db } from './Splash';
 
 export class TodayChoghadiyaState extends Store {

@@ -1,6 +1,7 @@
 // A real day's choghadiyas: sunrise to sunset and sunset to the next sunrise, each in eight equal
 // parts, named by the weekday's column of the fixed day and night tables.
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { type CellKind, cellKind, dayList, nightList } from './Choghadiya';
 import { gopikaReading } from './Gopika';

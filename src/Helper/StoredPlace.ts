@@ -3,6 +3,9 @@ import { latPrefrence, lonPrefrence } from './Constant';
 import type { DatabaseHelper } from './Data_Helper';
 import { settings } from './Settings';
 
+/** The place named where the settings store holds none. */
+export const defaultPlace = 'Kelsa, Gujarat, India';
+
 const decimal = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 
 export interface StoredCoordinates {
