@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildAlmanac } from './src/almanac';
-import { loadContent } from './src/content';
+import { loadContent } from './src/contentFolder';
 import { writeAlmanacFile } from './src/database';
 import { DEFAULTS } from './src/defaults';
 import { DEFAULT_SAMVATS, parseOptions } from './src/options';

@@ -80,9 +80,38 @@ export interface AlmanacTables {
   readonly Vratkatha: readonly VratkathaRow[];
 }
 
+/** The tables of a stretch of months, the patotsav rows grouped by content entry, to be joined in order. */
+export interface AlmanacPart extends Omit<AlmanacTables, 'Patotsav'> {
+  readonly patotsavByEntry: readonly (readonly PatotsavTableRow[])[];
+}
+
 const ECLIPSE_CODE = 13;
 
 export function buildAlmanac(request: AlmanacRequest, content: Content): AlmanacTables {
+  return joinParts([buildPart(request, content)]);
+}
+
+/**
+ * The tables of consecutive parts: day, month and eclipse rows one part after the other, the patotsav
+ * entries in content order (a heading once), the copied tables from the first part.
+ */
+export function joinParts(parts: readonly AlmanacPart[]): AlmanacTables {
+  const [first] = parts;
+  if (first === undefined) throw new RangeError('no part to join');
+  return {
+    varnodi_data: parts.flatMap((part) => part.varnodi_data),
+    Title: parts.flatMap((part) => part.Title),
+    Grahan: parts.flatMap((part) => part.Grahan),
+    Patotsav: first.patotsavByEntry.flatMap((rows, entry) =>
+      rows.length === 1 && rows[0]!.Date === null ? rows : parts.flatMap((part) => part.patotsavByEntry[entry]!),
+    ),
+    deshmandirphone: first.deshmandirphone,
+    VideshMandir: first.VideshMandir,
+    Vratkatha: first.Vratkatha,
+  };
+}
+
+export function buildPart(request: AlmanacRequest, content: Content): AlmanacPart {
   const clock = makeClock(request.zone);
   const first = firstDay(request.from);
   const last = lastDay(request.to);
@@ -95,8 +124,8 @@ export function buildAlmanac(request: AlmanacRequest, content: Content): Almanac
     const rule = content.rules[r]!;
     for (const i of days) perDay[i]!.push({ text: rule.text, code: rule.code });
   });
-  const patotsav = planPatotsav(content.patotsav, sky, inRange);
-  for (const [i, observance] of patotsav.observances) perDay[i]!.push(observance);
+  const patotsav = content.patotsav.map((entry) => planPatotsav([entry], sky, inRange));
+  for (const [i, observance] of patotsav.flatMap((plan) => plan.observances)) perDay[i]!.push(observance);
 
   // An eclipse is listed on the day whose span (sunrise to sunrise) holds its peak.
   const eclipses = eclipsesBetween(sky.days[sky.firstIndex]!.sunrise, sky.days[lastIndex]!.nextSunrise, request.place)
@@ -121,7 +150,7 @@ export function buildAlmanac(request: AlmanacRequest, content: Content): Almanac
         Description: describeEclipse(eclipse, clock, day.date),
       };
     }),
-    Patotsav: patotsav.rows.map((row) => ({ Date: row.date, MandirName: row.mandirName })),
+    patotsavByEntry: patotsav.map((plan) => plan.rows.map((row) => ({ Date: row.date, MandirName: row.mandirName }))),
     deshmandirphone: content.templesHome.map(mandirRow),
     VideshMandir: content.templesAbroad.map(mandirRow),
     Vratkatha: content.kathas.map((k) => ({ title: k.title, description: k.description })),

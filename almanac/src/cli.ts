@@ -1,5 +1,6 @@
 import { buildAlmanac } from './almanac';
-import { ContentError, loadContent } from './content';
+import { ContentError } from './content';
+import { loadContent } from './contentFolder';
 import { writeAlmanacFile, WriteError } from './database';
 import { DEFAULTS } from './defaults';
 import { counted } from './format';

@@ -1,4 +1,5 @@
-import { TZDateMini } from '@date-fns/tz';
+import { Instant, LocalDate, ZonedDateTime, ZoneId } from '@js-joda/core';
+import '@js-joda/timezone';
 
 import type { CivilDate } from './calendar';
 
@@ -15,9 +16,13 @@ export interface Clock {
   minuteStamp(instant: number): string;
 }
 
+/**
+ * Zone rules come with the code (the IANA database bundled by @js-joda/timezone), so every runtime,
+ * Hermes included, gives the same local times whatever its own Intl support.
+ */
 export function isKnownZone(zone: string): boolean {
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    ZoneId.of(zone);
     return true;
   } catch {
     return false;
@@ -30,21 +35,23 @@ const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 const roundTo = (instant: number, unitMs: number): number => Math.round(instant / unitMs) * unitMs;
 
 export function makeClock(zone: string): Clock {
-  const local = (instant: number) => new TZDateMini(instant, zone);
+  const id = ZoneId.of(zone);
+  const local = (instant: number) => ZonedDateTime.ofInstant(Instant.ofEpochMilli(Math.floor(instant)), id);
   return {
     zone,
-    midnight: (date) => new TZDateMini(date.year, date.month - 1, date.day, zone).getTime(),
+    // A midnight skipped by a clock change begins the day at the first local time after it.
+    midnight: (date) => LocalDate.of(date.year, date.month, date.day).atStartOfDay(id).toInstant().toEpochMilli(),
     dateOf: (instant) => {
       const d = local(instant);
-      return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+      return { year: d.year(), month: d.monthValue(), day: d.dayOfMonth() };
     },
     timeOfDay: (instant) => {
       const d = local(roundTo(instant, 1000));
-      return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+      return `${pad(d.hour())}:${pad(d.minute())}:${pad(d.second())}`;
     },
     minuteStamp: (instant) => {
       const d = local(roundTo(instant, 60_000));
-      return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+      return `${pad(d.year(), 4)}-${pad(d.monthValue())}-${pad(d.dayOfMonth())}T${pad(d.hour())}:${pad(d.minute())}`;
     },
   };
 }

@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { type Custom, CUSTOMS } from './customs';
 import { UTSAV_SEPARATOR } from './festivals';
 import { type LunarDate, parseLunarDate } from './lunarDate';
@@ -59,34 +56,31 @@ export const CONTENT_FILES = {
 type Json = unknown;
 type Fields = Record<string, Json>;
 
-/** Reads and checks a content folder; throws ContentError naming the file and entry at fault. */
-export function loadContent(dir: string): Content {
+/** The content folder's files as data: each JSON file parsed, each vrat-katha file as its name and text. */
+export interface ContentSource {
+  readonly rules: Json;
+  readonly patotsav: Json;
+  readonly templesHome: Json;
+  readonly templesAbroad: Json;
+  readonly kathas: readonly { readonly name: string; readonly text: string }[];
+}
+
+/**
+ * Checks content given as data; throws ContentError naming the file and entry at fault. `where` names
+ * a content file in messages (its path, when read from a folder).
+ */
+export function parseContent(source: ContentSource, where: (file: string) => string = (file) => file): Content {
+  const list = (key: Exclude<keyof typeof CONTENT_FILES, 'kathas'>) => entries(where(CONTENT_FILES[key]), source[key]);
   return {
-    rules: checkRuleIds(entries(dir, CONTENT_FILES.rules).map(withPlace(CONTENT_FILES.rules, toRule))),
-    patotsav: entries(dir, CONTENT_FILES.patotsav).map(withPlace(CONTENT_FILES.patotsav, toPatotsav)),
-    templesHome: entries(dir, CONTENT_FILES.templesHome).map(withPlace(CONTENT_FILES.templesHome, toTemple)),
-    templesAbroad: entries(dir, CONTENT_FILES.templesAbroad).map(withPlace(CONTENT_FILES.templesAbroad, toTemple)),
-    kathas: readKathas(join(dir, CONTENT_FILES.kathas)),
+    rules: checkRuleIds(list('rules').map(withPlace(CONTENT_FILES.rules, toRule))),
+    patotsav: list('patotsav').map(withPlace(CONTENT_FILES.patotsav, toPatotsav)),
+    templesHome: list('templesHome').map(withPlace(CONTENT_FILES.templesHome, toTemple)),
+    templesAbroad: list('templesAbroad').map(withPlace(CONTENT_FILES.templesAbroad, toTemple)),
+    kathas: source.kathas.map(({ name, text }) => toKatha(`${where(CONTENT_FILES.kathas)}/${name}`, text)),
   };
 }
 
-function readText(path: string): string {
-  try {
-    return readFileSync(path, 'utf8');
-  } catch (error) {
-    throw new ContentError(`cannot read ${path}: ${(error as NodeJS.ErrnoException).code ?? String(error)}`);
-  }
-}
-
-function entries(dir: string, file: string): Fields[] {
-  const path = join(dir, file);
-  let parsed: Json;
-  try {
-    parsed = JSON.parse(readText(path));
-  } catch (error) {
-    if (error instanceof ContentError) throw error;
-    throw new ContentError(`${path}: not valid JSON (${(error as Error).message})`);
-  }
+function entries(path: string, parsed: Json): Fields[] {
   if (!Array.isArray(parsed)) throw new ContentError(`${path}: expected a list of entries`);
   return parsed.map((entry, i) => {
     if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
@@ -224,20 +218,10 @@ function toTemple(fields: Fields): Temple {
   };
 }
 
-/** Each vrat-katha is a text file: the title on the first line, a blank line, then the story. */
-function readKathas(dir: string): Katha[] {
-  let names: string[];
-  try {
-    names = readdirSync(dir).filter((name) => name.endsWith('.txt')).sort();
-  } catch (error) {
-    throw new ContentError(`cannot read ${dir}: ${(error as NodeJS.ErrnoException).code ?? String(error)}`);
-  }
-  return names.map((name) => {
-    const [title = '', ...rest] = readText(join(dir, name)).replace(/\r\n/g, '\n').split('\n');
-    const description = rest.join('\n').trim();
-    if (title.trim() === '' || description === '') {
-      throw new ContentError(`${join(dir, name)}: needs a title line and a story after it`);
-    }
-    return { title: title.trim(), description };
-  });
+/** A vrat-katha file: the title on the first line, a blank line, then the story. */
+function toKatha(path: string, text: string): Katha {
+  const [title = '', ...rest] = text.replace(/\r\n/g, '\n').split('\n');
+  const description = rest.join('\n').trim();
+  if (title.trim() === '' || description === '') throw new ContentError(`${path}: needs a title line and a story after it`);
+  return { title: title.trim(), description };
 }

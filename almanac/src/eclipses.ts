@@ -59,10 +59,11 @@ export function eclipsesBetween(from: number, to: number, place: Place): Eclipse
 
 function lunarEclipses(from: number, to: number, observer: Observer): Eclipse[] {
   const found: Eclipse[] = [];
-  for (let e = SearchLunarEclipse(new Date(from)); e.peak.date.getTime() < to; e = NextLunarEclipse(e.peak)) {
+  // The searches step by full or new moon, which may come just before a greatest phase at `from`.
+  for (let e = SearchLunarEclipse(new Date(from - DAY_MS)); e.peak.date.getTime() < to; e = NextLunarEclipse(e.peak)) {
     const kind = KIND_WORDS[e.kind];
-    if (kind === undefined) continue;
     const peak = e.peak.date.getTime();
+    if (kind === undefined || peak < from) continue;
     const at = (minutes: number) => peak + minutes * MINUTE_MS;
     const phase = (label: string, minutes: number): [string, number] => [label, at(minutes)];
     const totality = (label: string, sign: number) => (e.sd_total > 0 ? [phase(label, sign * e.sd_total)] : []);
@@ -82,8 +83,9 @@ function lunarEclipses(from: number, to: number, observer: Observer): Eclipse[] 
 
 function solarEclipses(from: number, to: number, observer: Observer): Eclipse[] {
   const found: Eclipse[] = [];
-  for (let e = SearchGlobalSolarEclipse(new Date(from)); e.peak.date.getTime() < to; e = NextGlobalSolarEclipse(e.peak)) {
+  for (let e = SearchGlobalSolarEclipse(new Date(from - DAY_MS)); e.peak.date.getTime() < to; e = NextGlobalSolarEclipse(e.peak)) {
     const peak = e.peak.date.getTime();
+    if (peak < from) continue;
     const title = `${KIND_WORDS[e.kind] ?? ''} સૂર્યગ્રહણ`.trim();
     const local = SearchLocalSolarEclipse(new Date(peak - DAY_MS), observer);
     if (Math.abs(local.peak.time.date.getTime() - peak) >= DAY_MS) {

@@ -39,6 +39,8 @@ const DAY_MS = 86_400_000;
 const MARGIN_DAYS = 3;
 /** Reach of the tithi search beyond the days, enough to bound the first and last lunar month. */
 const LUNAR_REACH_MS = 35 * DAY_MS;
+/** Before the days it also takes in the month before the first, which decides whether that one is નિજ. */
+const LUNAR_REACH_BACK_MS = 2 * LUNAR_REACH_MS;
 
 export function computeSky(first: CivilDate, last: CivilDate, place: Place, clock: Clock): Sky {
   const observer = new Observer(place.latitude, place.longitude, 0);
@@ -46,7 +48,7 @@ export function computeSky(first: CivilDate, last: CivilDate, place: Place, cloc
   const dates = Array.from({ length: count + 1 }, (_, i) => addDays(first, i - MARGIN_DAYS));
   const light = dates.map((date) => daylight(observer, clock.midnight(date)));
 
-  const starts = tithiStarts(light[0]!.sunrise - LUNAR_REACH_MS, light[count]!.sunrise + LUNAR_REACH_MS);
+  const starts = tithiStarts(light[0]!.sunrise - LUNAR_REACH_BACK_MS, light[count]!.sunrise + LUNAR_REACH_MS);
   const newMoons = starts.filter((s) => s.segment === 1).map((s) => s.instant);
   const solar = sankrantis(newMoons[0]! - DAY_MS, newMoons[newMoons.length - 1]! + 2 * LUNAR_REACH_MS);
   const months = nameMonths(newMoons, solar, clock);

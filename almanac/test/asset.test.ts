@@ -7,8 +7,9 @@ import { after, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { buildAlmanac } from '../src/almanac';
-import { loadContent } from '../src/content';
-import { SCHEMA, TABLES, writeAlmanacFile } from '../src/database';
+import { loadContent } from '../src/contentFolder';
+import { writeAlmanacFile } from '../src/database';
+import { SCHEMA, TABLES } from '../src/schema';
 import { DEFAULTS } from '../src/defaults';
 import { parseOptions } from '../src/options';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type AlmanacTables, buildAlmanac, type DayRow } from '../src/almanac';
-import { loadContent } from '../src/content';
+import { loadContent } from '../src/contentFolder';
 import { UTSAV_SEPARATOR } from '../src/festivals';
 import { DEFAULTS } from '../src/defaults';
 import { DEFAULT_PLACE, DEFAULT_ZONE } from '../src/options';

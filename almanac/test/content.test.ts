@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { ContentError, loadContent } from '../src/content';
+import { ContentError } from '../src/content';
+import { loadContent } from '../src/contentFolder';
 import { DEFAULTS } from '../src/defaults';
 import { parseLunarDate } from '../src/lunarDate';
 

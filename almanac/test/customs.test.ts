@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type AlmanacTables, buildAlmanac } from '../src/almanac';
-import { loadContent } from '../src/content';
+import { loadContent } from '../src/contentFolder';
 import { placeHolikaDahan, placeVijayadashami } from '../src/customs';
 import { DEFAULTS } from '../src/defaults';
 import { UTSAV_SEPARATOR } from '../src/festivals';

@@ -1,0 +1,19 @@
+// The almanac engine as the app uses it: no files, no database binding, content given as data.
+import { type AlmanacRequest, type AlmanacTables, buildPart, joinParts } from './almanac';
+import { monthsBetween } from './calendar';
+import type { Content } from './content';
+
+export type { AlmanacPart, AlmanacRequest, AlmanacTables, DayRow, GrahanRow, PatotsavTableRow, TitleRow } from './almanac';
+export { monthsBetween, type YearMonth } from './calendar';
+export { makeClock } from './clock';
+export { type Content, type ContentSource, parseContent } from './content';
+export { createStatement, DAY_INDEX, insertStatement, rowValues, SCHEMA, TABLES } from './schema';
+export { buildPart, joinParts };
+
+/** Changes whenever the same request and content may give other rows; stored computations carry it. */
+export const ENGINE_VERSION = 1;
+
+/** The tables of a request computed one month at a time, as a caller that yields between months does. */
+export function computeByMonth(request: AlmanacRequest, content: Content): AlmanacTables {
+  return joinParts(monthsBetween(request.from, request.to).map((month) => buildPart({ ...request, from: month, to: month }, content)));
+}
