@@ -14,6 +14,7 @@ module.exports = {
     '^(\\.{1,2}/)+platform/sqlite$': '<rootDir>/test/support/nodeSqlite.ts',
     '^(\\.{1,2}/)+platform/settingsStore$': '<rootDir>/test/support/nodeSettings.ts',
     '^(\\.{1,2}/)+platform/gazetteer$': '<rootDir>/test/support/nodeGazetteer.ts',
+    '^(\\.{1,2}/)+platform/placeDatabase$': '<rootDir>/test/support/nodePlaceSqlite.ts',
   },
   // The browser tests' local service stand-ins are ES modules; unit tests share them.
   transform: { ...expoPreset.transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },

@@ -1,7 +1,7 @@
 import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, ImageBackground, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -16,13 +16,15 @@ import { FilledButton } from './Helper/FilledButton';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
 import { useCalendarCellSize } from './Helper/useCalendarCellSize';
+import { placeAlmanac } from './Helper/PlaceAlmanac';
+import { shortLabel } from './Helper/AlmanacPlace';
 import { Store, useStore } from './Helper/useStore';
 import { gujaratiMonths } from './Helper/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
 import { ShowPopup } from './ShowPopup';
 import { type RootStackParamList, useAppNavigation } from './navigation';
-import { calList, moreDetailList, titleList } from './Splash';
+import { _SplashScreen, calList, moreDetailList, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
 export const firstPageMessage = 'આગળ ડેટા નથી.';
@@ -61,6 +63,11 @@ export class _MyHomePageState extends Store {
   openDay: OpenDay | undefined;
   readonly range = almanacRange(moreDetailList);
   private arrowTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The place whose own almanac is on view, or '' for the published one. */
+  placeName = '';
+  /** Counts rebuilds of the pages for another almanac. */
+  almanacVersion = 0;
+  private reloading: Promise<void> = Promise.resolve();
 
   constructor(readonly open: OpenScreen) {
     super();
@@ -82,8 +89,27 @@ export class _MyHomePageState extends Store {
     const k = englishMonths.slice(0, 11).findIndex((name) => name.toLowerCase() === first);
     this.drawerMonthName = this.gujaratiMonthNames[k === -1 ? 11 : k];
     this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
+    this.placeName = placeAlmanac.place ? shortLabel(placeAlmanac.place.label) : '';
     this.isLoading = false;
     this.changed();
+  }
+
+  /** Another almanac came on view, or more of it was computed: the pages are built anew on the same month. */
+  reload(): Promise<void> {
+    this.reloading = this.reloading.then(async () => {
+      try {
+        await new _SplashScreen(() => undefined).loadLists();
+      } catch (error) {
+        console.log('Calendar not rebuilt', error);
+        return;
+      }
+      this.placeName = placeAlmanac.place ? shortLabel(placeAlmanac.place.label) : '';
+      this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
+      if (this.currentPage !== undefined) this.setTitles(this.currentPage);
+      this.almanacVersion += 1;
+      this.changed();
+    });
+    return this.reloading;
   }
 
   buildMonthGrid(page: number): MonthPage {
@@ -280,6 +306,7 @@ export function MyHomePage() {
   const openDrawer = useCallback(() => state.setDrawerOpen(true), [state]);
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
+  useEffect(() => placeAlmanac.subscribe(() => void state.reload()), [state]);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const tapCell = useCallback(
@@ -316,6 +343,11 @@ export function MyHomePage() {
             <Text style={styles.title} testID="app-bar-title">{state.appBarTitle}</Text>
             <Text style={styles.subtitle}>{state.appBarSubtitle}</Text>
           </View>
+          {state.placeName !== '' && (
+            <Text style={styles.place} numberOfLines={1} testID="app-bar-place">
+              {state.placeName}
+            </Text>
+          )}
           <Pressable accessibilityRole="button" accessibilityLabel="Today's month" onPress={() => state.showToday()} style={styles.iconButton}>
             <MaterialIcons name="home" size={24} color="#FFFFFF" />
           </Pressable>
@@ -334,7 +366,17 @@ export function MyHomePage() {
           {state.currentPage !== undefined && (
             <TabView
               navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
-              renderScene={({ route }) => <MonthGrid state={state} page={Number(route.key)} width={width} size={size} onTap={tapCell} onTodayLineLayout={onTodayLineLayout} />}
+              renderScene={({ route }) => (
+                <MonthGrid
+                  key={`${route.key}-${state.almanacVersion}`}
+                  state={state}
+                  page={Number(route.key)}
+                  width={width}
+                  size={size}
+                  onTap={tapCell}
+                  onTodayLineLayout={onTodayLineLayout}
+                />
+              )}
               onIndexChange={(page) => state.onPageChanged(page)}
               onSwipeEnd={() => (swipeEnded.current = Date.now())}
               renderTabBar={() => null}
@@ -382,6 +424,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1, alignItems: 'flex-start' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   subtitle: { color: '#FFFFFF', fontSize: 14 },
+  place: { color: '#FFFFFF', fontSize: 14, maxWidth: 120 },
   weekdays: { flexDirection: 'row' },
   weekday: { flex: 1, borderWidth: 0.5, borderColor: themeColor, alignItems: 'center', justifyContent: 'center' },
   weekdayText: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },

@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AlmanacChoice } from './Helper/AlmanacChoice';
+import { zoneAt } from './Helper/AlmanacPlace';
 import { backgroundColor, themeColor } from './Helper/Color';
 import { and, autoUpdate, changePlace, cityPrefrence, latPrefrence, lonPrefrence, searchHeading, yourPlace } from './Helper/Constant';
 import { FilledButton } from './Helper/FilledButton';
 import { nearestPlace } from './Helper/Gazetteer';
 import { loadGazetteer } from './Helper/loadGazetteer';
+import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { coordinatesLabel, decimalText, nearLabel, placemarkLabel } from './Helper/PlaceLabel';
 import { AutocompleteOverlay, PlacesAutocomplete, type Suggestion } from './Helper/PlacesAutocomplete';
 import { settings } from './Helper/Settings';
@@ -87,6 +90,7 @@ export class State_City extends Store {
     store(lonPrefrence, decimalText(location.lng));
     this.searchController = prediction.description;
     this.changed();
+    chooseAlmanac(prediction.description, location.lat, location.lng);
   }
 
   onError(response: AutocompleteResponse): void {
@@ -124,6 +128,7 @@ export class State_City extends Store {
     store(cityPrefrence, label);
     this.searchController = label;
     this.changed();
+    chooseAlmanac(label, position.latitude, position.longitude);
   }
 
   override dispose(): void {
@@ -145,6 +150,13 @@ async function nearbyLabel(position: Position): Promise<string> {
 /** Started without waiting; a failed write leaves the old value stored. */
 function store(key: string, value: string): void {
   db.setPrefrence(key, value).catch((error: unknown) => console.log('Place not stored', key, error));
+}
+
+/** The chosen place's own almanac, computed when it needs one. */
+function chooseAlmanac(label: string, latitude: number, longitude: number): void {
+  Promise.resolve()
+    .then(() => placeAlmanac.choose({ label, latitude, longitude, zone: zoneAt({ latitude, longitude }) }))
+    .catch((error: unknown) => console.log('Place almanac not computed', error));
 }
 
 export function Search_city() {
@@ -178,6 +190,7 @@ export function Search_city() {
         <Text style={[styles.text, styles.centred]}>{and}</Text>
         <Text style={[styles.text, styles.centred]}>{autoUpdate}</Text>
         <FilledButton label="Update" style={styles.button} textStyle={styles.buttonText} onPress={() => void state._getCurrentLocation()} />
+        <AlmanacChoice />
       </ScrollView>
       {state.overlay ? (
         <AutocompleteOverlay state={state.overlay} hint="Search">

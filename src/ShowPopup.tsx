@@ -6,6 +6,8 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensi
 
 import { themeColor } from './Helper/Color';
 import { FilledButton } from './Helper/FilledButton';
+import { placeAlmanac } from './Helper/PlaceAlmanac';
+import { twelveHourTime, zoneMidnight } from './Helper/ZoneTime';
 import type { DayRange } from './Helper/MonthCells';
 import { settings } from './Helper/Settings';
 import { decimalCoordinates, storedCoordinates } from './Helper/StoredPlace';
@@ -17,13 +19,13 @@ import { db } from './Splash';
 
 const pad = (text: string) => text.padStart(2, '0');
 
-/** Local 12-hour wall-clock time of an instant: "06:12 AM". */
-export function localTime(instant: string | Date): string {
-  return format(new Date(instant), 'hh:mm a');
+/** 12-hour wall-clock time of an instant, in `zone` or the device's own: "06:12 AM". */
+export function localTime(instant: string | Date, zone?: string): string {
+  return zone === undefined ? format(new Date(instant), 'hh:mm a') : twelveHourTime(new Date(instant).getTime(), zone);
 }
 
 /** A computed sunrise or sunset; "—" on a day without one. */
-export const riseSetText = (instant: Date | undefined): string => (instant ? localTime(instant) : '—');
+export const riseSetText = (instant: Date | undefined, zone?: string): string => (instant ? localTime(instant, zone) : '—');
 
 export class _MyDialogState extends Store {
   shownDay: string;
@@ -106,17 +108,19 @@ export class _MyDialogState extends Store {
     if (!coordinates) return;
     const [lat, lng] = coordinates;
     const place = placeAt(lat, lng);
+    // With a place's own almanac on view, its days and times are those of the place's zone.
+    const zone = placeAlmanac.place?.zone;
     if (place && date === this.shownIsoDate) {
-      const computed = sunTimes(place, new Date(year, month - 1, day));
-      this.sunriseText = riseSetText(computed.sunrise);
-      this.sunsetText = riseSetText(computed.sunset);
+      const computed = sunTimes(place, zone ? zoneMidnight(zone, year, month, day) : new Date(year, month - 1, day));
+      this.sunriseText = riseSetText(computed.sunrise, zone);
+      this.sunsetText = riseSetText(computed.sunset, zone);
       this.changed();
     }
     if (!settings.sunriseServiceHost) return;
     const times = await fetchSunTimes(year, month, day, lat, lng);
     if (!times || date !== this.shownIsoDate) return;
-    this.sunriseText = localTime(times.sunrise);
-    this.sunsetText = localTime(times.sunset);
+    this.sunriseText = localTime(times.sunrise, zone);
+    this.sunsetText = localTime(times.sunset, zone);
     this.changed();
   }
 

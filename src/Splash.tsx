@@ -40,16 +40,7 @@ export class _SplashScreen extends Store {
 
   async getTitle(): Promise<void> {
     try {
-      const titles = (await db.getTitle()).map(Title_Model.fromJson);
-      titleList.splice(0, titleList.length, ...titles);
-      calList.length = 0;
-      moreDetailList.length = 0;
-      let page = parseMonthName(titleList[0]?.monthName);
-      mainState.day = clock.now().getDate();
-      for (let i = 0; i < titleList.length; i++) {
-        await this.getMonth(mainState.day, page.month, page.year);
-        page = nextMonth(page);
-      }
+      await this.loadLists();
     } catch (error) {
       console.warn('Start-up load failed', error);
       this.failed = true;
@@ -59,12 +50,28 @@ export class _SplashScreen extends Store {
     this.navigationPage();
   }
 
-  async getMonth(day: number, month: number, year: number): Promise<void> {
+  /** Fills the start-up lists anew; also when another almanac comes on view. */
+  async loadLists(): Promise<void> {
+    const titles = (await db.getTitle()).map(Title_Model.fromJson);
+    const months: Grid_Detail_Model[][] = [];
+    const summaries: Grid_Detail_Model[] = [];
+    let page = parseMonthName(titles[0]?.monthName);
+    mainState.day = clock.now().getDate();
+    for (let i = 0; i < titles.length; i++) {
+      months.push(await this.getMonth(mainState.day, page.month, page.year, summaries));
+      page = nextMonth(page);
+    }
+    titleList.splice(0, titleList.length, ...titles);
+    calList.splice(0, calList.length, ...months.flat());
+    moreDetailList.splice(0, moreDetailList.length, ...summaries);
+  }
+
+  async getMonth(day: number, month: number, year: number, summaries: Grid_Detail_Model[]): Promise<Grid_Detail_Model[]> {
+    const cells: Grid_Detail_Model[] = [];
     const layout = monthLayout(month, year);
-    const pageStart = calList.length;
     let weekday = layout.firstWeekday;
-    moreDetailList.push(monthSummary(layout, clock.now().getDate()));
-    for (let i = 0; i < leadingFillers(layout); i++) calList.push(fillerCell(layout.before));
+    summaries.push(monthSummary(layout, clock.now().getDate()));
+    for (let i = 0; i < leadingFillers(layout); i++) cells.push(fillerCell(layout.before));
     for (let dayNumber = 1; dayNumber <= layout.days; dayNumber++) {
       const rows = await db.getdata(String(dayNumber), String(month), String(year));
       if (rows.length === 0) throw new Error(`No almanac row for ${year}-${month}-${dayNumber}`);
@@ -75,11 +82,12 @@ export class _SplashScreen extends Store {
       }
       // Only today's own date carries the mark, not the same day number in every month.
       const isToday = dayNumber === day && sameDate(now, dayNumber, month, year);
-      calList.push(dayCell(record, dayNumber, layout, weekday % 7 === 0, isToday));
+      cells.push(dayCell(record, dayNumber, layout, weekday % 7 === 0, isToday));
       weekday += 1;
     }
     const trailing = fillerCell(layout.after);
-    while (calList.length - pageStart < cellsPerMonth) calList.push(trailing);
+    while (cells.length < cellsPerMonth) cells.push(trailing);
+    return cells;
   }
 
   navigationPage(): void {

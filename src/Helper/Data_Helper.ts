@@ -5,6 +5,7 @@ import { Model } from '../Model/Model';
 import type { Row } from '../Model/convert';
 import { type AlmanacConnection, installAlmanac, installedAlmanacIsCurrent, openAlmanac } from '../platform/sqlite';
 import { readSetting, writeSetting } from '../platform/settingsStore';
+import { placeAlmanac } from './PlaceAlmanac';
 
 // Columns of the day table.
 export const DATE = 'n_date';
@@ -61,13 +62,14 @@ export class DatabaseHelper {
     return DatabaseHelper.opening;
   }
 
-  /** Copies the asset over the device file unless that is already identical, opens it and reads the day rows. */
+  /** Copies the asset over the device file unless that is already identical, opens it and reads the day rows; then the place's almanac. */
   async initDb(): Promise<OpenAlmanac> {
     if (!(await installedAlmanacIsCurrent())) await installAlmanac();
     const connection = await openAlmanac();
     let rows: Row[];
     try {
       rows = await connection.getAllAsync('SELECT * FROM ' + this.dayTable, []);
+      await placeAlmanac.open(await connection.getAllAsync('SELECT * FROM ' + this.titleTable, []));
     } catch (error) {
       // The next use copies the asset again, over a file that must not stay open.
       await connection.closeAsync().catch(() => undefined);
@@ -88,40 +90,42 @@ export class DatabaseHelper {
     return connection.getAllAsync('SELECT * FROM ' + table, []);
   }
 
-  getTitle(): Promise<Row[]> {
-    return this.all(this.titleTable);
+  async getTitle(): Promise<Row[]> {
+    return placeAlmanac.titles(await this.all(this.titleTable));
   }
 
   /** The day rows of one date; the arguments are texts of digits, padded or not. */
   async getdata(date: string, month: string, year: string): Promise<Row[]> {
-    const key = dayKey(digits(date), digits(month), digits(year));
+    const [d, m, y] = [digits(date), digits(month), digits(year)];
     const { days } = await this.db;
-    return [...(days.get(key) ?? [])];
+    return [...(placeAlmanac.day(d, m, y) ?? days.get(dayKey(d, m, y)) ?? [])];
   }
 
   /** Page 0: every day row of the month; pages 1 to 3: the rows of that festival code; any other page: code 0. */
   async getMonthFestival(month: number, year: number, page: number): Promise<Grid_Detail_Model[]> {
     const { connection } = await this.db;
     console.log('page****' + page);
+    const code = page === 0 ? undefined : page >= 1 && page <= 3 ? page : 0;
     const rows =
-      page === 0
+      (await placeAlmanac.monthRows(month, year, code)) ??
+      (page === 0
         ? await connection.getAllAsync(
             `SELECT * FROM ${this.dayTable} WHERE ${MONTH} = ? and ${YEAR} = ?`,
             [month, year],
           )
         : await connection.getAllAsync(
             `SELECT * FROM ${this.dayTable} WHERE ${MONTH} = ? and ${YEAR} = ? and ${FEST} = ?`,
-            [month, year, page >= 1 && page <= 3 ? page : 0],
-          );
+            [month, year, code ?? 0],
+          ));
     return rows.map(Grid_Detail_Model.fromJson);
   }
 
   async getGrahan(): Promise<Grahan_Model[]> {
-    return (await this.all(this.grahanTable)).map(Grahan_Model.fromJson);
+    return ((await placeAlmanac.table('Grahan')) ?? (await this.all(this.grahanTable))).map(Grahan_Model.fromJson);
   }
 
   async getPatostav(): Promise<Grahan_Model[]> {
-    return (await this.all(this.patotsavTable)).map(Grahan_Model.forPatostav);
+    return ((await placeAlmanac.table('Patotsav')) ?? (await this.all(this.patotsavTable))).map(Grahan_Model.forPatostav);
   }
 
   async getDeshPhone(): Promise<Mandir_Model[]> {

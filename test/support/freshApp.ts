@@ -11,6 +11,7 @@ export interface FreshApp {
   home: typeof import('../../src/MyHomePage');
   popup: typeof import('../../src/ShowPopup');
   drawer: typeof import('../../src/HomeDrawer');
+  placeAlmanac: (typeof import('../../src/Helper/PlaceAlmanac'))['placeAlmanac'];
 }
 
 export function freshApp(asset: string, today: Date): FreshApp {
@@ -25,6 +26,7 @@ export function freshApp(asset: string, today: Date): FreshApp {
       home: require('../../src/MyHomePage'),
       popup: require('../../src/ShowPopup'),
       drawer: require('../../src/HomeDrawer'),
+      placeAlmanac: require('../../src/Helper/PlaceAlmanac').placeAlmanac,
     };
   });
   app!.clock.now = () => today;

@@ -1,0 +1,281 @@
+// The almanac computed on the device for the user's place, kept in the app's own database.
+import type { AlmanacPart, AlmanacTables, Content } from '../../almanac/src/engine';
+import type { Row } from '../Model/convert';
+import { openPlaceDatabase, type PlaceConnection, type PlaceValue } from '../platform/placeDatabase';
+import { readSetting, writeSetting } from '../platform/settingsStore';
+import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, type ZonedPlace, zoneAt } from './AlmanacPlace';
+import { clock } from './Clock';
+import { cityPrefrence, latPrefrence, lonPrefrence } from './Constant';
+import { type MonthOfYear, parseMonthName } from './MonthCells';
+import { Store } from './useStore';
+
+/** Set to "published" while the user keeps the temple's almanac for a far place. */
+export const almanacPrefrence = 'Varnodialmanac';
+export const publishedChoice = 'published';
+
+/** The tables computed for a place; the others come from the shipped almanac alone. */
+const computedTables = ['varnodi_data', 'Title', 'Grahan', 'Patotsav'] as const;
+type ComputedTable = (typeof computedTables)[number];
+const keyTable = 'place_almanac';
+
+type Engine = typeof import('../../almanac/src/engine');
+interface Loaded {
+  engine: Engine;
+  content: Content;
+  print: string;
+}
+let loaded: Loaded | undefined;
+/** The engine and its content, evaluated at the first use: a start with the published almanac needs neither. */
+function loadEngine(): Loaded {
+  if (!loaded) {
+    /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use, not at start */
+    const engine: Engine = require('../../almanac/src/engine');
+    const rules: unknown = require('../../almanac/content/festivals.json');
+    const patotsav: unknown = require('../../almanac/content/patotsav.json');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const content = engine.parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] });
+    loaded = { engine, content, print: fingerprint(JSON.stringify([rules, patotsav])) };
+  }
+  return loaded;
+}
+
+const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
+const monthKey = ({ month, year }: MonthOfYear) => `${year}-${month}`;
+/** Lets a frame be drawn and input be handled between two months of work. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const decimal = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+
+interface PlaceRows {
+  days: Map<string, Row[]>;
+  titles: Map<string, Row>;
+  /** Present once the whole range is computed. */
+  grahan?: Row[];
+  patotsav?: Row[];
+}
+
+function emptyRows(): PlaceRows {
+  return { days: new Map(), titles: new Map() };
+}
+
+function addTables(rows: PlaceRows, tables: Pick<AlmanacTables, 'varnodi_data' | 'Title'>): void {
+  for (const day of tables.varnodi_data) {
+    const key = dayKey(day.n_date, day.n_month, day.n_year);
+    rows.days.set(key, [...(rows.days.get(key) ?? []), day as unknown as Row]);
+  }
+  for (const title of tables.Title) rows.titles.set(title.Month_name, title as unknown as Row);
+}
+
+/**
+ * The almanac on view: the shipped one, or one computed for a place in another zone or far from the
+ * published place. Its first month is ready when `choose` or `open` completes; the rest follows
+ * month by month between frames, and is then stored, so a later start reads it back.
+ */
+export class PlaceAlmanac extends Store {
+  /** The place whose almanac is on view; undefined while the published almanac is. */
+  place: ZonedPlace | undefined;
+  /** The stored place, when it has an almanac of its own. */
+  ownPlace: ZonedPlace | undefined;
+  complete = false;
+  private rows: PlaceRows | undefined;
+  private months: MonthOfYear[] = [];
+  private assetPrint = '';
+  private generation = 0;
+  private finished: Promise<void> = Promise.resolve();
+  private finish: () => void = () => undefined;
+  /** The month the calendar opens on; computed first. */
+  onView: () => MonthOfYear = () => {
+    const now = clock.now();
+    return { month: now.getMonth() + 1, year: now.getFullYear() };
+  };
+
+  /** At the almanac's first open: the stored place's almanac, read back or computed. */
+  async open(assetTitles: readonly Row[]): Promise<void> {
+    this.months = assetTitles.map((row) => parseMonthName(row.Month_name as string | undefined));
+    this.assetPrint = fingerprint(JSON.stringify(assetTitles));
+    try {
+      this.ownPlace = await storedPlace();
+      const choice = await readSetting(almanacPrefrence);
+      if (this.ownPlace && choice !== publishedChoice) await this.show(this.ownPlace);
+    } catch (error) {
+      console.log('Place almanac not opened', error);
+      this.usePlace(undefined);
+    }
+  }
+
+  /** A place was chosen: its own almanac when it needs one, else the published one. */
+  async choose(place: ZonedPlace): Promise<void> {
+    this.ownPlace = hasOwnAlmanac(place) ? place : undefined;
+    await writeSetting(almanacPrefrence, '').catch(() => undefined);
+    if (this.ownPlace) await this.show(this.ownPlace);
+    else this.usePlace(undefined);
+  }
+
+  /** Back to the temple's published almanac; kept so at the next start. */
+  async usePublished(): Promise<void> {
+    this.usePlace(undefined);
+    await writeSetting(almanacPrefrence, publishedChoice);
+  }
+
+  /** The stored place's own almanac again. */
+  async useOwnPlace(): Promise<void> {
+    if (!this.ownPlace) return;
+    await writeSetting(almanacPrefrence, '');
+    await this.show(this.ownPlace);
+  }
+
+  /** The place's rows of a date, when that month is computed. */
+  day(date: number, month: number, year: number): Row[] | undefined {
+    return this.rows?.days.get(dayKey(date, month, year));
+  }
+
+  /** The month headings, each replaced by the place's once its month is computed. */
+  titles(assetTitles: readonly Row[]): Row[] {
+    const rows = this.rows;
+    return rows ? assetTitles.map((row) => rows.titles.get(row.Month_name as string) ?? row) : [...assetTitles];
+  }
+
+  /** A computed table of the whole range, once ready; undefined while the published almanac is on view. */
+  async table(table: Exclude<ComputedTable, 'varnodi_data' | 'Title'>): Promise<Row[] | undefined> {
+    if (!this.place) return undefined;
+    const generation = this.generation;
+    await this.finished;
+    if (generation !== this.generation) return this.table(table);
+    return table === 'Grahan' ? this.rows?.grahan : this.rows?.patotsav;
+  }
+
+  /** The day rows of a month, all or those of one festival code, once the whole range is ready. */
+  async monthRows(month: number, year: number, code: number | undefined): Promise<Row[] | undefined> {
+    if (!this.place) return undefined;
+    const generation = this.generation;
+    await this.finished;
+    if (generation !== this.generation) return this.monthRows(month, year, code);
+    const rows = [...(this.rows?.days.values() ?? [])].flat();
+    return rows.filter((row) => row.n_month === month && row.n_year === year && (code === undefined || row.n_fest === code));
+  }
+
+  private usePlace(place: ZonedPlace | undefined): void {
+    this.generation += 1;
+    this.place = place;
+    this.rows = place ? emptyRows() : undefined;
+    this.complete = !place;
+    this.finish();
+    this.finished = place ? new Promise((resolve) => (this.finish = resolve)) : Promise.resolve();
+    if (!place) this.changed();
+  }
+
+  private async show(place: ZonedPlace): Promise<void> {
+    this.usePlace(place);
+    const generation = this.generation;
+    const loaded = loadEngine();
+    const key = storageKey(loaded, this.assetPrint, place);
+    const stored = await readStored(key).catch((error: unknown) => {
+      console.log('Stored place almanac not read', error);
+      return undefined;
+    });
+    if (generation !== this.generation) return;
+    if (stored) {
+      this.rows = stored;
+      this.completed();
+      return;
+    }
+    const request = { place, zone: place.zone };
+    const order = computeOrder(this.months, this.onView());
+    const parts = new Map<string, AlmanacPart>();
+    const compute = (month: MonthOfYear) => {
+      const part = loaded.engine.buildPart({ ...request, from: month, to: month }, loaded.content);
+      parts.set(monthKey(month), part);
+      addTables(this.rows!, part);
+    };
+    compute(order[0]!);
+    this.changed();
+    void this.computeRest(generation, loaded, key, order.slice(1), parts, compute);
+  }
+
+  private async computeRest(
+    generation: number,
+    { engine }: Loaded,
+    key: string,
+    order: readonly MonthOfYear[],
+    parts: Map<string, AlmanacPart>,
+    compute: (month: MonthOfYear) => void,
+  ): Promise<void> {
+    for (const [i, month] of order.entries()) {
+      await nextTurn();
+      if (generation !== this.generation) return;
+      compute(month);
+      // The neighbours of the month on view soon, the rest now and then: each redraw rebuilds the pages.
+      if (i === 5 || i % 24 === 23) this.changed();
+    }
+    const tables = engine.joinParts(this.months.map((month) => parts.get(monthKey(month))!));
+    const rows = this.rows!;
+    rows.grahan = tables.Grahan as unknown as Row[];
+    rows.patotsav = tables.Patotsav as unknown as Row[];
+    this.completed();
+    await writeStored(engine, key, tables).catch((error: unknown) => console.log('Place almanac not stored', error));
+  }
+
+  private completed(): void {
+    this.complete = true;
+    this.finish();
+    this.changed();
+  }
+}
+
+function hasOwnAlmanac(place: ZonedPlace): boolean {
+  return Math.abs(place.latitude) <= maxLatitude && needsOwnAlmanac(place);
+}
+
+/** The stored place, when it is far enough to have an almanac of its own. */
+async function storedPlace(): Promise<ZonedPlace | undefined> {
+  const [label, lat, lon] = await Promise.all([readSetting(cityPrefrence), readSetting(latPrefrence), readSetting(lonPrefrence)]);
+  if (lat === undefined || lon === undefined || !decimal.test(lat) || !decimal.test(lon)) return undefined;
+  const latitude = Number(lat);
+  const longitude = Number(lon);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  const place = { label: label ?? `${lat}, ${lon}`, latitude, longitude, zone: zoneAt({ latitude, longitude }) };
+  return hasOwnAlmanac(place) ? place : undefined;
+}
+
+/** A computation is named by the engine, the shipped almanac and its content, the place and its zone. */
+function storageKey({ engine, print }: Loaded, assetPrint: string, place: ZonedPlace): string {
+  return `${engine.ENGINE_VERSION}|${assetPrint}${print}|${place.latitude},${place.longitude}|${place.zone}`;
+}
+
+let connection: Promise<PlaceConnection> | undefined;
+function placeDatabase(): Promise<PlaceConnection> {
+  connection ??= openPlaceDatabase().catch((error: unknown) => {
+    connection = undefined;
+    throw error;
+  });
+  return connection;
+}
+
+async function readStored(key: string): Promise<PlaceRows | undefined> {
+  const db = await placeDatabase();
+  const [exists] = await db.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [keyTable]);
+  if (!exists) return undefined;
+  const [stored] = await db.getAllAsync(`SELECT key FROM ${keyTable}`, []);
+  if (stored?.key !== key) return undefined;
+  const [days, titles, grahan, patotsavRows] = await Promise.all(
+    computedTables.map((table) => db.getAllAsync(`SELECT * FROM ${table}`, [])),
+  );
+  const rows = emptyRows();
+  addTables(rows, { varnodi_data: days as never, Title: titles as never });
+  rows.grahan = grahan;
+  rows.patotsav = patotsavRows;
+  return rows;
+}
+
+/** Replaces the stored computation with this one, all or nothing. */
+async function writeStored(engine: Engine, key: string, tables: AlmanacTables): Promise<void> {
+  const { createStatement, DAY_INDEX, insertStatement, rowValues } = engine;
+  const statements: [string, PlaceValue[]][] = [[`DROP TABLE IF EXISTS ${keyTable}`, []]];
+  for (const table of computedTables) {
+    statements.push([`DROP TABLE IF EXISTS ${table}`, []], [createStatement(table), []]);
+    for (const row of tables[table]) statements.push([insertStatement(table), rowValues(table, row as never)]);
+  }
+  statements.push([DAY_INDEX, []], [`CREATE TABLE ${keyTable} (key TEXT NOT NULL)`, []], [`INSERT INTO ${keyTable} (key) VALUES (?)`, [key]]);
+  await (await placeDatabase()).writeAll(statements);
+}
+
+export const placeAlmanac = new PlaceAlmanac();

@@ -1,0 +1,134 @@
+// The almanac computed on the device for a far place, against the generator's own output for that place.
+import Database from 'better-sqlite3';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { cityPrefrence, latPrefrence, lonPrefrence } from '../../src/Helper/Constant';
+import type { Row } from '../../src/Model/convert';
+import type { Grid_Detail_Model } from '../../src/Model/Grid_Detail_Model';
+import { startedApp, type FreshApp } from '../support/freshApp';
+import { writeSetting } from '../support/nodeSettings';
+import { removePlaceDatabase } from '../support/nodePlaceSqlite';
+
+jest.setTimeout(120_000);
+
+const folder = mkdtempSync(join(tmpdir(), 'varnodi-place-almanac-'));
+const range = ['--from', '2026-10', '--to', '2026-11'];
+
+/** The generator's almanac for a place, written by its command line. */
+function generated(name: string, ...place: string[]): string {
+  const out = join(folder, `${name}.db`);
+  execFileSync(process.execPath, ['--import', 'tsx', 'almanac/src/cli.ts', '--out', out, ...range, ...place], { cwd: join(__dirname, '..', '..') });
+  return out;
+}
+
+const computedTables = ['varnodi_data', 'Title', 'Grahan', 'Patotsav'] as const;
+function tablesOf(file: string): Record<(typeof computedTables)[number], Row[]> {
+  const db = new Database(file, { readonly: true });
+  try {
+    return Object.fromEntries(computedTables.map((t) => [t, db.prepare(`SELECT * FROM ${t}`).all()])) as never;
+  } finally {
+    db.close();
+  }
+}
+
+/** What the app's queries give for every day and table of the range. */
+async function appTables({ splash: { db } }: FreshApp, days: readonly Row[]) {
+  const dayRows: Row[] = [];
+  for (const d of days) dayRows.push(...(await db.getdata(String(d.n_date), String(d.n_month), String(d.n_year))));
+  return { varnodi_data: dayRows, Title: await db.getTitle(), Grahan: await db.getGrahan(), Patotsav: await db.getPatostav() };
+}
+
+async function storePlace(label: string, lat: string, lon: string): Promise<void> {
+  await writeSetting(cityPrefrence, label);
+  await writeSetting(latPrefrence, lat);
+  await writeSetting(lonPrefrence, lon);
+}
+
+/** A started app whose place almanac, if any, has been computed to the end. */
+async function settled(asset: string, today: Date): Promise<FreshApp> {
+  const app = await startedApp(asset, today);
+  await app.placeAlmanac.table('Grahan');
+  return app;
+}
+
+const published = generated('published');
+const today = new Date(2026, 10, 9, 9);
+
+describe('the almanac of the place where the user is', () => {
+  beforeEach(() => removePlaceDatabase());
+
+  it.each([
+    ['London', '51.5072', '-0.1276', 'Europe/London'],
+    ['Sydney', '-33.8688', '151.2093', 'Australia/Sydney'],
+    ['Ahmedabad, in another zone', '23.022', '72.5714', 'Asia/Dubai'],
+  ])('%s: the app gives the generator’s rows for that place and zone', async (label, lat, lon, zone) => {
+    const expected = tablesOf(generated(label.split(',')[0]!, '--lat', lat, '--lon', lon, '--tz', zone));
+    await storePlace(label, lat, lon);
+    const app = await settled(published, today);
+    // The stored position's own zone is used; the "other zone" case pins it as a gazetteer would.
+    if (label.includes('another zone')) {
+      await app.placeAlmanac.choose({ label, latitude: Number(lat), longitude: Number(lon), zone });
+      await app.placeAlmanac.table('Grahan');
+    }
+    expect(app.placeAlmanac.place?.zone).toBe(zone);
+    const rows = await appTables(app, expected.varnodi_data);
+    expect(rows.varnodi_data).toEqual(expected.varnodi_data);
+    expect(rows.Title).toEqual(expected.Title);
+    expect(rows.Grahan.map((g) => [g.date, g.title, g.description])).toEqual(expected.Grahan.map((g) => [g.Date, g.Title, g.Description]));
+    expect(rows.Patotsav.map((p) => [p.date, p.mandirName])).toEqual(expected.Patotsav.map((p) => [p.Date ?? undefined, p.MandirName]));
+  });
+
+  it('puts the new year of 2026 on 9 November in London and on 10 November in the published almanac', async () => {
+    const newYear = (days: Grid_Detail_Model[]) =>
+      days.filter((d) => d.utsav?.includes('નૂતન વર્ષ')).map((d) => `${Number(d.dateText)} ${d.desiMonth} ${d.tithi}`);
+    await storePlace('London, UK', '51.5072', '-0.1276');
+    const london = await settled(published, today);
+    expect(newYear(await london.splash.db.getMonthFestival(11, 2026, 0))).toEqual(['9 કારતક સુદ ૧']);
+    await london.placeAlmanac.usePublished();
+    expect(newYear(await london.splash.db.getMonthFestival(11, 2026, 0))).toEqual(['10 કારતક સુદ ૧']);
+  });
+
+  it('switches the calendar to London and back, and reads the stored computation at the next start', async () => {
+    await storePlace('Ahmedabad, Gujarat, India', '23.0225', '72.5714');
+    const app = await settled(published, today);
+    expect(app.placeAlmanac.place).toBeUndefined();
+    const cell = (a: FreshApp, date: number) => a.splash.calList.find((c) => c.monthText === '11' && c.dateText === String(date).padStart(2, '0') && c.yearNumber === 2026);
+    expect(cell(app, 9)?.tithi).toBe('૩૦');
+
+    const home = new app.home._MyHomePageState(() => undefined);
+    const redrawn = new Promise<void>((resolve) => app.placeAlmanac.subscribe(() => void home.reload().then(resolve)));
+    // As the place screen does: the place is stored, then its almanac chosen.
+    await storePlace('London, UK', '51.5072', '-0.1276');
+    await app.placeAlmanac.choose({ label: 'London, UK', latitude: 51.5072, longitude: -0.1276, zone: 'Europe/London' });
+    await redrawn;
+    expect([home.placeName, cell(app, 9)?.desiMonth, cell(app, 9)?.tithi]).toEqual(['London', 'કારતક સુદ', '૧']);
+    await app.placeAlmanac.table('Grahan');
+
+    await app.placeAlmanac.usePublished();
+    await home.reload();
+    expect([home.placeName, cell(app, 9)?.tithi, cell(app, 10)?.desiMonth]).toEqual(['', '૩૦', 'કારતક સુદ']);
+
+    // The choice of the published almanac is kept; choosing London again shows its stored rows at once.
+    const again = await startedApp(published, today);
+    expect(again.placeAlmanac.place).toBeUndefined();
+    await again.placeAlmanac.useOwnPlace();
+    expect([again.placeAlmanac.place?.label, again.placeAlmanac.complete]).toEqual(['London, UK', true]);
+    const reopened = await startedApp(published, today);
+    expect(reopened.placeAlmanac.complete).toBe(true);
+    expect(cell(reopened, 9)?.tithi).toBe('૧');
+  });
+
+  it('keeps the published almanac for a place near it in the same zone, or beyond the computed latitudes', async () => {
+    for (const [label, lat, lon] of [
+      ['Vadodara', '22.3072', '73.1812'],
+      ['Tromsø', '69.6492', '18.9553'],
+    ]) {
+      await storePlace(label!, lat!, lon!);
+      const app = await startedApp(published, today);
+      expect(app.placeAlmanac.place).toBeUndefined();
+    }
+  });
+});
