@@ -1,0 +1,67 @@
+// The almanac computed in the browser for a far place: London's calendar days and times, and back to the
+// temple's published almanac.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startSunriseStandin } from './sunriseStandin.mjs';
+import { appInBrowser, phonePage } from './support.mjs';
+
+const session = appInBrowser();
+let sunrise;
+
+before(async () => {
+  sunrise = await startSunriseStandin();
+});
+after(() => sunrise?.close());
+
+const visible = (locator) => locator.filter({ visible: true });
+const cellText = (page, id) => visible(page.getByTestId(id)).innerText();
+
+async function placeScreen(page) {
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('drawer').getByText('સ્થાન પસંદ', { exact: true }).click();
+  await page.getByText('Update', { exact: true }).waitFor();
+}
+
+async function backToCalendar(page) {
+  await visible(page.getByRole('link', { name: /back/ })).click();
+  await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
+}
+
+test('London: the new year on 9 November 2026, the day’s times in London’s zone, then the published almanac again', async () => {
+  // The device keeps India's time: the place's zone, not the device's, sets the days and times shown.
+  const { page, errors } = await phonePage(session.browser, { now: new Date('2026-11-09T09:00:00+05:30') });
+  await page.goto(session.app.url);
+  await visible(page.getByTestId('app-bar-title')).getByText('November 2026').waitFor({ timeout: 30000 });
+  // Amavasya (picture 3) on the 9th, the new year on the 10th in the published almanac.
+  await visible(page.getByTestId('cell-09-11-2026')).getByTestId('picture-3').waitFor();
+  assert.match(await cellText(page, 'cell-10-11-2026'), /કારતક સુદ\s+૧/);
+
+  await placeScreen(page);
+  assert.equal(await visible(page.getByTestId('almanac-on-view')).innerText(), 'પંચાંગ: મંદિરનું પ્રકાશિત પંચાંગ');
+  await visible(page.getByTestId('search-box')).click();
+  await page.getByPlaceholder('Search', { exact: true }).pressSequentially('london', { delay: 30 });
+  await page.getByText(/^London, /).first().click();
+  await visible(page.getByTestId('almanac-on-view')).getByText('પંચાંગ: London').waitFor();
+
+  await backToCalendar(page);
+  await visible(page.getByTestId('app-bar-place')).getByText('London').waitFor();
+  assert.match(await cellText(page, 'cell-09-11-2026'), /કારતક સુદ\s+૧/);
+  // Pratipada holds two London sunrises (vriddhi); Ahmedabad's 10 November is its only one.
+  assert.match(await cellText(page, 'cell-11-11-2026'), /કારતક સુદ\s+૨/);
+
+  // The service answers 00:42:10 and 13:05:30 UTC: London keeps GMT in November.
+  await visible(page.getByTestId('cell-09-11-2026')).click();
+  await page.getByTestId('sunrise').filter({ hasText: '12:42 AM' }).waitFor();
+  assert.equal(await page.getByTestId('sunset').innerText(), '01:05 PM');
+  assert.match(await page.getByTestId('utsav').innerText(), /નૂતન વર્ષ/);
+  await page.getByTestId('dialog-scrim').click({ position: { x: 5, y: 5 } });
+
+  await placeScreen(page);
+  await visible(page.getByText('પ્રકાશિત પંચાંગ જુઓ', { exact: true })).click();
+  await visible(page.getByTestId('almanac-on-view')).getByText('પંચાંગ: મંદિરનું પ્રકાશિત પંચાંગ').waitFor();
+  await backToCalendar(page);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="app-bar-place"]'));
+  await visible(page.getByTestId('cell-09-11-2026')).getByTestId('picture-3').waitFor();
+  assert.deepEqual(errors, []);
+});

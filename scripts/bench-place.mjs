@@ -1,0 +1,71 @@
+// Place almanac benchmark, on the web build in headless chromium: from choosing London on the place screen
+// to its first month on the calendar, and to the whole range computed; with the longest main-thread task
+// meanwhile (what input waits for at worst). Each run starts with fresh storage, so nothing is stored yet.
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from '../e2e/support.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const slowdowns = (process.env.BENCH_CPU_SLOWDOWN ?? '1,4').split(',').map(Number);
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function chooseLondon(browser, url, cpuSlowdown) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, timezoneId: 'Asia/Kolkata' });
+  await context.addInitScript(() => {
+    window.longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (window.choseAt !== undefined) window.longestTask = Math.max(window.longestTask, entry.duration);
+    }).observe({ type: 'longtask' });
+    // London's new year on the 9th, and the place screen's note gone once every month is computed.
+    new MutationObserver(() => {
+      if (window.choseAt === undefined) return;
+      const cell = document.querySelector('[data-testid="cell-09-11-2026"]');
+      if (window.firstMonthAt === undefined && cell?.textContent?.includes('કારતક સુદ')) window.firstMonthAt = performance.now();
+      const onView = document.querySelector('[data-testid="almanac-on-view"]');
+      if (window.allAt === undefined && onView?.textContent?.includes('London') && !onView.parentElement?.textContent?.includes('ગણાય છે')) {
+        window.allAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('click', () => window.armed && window.choseAt === undefined && (window.choseAt = performance.now()), true);
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date('2026-11-09T09:00:00+05:30') });
+  if (cpuSlowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url);
+  await page.getByTestId('app-bar-title').getByText('November 2026').waitFor({ timeout: 120000 });
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('drawer').getByText('સ્થાન પસંદ', { exact: true }).click();
+  await page.getByTestId('search-box').filter({ visible: true }).click();
+  await page.getByPlaceholder('Search', { exact: true }).pressSequentially('london', { delay: 20 });
+  const london = page.getByText(/^London, /).first();
+  await london.waitFor();
+  await page.evaluate(() => (window.armed = true));
+  await london.click();
+  await page.waitForFunction(() => window.firstMonthAt !== undefined && window.allAt !== undefined, undefined, { timeout: 300000, polling: 100 });
+  const figures = await page.evaluate(() => ({
+    first: window.firstMonthAt - window.choseAt,
+    all: window.allAt - window.choseAt,
+    longest: window.longestTask,
+  }));
+  await context.close();
+  return figures;
+}
+
+const server = await serveWeb({ root: join(repo, 'dist'), port: 0 });
+const browser = await launchBrowser();
+try {
+  for (const cpuSlowdown of slowdowns) {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await chooseLondon(browser, `http://127.0.0.1:${server.address().port}/`, cpuSlowdown));
+    console.log(`runs: ${runs}, CPU slowdown: ${cpuSlowdown}x, London`);
+    console.log(`  choice to first month on the calendar (median): ${median(results.map((r) => r.first)).toFixed(0)} ms`);
+    console.log(`  choice to the whole range computed (median): ${median(results.map((r) => r.all)).toFixed(0)} ms`);
+    console.log(`  longest main-thread task meanwhile (median): ${median(results.map((r) => r.longest)).toFixed(0)} ms`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
