@@ -33,12 +33,13 @@ test('a city found in the gazetteer without any service is stored and drives the
   assert.equal(await page.getByTestId('search-field').filter({ visible: true }).inputValue(), 'Zürich, Zurich, Switzerland');
   assert.equal(assetRequests.length, 1, 'loaded once');
 
-  // Zürich on 5 April 2021: sunrise 04:56 and sunset 17:31 UTC, shown in the device's zone (India).
+  // Zürich on 5 April 2021: sunrise 04:56 and sunset 18:01 UTC, shown in Zürich's own zone (summer time),
+  // as Zürich's own almanac is on view, not in the device's (India).
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
   await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
   await page.getByTestId('cell-05-4-2021').click();
-  await page.getByTestId('sunrise').filter({ hasText: '10:26 AM' }).waitFor();
-  assert.equal(await page.getByTestId('sunset').textContent(), '11:31 PM');
+  await page.getByTestId('sunrise').filter({ hasText: '06:56 AM' }).waitFor();
+  assert.equal(await page.getByTestId('sunset').textContent(), '08:01 PM');
   assert.deepEqual(errors, []);
 });
 

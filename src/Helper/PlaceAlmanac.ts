@@ -164,6 +164,8 @@ export class PlaceAlmanac extends Store {
   }
 
   private async show(place: ZonedPlace): Promise<void> {
+    // Before the almanac's first open there is no range yet: `open` takes the stored place then.
+    if (this.months.length === 0) return;
     this.usePlace(place);
     const generation = this.generation;
     const loaded = loadEngine();
@@ -186,9 +188,20 @@ export class PlaceAlmanac extends Store {
       parts.set(monthKey(month), part);
       addTables(this.rows!, part);
     };
-    compute(order[0]!);
+    try {
+      compute(order[0]!);
+    } catch (error) {
+      this.fail(generation, error);
+      return;
+    }
     this.changed();
-    void this.computeRest(generation, loaded, key, order.slice(1), parts, compute);
+    this.computeRest(generation, loaded, key, order.slice(1), parts, compute).catch((error: unknown) => this.fail(generation, error));
+  }
+
+  /** A computation that failed leaves the published almanac on view. */
+  private fail(generation: number, error: unknown): void {
+    console.log('Place almanac not computed', error);
+    if (generation === this.generation) this.usePlace(undefined);
   }
 
   private async computeRest(
