@@ -102,6 +102,8 @@ for (const [width, height] of sizes) {
         }
         if (r % 9 > 0) assert.ok(time.top >= table.times[r - 1].bottom - 0.5, `${time.text} lies under the row before`);
       });
+      const today = await rect(page.getByTestId('today-choghadiya'));
+      assert.ok(today.width <= 720 && Math.abs(today.left - (width - today.right)) < 1, `today's choghadiyas keep a reading width, centred: ${JSON.stringify(today)}`);
       await context.close();
       assert.deepEqual(errors, []);
     });

@@ -36,7 +36,9 @@ export function Chogadiya() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.paragraph}>{introduction}</Text>
       <Text style={styles.paragraph}>{kinds}</Text>
-      <TodayChoghadiya />
+      <View style={readingColumn}>
+        <TodayChoghadiya />
+      </View>
       <HeadingBand text={dayHeading} first />
       <ChoghadiyaTable times={dayTimes} cells={dayList} width={width} isPhone={isPhone} />
       <HeadingBand text={nightHeading} first={false} />

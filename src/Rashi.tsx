@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, useWindo
 import { backgroundColor, themeColor } from './Helper/Color';
 import { imagPath } from './Helper/Constant';
 import { gopikaFamily, gopikaReading } from './Helper/Gopika';
+import { readingColumn, readingWidth } from './Helper/ReadingColumn';
 
 const files = ['mesh', 'rushab', 'mithun', 'kark', 'leo', 'kanya', 'tula', 'rushak', 'dhan', 'makar', 'kumbh', 'min'].map(
   (name) => name + '.png',
@@ -47,9 +48,9 @@ const pictureHeight = 45;
 const pictureWidth = 64;
 
 export function Rashi() {
-  const { width } = useWindowDimensions();
+  const width = readingWidth(useWindowDimensions().width);
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={readingColumn}>
       {nameList.map((name, i) => (
         <View key={numberList[i]}>
           {i > 0 && <View style={styles.divider} />}
