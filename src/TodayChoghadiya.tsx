@@ -1,16 +1,17 @@
 // Today's choghadiyas at the user's place, with the one in progress marked.
-import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ChoghadiyaDay, type ChoghadiyaPeriod, choghadiyasAt, currentPeriod } from './Helper/ChoghadiyaDay';
+import { type ChoghadiyaDay, type ChoghadiyaPeriod, choghadiyasAt, currentPeriod, type DayReckoning, deviceDays } from './Helper/ChoghadiyaDay';
 import { cellLooks, dayHeading, dayList, nightHeading } from './Helper/Choghadiya';
 import { clock } from './Helper/Clock';
 import { themeColor } from './Helper/Color';
 import { cityPrefrence } from './Helper/Constant';
 import { gopikaReading } from './Helper/Gopika';
+import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { decimalCoordinates, defaultPlace, storedCoordinates } from './Helper/StoredPlace';
 import { type Place, placeAt } from './Helper/SunTimes';
 import { Store, useStore } from './Helper/useStore';
+import { zoneDays } from './Helper/ZoneTime';
 import { db } from './Splash';
 
 export class TodayChoghadiyaState extends Store {
@@ -21,6 +22,8 @@ export class TodayChoghadiyaState extends Store {
   /** Index in `day.periods` of the one in progress, or -1. */
   current = -1;
   private place: Place | undefined;
+  /** With a place's own almanac on view, the days and times of its zone. */
+  days: DayReckoning = deviceDays;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   async load(): Promise<void> {
@@ -29,6 +32,8 @@ export class TodayChoghadiyaState extends Store {
       const coordinates = decimalCoordinates(await storedCoordinates(db));
       this.placeLabel = label ?? defaultPlace;
       this.place = coordinates && placeAt(...coordinates);
+      const zone = placeAlmanac.place?.zone;
+      this.days = zone ? zoneDays(zone) : deviceDays;
     } catch (error) {
       console.log('Stored place not read', error);
       return;
@@ -41,7 +46,7 @@ export class TodayChoghadiyaState extends Store {
     clearTimeout(this.timer);
     if (this.isDisposed || !this.place) return;
     const now = clock.now();
-    this.day = choghadiyasAt(this.place, now);
+    this.day = choghadiyasAt(this.place, now, this.days);
     this.current = currentPeriod(this.day.periods, now);
     const ending = this.day.periods[this.current];
     if (ending) this.timer = setTimeout(() => this.refresh(), ending.end.getTime() - now.getTime());
@@ -50,7 +55,8 @@ export class TodayChoghadiyaState extends Store {
 
   /** "રવિ, 20-12-2026": the day's weekday word and date. */
   get dateText(): string {
-    return this.day ? `${gopikaReading(dayList[this.day.date.getDay()]!)}, ${format(this.day.date, 'dd-MM-yyyy')}` : '';
+    const day = this.day;
+    return day ? `${gopikaReading(dayList[this.days.weekday(day.date)]!)}, ${this.days.dateText(day.date)}` : '';
   }
 
   override dispose(): void {
@@ -60,10 +66,10 @@ export class TodayChoghadiyaState extends Store {
 }
 
 /** "06:21 AM – 07:51 AM". */
-export const periodTimes = (period: ChoghadiyaPeriod): string =>
-  `${format(period.start, 'hh:mm a')} – ${format(period.end, 'hh:mm a')}`;
+export const periodTimes = (period: ChoghadiyaPeriod, days: DayReckoning = deviceDays): string =>
+  `${days.time(period.start)} – ${days.time(period.end)}`;
 
-function Period({ period, now }: { period: ChoghadiyaPeriod; now: boolean }) {
+function Period({ period, now, days }: { period: ChoghadiyaPeriod; now: boolean; days: DayReckoning }) {
   return (
     <View
       style={[styles.period, { backgroundColor: cellLooks[period.kind].background }, now && styles.now]}
@@ -71,7 +77,7 @@ function Period({ period, now }: { period: ChoghadiyaPeriod; now: boolean }) {
       testID={now ? 'choghadiya-now' : 'choghadiya-period'}
     >
       <Text style={[styles.periodText, styles.name, now && styles.bold]}>{(now ? '▶ ' : '') + period.name}</Text>
-      <Text style={[styles.periodText, now && styles.bold]}>{periodTimes(period)}</Text>
+      <Text style={[styles.periodText, now && styles.bold]}>{periodTimes(period, days)}</Text>
     </View>
   );
 }
@@ -88,7 +94,7 @@ export function TodayChoghadiya() {
     <View style={styles.half}>
       <Text style={styles.halfHeading}>{gopikaReading(night ? nightHeading : dayHeading)}</Text>
       {day.periods.map((period, i) =>
-        period.night === night ? <Period key={i} period={period} now={i === state.current} /> : null,
+        period.night === night ? <Period key={i} period={period} now={i === state.current} days={state.days} /> : null,
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 // A real day's choghadiyas: sunrise to sunset and sunset to the next sunrise, each in eight equal
 // parts, named by the weekday's column of the fixed day and night tables.
 import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { type CellKind, cellKind, dayList, nightList } from './Choghadiya';
@@ -24,6 +25,28 @@ export interface ChoghadiyaDay {
   readonly periods: readonly ChoghadiyaPeriod[];
 }
 
+/** How civil days and times are reckoned: the device's own, or a place's zone. */
+export interface DayReckoning {
+  /** The midnight that starts the day holding `instant`. */
+  startOf(instant: Date): Date;
+  /** The midnight `days` days after (or before) the one starting at `midnight`. */
+  shift(midnight: Date, days: number): Date;
+  /** 0 = Sunday. */
+  weekday(midnight: Date): number;
+  /** "20-12-2026". */
+  dateText(midnight: Date): string;
+  /** "06:21 AM". */
+  time(instant: Date): string;
+}
+
+export const deviceDays: DayReckoning = {
+  startOf: startOfDay,
+  shift: addDays,
+  weekday: (midnight) => midnight.getDay(),
+  dateText: (midnight) => format(midnight, 'dd-MM-yyyy'),
+  time: (instant) => format(instant, 'hh:mm a'),
+};
+
 /** The eight names of a weekday (0 = Sunday) in the day or the night table, with their kinds. */
 export function choghadiyaNames(weekday: number, night: boolean): { name: string; kind: CellKind }[] {
   const table = night ? nightList : dayList;
@@ -40,20 +63,20 @@ function eighths(weekday: number, night: boolean, from: Date, to: Date): Choghad
 }
 
 /** The choghadiyas of the local day `date` at the place. */
-export function choghadiyasOf(place: Place, date: Date): ChoghadiyaDay {
-  const day = startOfDay(date);
+export function choghadiyasOf(place: Place, date: Date, days: DayReckoning = deviceDays): ChoghadiyaDay {
+  const day = days.startOf(date);
   const { sunrise, sunset } = sunTimes(place, day);
-  const next = sunTimes(place, addDays(day, 1)).sunrise;
+  const next = sunTimes(place, days.shift(day, 1)).sunrise;
   if (!sunrise || !sunset || !next) return { date: day, periods: [] };
-  const weekday = day.getDay();
+  const weekday = days.weekday(day);
   return { date: day, periods: [...eighths(weekday, false, sunrise, sunset), ...eighths(weekday, true, sunset, next)] };
 }
 
 /** The choghadiya day in progress at `now`: it runs from one sunrise to the next, so before sunrise it is yesterday's. */
-export function choghadiyasAt(place: Place, now: Date): ChoghadiyaDay {
-  const today = choghadiyasOf(place, now);
+export function choghadiyasAt(place: Place, now: Date, days: DayReckoning = deviceDays): ChoghadiyaDay {
+  const today = choghadiyasOf(place, now, days);
   const first = today.periods[0];
-  return first && now < first.start ? choghadiyasOf(place, addDays(today.date, -1)) : today;
+  return first && now < first.start ? choghadiyasOf(place, days.shift(today.date, -1), days) : today;
 }
 
 /** Index of the period holding `now`, or -1. */

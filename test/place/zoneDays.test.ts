@@ -1,0 +1,36 @@
+// Days and times of a place's zone on a device in another zone (the tests run in India's time).
+import { choghadiyasAt } from '../../src/Helper/ChoghadiyaDay';
+import { twelveHourTime, zoneDays } from '../../src/Helper/ZoneTime';
+import { periodTimes } from '../../src/TodayChoghadiya';
+
+const london = { latitude: 51.5072, longitude: -0.1276 };
+const days = zoneDays('Europe/London');
+
+describe("a zone's civil days", () => {
+  it.each([
+    // instant, midnight of its London day, the next London midnight (25 h over the clock change)
+    ['2026-11-09T23:30:00Z', '2026-11-09T00:00:00.000Z', '2026-11-10T00:00:00.000Z', 1, '09-11-2026'],
+    ['2026-10-25T12:00:00Z', '2026-10-24T23:00:00.000Z', '2026-10-26T00:00:00.000Z', 0, '25-10-2026'],
+    ['2026-03-29T00:30:00Z', '2026-03-29T00:00:00.000Z', '2026-03-29T23:00:00.000Z', 0, '29-03-2026'],
+  ])('%s lies in the London day from %s to %s', (instant, start, next, weekday, text) => {
+    const midnight = days.startOf(new Date(instant));
+    expect([midnight.toISOString(), days.shift(midnight, 1).toISOString(), days.weekday(midnight), days.dateText(midnight)]).toEqual([
+      start,
+      next,
+      weekday,
+      text,
+    ]);
+    expect(days.shift(days.shift(midnight, 1), -1).toISOString()).toBe(start);
+  });
+
+  it("gives today's choghadiyas at London's sunrise, in London's time", () => {
+    // 15:30 in India is 10:00 in London: the London day of 9 November, a Monday.
+    const day = choghadiyasAt(london, new Date('2026-11-09T10:00:00Z'), days);
+    expect([days.dateText(day.date), periodTimes(day.periods[0]!, days), day.periods[0]!.name]).toEqual([
+      '09-11-2026',
+      '07:08 AM – 08:17 AM',
+      'અમૃત',
+    ]);
+    expect(twelveHourTime(Date.parse('2026-07-01T12:30:00Z'), 'Europe/London')).toBe('01:30 PM');
+  });
+});
