@@ -1,7 +1,7 @@
 // The almanac computed on the device for a far place, against the generator's own output for that place.
 import Database from 'better-sqlite3';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,7 +10,7 @@ import type { Row } from '../../src/Model/convert';
 import type { Grid_Detail_Model } from '../../src/Model/Grid_Detail_Model';
 import { startedApp, type FreshApp } from '../support/freshApp';
 import { writeSetting } from '../support/nodeSettings';
-import { removePlaceDatabase } from '../support/nodePlaceSqlite';
+import { placeFile, removePlaceDatabase } from '../support/nodePlaceSqlite';
 
 jest.setTimeout(120_000);
 
@@ -119,6 +119,14 @@ describe('the almanac of the place where the user is', () => {
     const reopened = await startedApp(published, today);
     expect(reopened.placeAlmanac.complete).toBe(true);
     expect(cell(reopened, 9)?.tithi).toBe('૧');
+  });
+
+  it('computes the place almanac anew when its stored copy is unreadable', async () => {
+    writeFileSync(placeFile.path, 'not a database');
+    await storePlace('London, UK', '51.5072', '-0.1276');
+    const app = await settled(published, today);
+    const [row] = await app.splash.db.getdata('9', '11', '2026');
+    expect([app.placeAlmanac.place?.zone, app.placeAlmanac.complete, row?.n_desi_month, row?.n_tithi]).toEqual(['Europe/London', true, 'કારતક સુદ', '૧']);
   });
 
   it('keeps the published almanac for a place near it in the same zone, or beyond the computed latitudes', async () => {
