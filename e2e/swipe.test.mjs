@@ -89,3 +89,35 @@ test('a vertical swipe still scrolls a month page that is taller than the screen
   assert.ok((await line.boundingBox()).y < before - 50, 'the page scrolled up');
   assert.equal(await page.getByTestId('app-bar-title').innerText(), 'April 2021');
 });
+
+/** Waits until the cell `id` stands in the column of the weekday heading `weekday`: its page is on view. */
+async function inPlace(page, id, weekday) {
+  const column = (await page.getByText(weekday, { exact: true }).boundingBox()).x;
+  for (let i = 0; i < 100; i++) {
+    const box = await page.getByTestId(id).boundingBox();
+    if (box && Math.abs(box.x - column) < 20) return;
+    await page.waitForTimeout(10);
+  }
+  assert.fail(`${id} never reached the ${weekday} column`);
+}
+
+test('titles, footer arrows and the home button follow a swipe as soon as its month is on view', async () => {
+  const { page, errors } = await openCalendar();
+  const title = () => page.getByTestId('app-bar-title').innerText();
+  await drag(page, 'mouse', { x: 330, y: 420 }, { x: 40, y: 425 });
+  await inPlace(page, 'cell-01-5-2021', 'SAT');
+  assert.equal(await title(), 'May 2021');
+  assert.equal(await page.getByLabel('Next month').innerText(), 'June');
+  await page.getByLabel("Today's month").click();
+  await showsMonth(page, 'April 2021');
+  await inPlace(page, 'cell-01-4-2021', 'THU');
+
+  await drag(page, 'mouse', { x: 330, y: 420 }, { x: 40, y: 425 });
+  await inPlace(page, 'cell-01-5-2021', 'SAT');
+  await page.getByLabel('Next month').click();
+  await showsMonth(page, 'June 2021');
+  await inPlace(page, 'cell-01-6-2021', 'TUE');
+  await page.waitForTimeout(1500);
+  assert.equal(await title(), 'June 2021', 'the swipe, settling later, does not take the page back');
+  assert.deepEqual(errors, []);
+});

@@ -13,6 +13,7 @@ import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color
 import { clock } from './Helper/Clock';
 import { almanacRange, cellsPerMonth, englishMonths, startPage } from './Helper/MonthCells';
 import { FilledButton } from './Helper/FilledButton';
+import { PageArrival } from './Helper/PageArrival';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
 import { useCalendarCellSize } from './Helper/useCalendarCellSize';
@@ -141,8 +142,8 @@ export class _MyHomePageState extends Store {
     this.changed();
   }
 
-  /** The pager moved to `page` by a jump: it reports a change only when the page differs. */
-  private moveTo(page: number): void {
+  /** The pager shows `page`, after a jump or a swipe: a change only when the page differs. */
+  moveTo(page: number): void {
     if (page !== this.currentPage) this.onPageChanged(page);
   }
 
@@ -309,6 +310,9 @@ export function MyHomePage() {
   useEffect(() => placeAlmanac.subscribe(() => void state.reload()), [state]);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
+  const dragging = useRef(false);
+  const isDragging = useCallback(() => dragging.current, []);
+  const arrive = useCallback((page: number) => state.moveTo(page), [state]);
   const tapCell = useCallback(
     (cell: number, page: number) => {
       if (Date.now() - swipeEnded.current > 300) state.tapCell(cell, page);
@@ -377,9 +381,13 @@ export function MyHomePage() {
                   onTodayLineLayout={onTodayLineLayout}
                 />
               )}
-              onIndexChange={(page) => state.onPageChanged(page)}
-              onSwipeEnd={() => (swipeEnded.current = Date.now())}
-              renderTabBar={() => null}
+              onIndexChange={(page) => state.moveTo(page)}
+              onSwipeStart={() => (dragging.current = true)}
+              onSwipeEnd={() => {
+                dragging.current = false;
+                swipeEnded.current = Date.now();
+              }}
+              renderTabBar={({ position }) => <PageArrival position={position} isDragging={isDragging} onArrive={arrive} />}
               initialLayout={{ width }}
               lazy
               lazyPreloadDistance={0}
