@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 /** How near a whole page the pager's position (in pages) must come to count as arrived there. */
@@ -26,7 +26,9 @@ interface Props {
  * position it follows is live only while a view uses it, so it moves an empty, invisible view.
  */
 export function PageArrival({ position, isDragging, onArrive }: Props) {
-  useEffect(() => {
+  // Before the pager's own layout effect: a new width makes a new position, and the old one must not
+  // report the pager's offset for the new width.
+  useLayoutEffect(() => {
     const id = position.addListener(({ value }) => {
       const page = arrivedPage(value);
       if (page !== undefined && !isDragging()) onArrive(page);
