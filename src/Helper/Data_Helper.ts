@@ -34,6 +34,19 @@ function digits(text: string): number {
   return Number(text);
 }
 
+const quoted = (name: string, quote: string) => quote + name.replaceAll(quote, quote + quote) + quote;
+
+/**
+ * Every row of a table, as `SELECT *` gives them, packed by SQLite into one JSON text: one step of the
+ * statement instead of one per row, which is what a large table costs in the browser's SQLite.
+ */
+async function readTable(connection: AlmanacConnection, table: string): Promise<Row[]> {
+  const columns = await connection.getAllAsync(`SELECT name FROM pragma_table_info(${quoted(table, "'")})`, []);
+  const pairs = columns.map(({ name }) => `${quoted(String(name), "'")}, ${quoted(String(name), '"')}`).join(', ');
+  const [packed] = await connection.getAllAsync(`SELECT json_group_array(json_object(${pairs})) AS rows FROM ${table}`, []);
+  return JSON.parse(String(packed?.rows ?? '[]')) as Row[];
+}
+
 /** The single way into the almanac database and the settings store. */
 export class DatabaseHelper {
   private static _instance: DatabaseHelper | undefined;
@@ -68,7 +81,7 @@ export class DatabaseHelper {
     const connection = await openAlmanac();
     let rows: Row[];
     try {
-      rows = await connection.getAllAsync('SELECT * FROM ' + this.dayTable, []);
+      rows = await readTable(connection, this.dayTable);
       await placeAlmanac.open(await connection.getAllAsync('SELECT * FROM ' + this.titleTable, []));
     } catch (error) {
       // The next use copies the asset again, over a file that must not stay open.
