@@ -15,6 +15,8 @@ module.exports = {
     '^(\\.{1,2}/)+platform/settingsStore$': '<rootDir>/test/support/nodeSettings.ts',
     '^(\\.{1,2}/)+platform/gazetteer$': '<rootDir>/test/support/nodeGazetteer.ts',
     '^(\\.{1,2}/)+platform/placeDatabase$': '<rootDir>/test/support/nodePlaceSqlite.ts',
+    // Jest runs no dynamic import(): the engine is required instead.
+    '^(\\.{1,2}/)+platform/almanacEngine$': '<rootDir>/test/support/nodeAlmanacEngine.ts',
   },
   // The browser tests' local service stand-ins are ES modules; unit tests share them.
   transform: { ...expoPreset.transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },

@@ -7,7 +7,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensi
 import { themeColor } from './Helper/Color';
 import { FilledButton } from './Helper/FilledButton';
 import { placeAlmanac } from './Helper/PlaceAlmanac';
-import { twelveHourTime, zoneMidnight } from './Helper/ZoneTime';
+import { type Clock, twelveHourTime, zoneClock, zoneMidnight } from './Helper/ZoneTime';
 import type { DayRange } from './Helper/MonthCells';
 import { settings } from './Helper/Settings';
 import { decimalCoordinates, storedCoordinates } from './Helper/StoredPlace';
@@ -19,13 +19,13 @@ import { db } from './Splash';
 
 const pad = (text: string) => text.padStart(2, '0');
 
-/** 12-hour wall-clock time of an instant, in `zone` or the device's own: "06:12 AM". */
-export function localTime(instant: string | Date, zone?: string): string {
-  return zone === undefined ? format(new Date(instant), 'hh:mm a') : twelveHourTime(new Date(instant).getTime(), zone);
+/** 12-hour wall-clock time of an instant, in the clock's zone or the device's own: "06:12 AM". */
+export function localTime(instant: string | Date, clock?: Clock): string {
+  return clock === undefined ? format(new Date(instant), 'hh:mm a') : twelveHourTime(new Date(instant).getTime(), clock);
 }
 
 /** A computed sunrise or sunset; "—" on a day without one. */
-export const riseSetText = (instant: Date | undefined, zone?: string): string => (instant ? localTime(instant, zone) : '—');
+export const riseSetText = (instant: Date | undefined, clock?: Clock): string => (instant ? localTime(instant, clock) : '—');
 
 export class _MyDialogState extends Store {
   shownDay: string;
@@ -110,17 +110,19 @@ export class _MyDialogState extends Store {
     const place = placeAt(lat, lng);
     // With a place's own almanac on view, its days and times are those of the place's zone.
     const zone = placeAlmanac.place?.zone;
+    const clock = zone === undefined ? undefined : await zoneClock(zone).catch(() => null);
+    if (clock === null) return;
     if (place && date === this.shownIsoDate) {
-      const computed = sunTimes(place, zone ? zoneMidnight(zone, year, month, day) : new Date(year, month - 1, day));
-      this.sunriseText = riseSetText(computed.sunrise, zone);
-      this.sunsetText = riseSetText(computed.sunset, zone);
+      const computed = sunTimes(place, clock ? zoneMidnight(clock, year, month, day) : new Date(year, month - 1, day));
+      this.sunriseText = riseSetText(computed.sunrise, clock);
+      this.sunsetText = riseSetText(computed.sunset, clock);
       this.changed();
     }
     if (!settings.sunriseServiceHost) return;
     const times = await fetchSunTimes(year, month, day, lat, lng);
     if (!times || date !== this.shownIsoDate) return;
-    this.sunriseText = localTime(times.sunrise, zone);
-    this.sunsetText = localTime(times.sunset, zone);
+    this.sunriseText = localTime(times.sunrise, clock);
+    this.sunsetText = localTime(times.sunset, clock);
     this.changed();
   }
 

@@ -11,7 +11,7 @@ import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { decimalCoordinates, defaultPlace, storedCoordinates } from './Helper/StoredPlace';
 import { type Place, placeAt } from './Helper/SunTimes';
 import { Store, useStore } from './Helper/useStore';
-import { zoneDays } from './Helper/ZoneTime';
+import { zoneClock, zoneDays } from './Helper/ZoneTime';
 import { db } from './Splash';
 
 export class TodayChoghadiyaState extends Store {
@@ -33,7 +33,7 @@ export class TodayChoghadiyaState extends Store {
       this.placeLabel = label ?? defaultPlace;
       this.place = coordinates && placeAt(...coordinates);
       const zone = placeAlmanac.place?.zone;
-      this.days = zone ? zoneDays(zone) : deviceDays;
+      this.days = zone ? zoneDays(await zoneClock(zone)) : deviceDays;
     } catch (error) {
       console.log('Stored place not read', error);
       return;

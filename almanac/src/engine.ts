@@ -5,7 +5,7 @@ import type { Content } from './content';
 
 export type { AlmanacPart, AlmanacRequest, AlmanacTables, DayRow, GrahanRow, PatotsavTableRow, TitleRow } from './almanac';
 export { monthsBetween, type YearMonth } from './calendar';
-export { makeClock } from './clock';
+export { type Clock, makeClock } from './clock';
 export { type Content, type ContentSource, parseContent } from './content';
 export { createStatement, DAY_INDEX, insertStatement, rowValues, SCHEMA, TABLES } from './schema';
 export { buildPart, joinParts };

@@ -1,6 +1,7 @@
 // The almanac computed on the device for the user's place, kept in the app's own database.
 import type { AlmanacPart, AlmanacTables, Content } from '../../almanac/src/engine';
 import type { Row } from '../Model/convert';
+import { loadAlmanacEngine } from '../platform/almanacEngine';
 import { openPlaceDatabase, type PlaceConnection, type PlaceValue } from '../platform/placeDatabase';
 import { readSetting, writeSetting } from '../platform/settingsStore';
 import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, type ZonedPlace, zoneAt } from './AlmanacPlace';
@@ -24,18 +25,15 @@ interface Loaded {
   content: Content;
   print: string;
 }
-let loaded: Loaded | undefined;
-/** The engine and its content, evaluated at the first use: a start with the published almanac needs neither. */
-function loadEngine(): Loaded {
-  if (!loaded) {
-    /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use, not at start */
-    const engine: Engine = require('../../almanac/src/engine');
-    const rules: unknown = require('../../almanac/content/festivals.json');
-    const patotsav: unknown = require('../../almanac/content/patotsav.json');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    const content = engine.parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] });
-    loaded = { engine, content, print: fingerprint(JSON.stringify([rules, patotsav])) };
-  }
+let loaded: Promise<Loaded> | undefined;
+/** The engine and its content, loaded at the first use: a start with the published almanac needs neither. */
+function loadEngine(): Promise<Loaded> {
+  loaded ??= loadAlmanacEngine().then(({ engine, rules, patotsav }) => ({
+    engine,
+    content: engine.parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] }),
+    print: fingerprint(JSON.stringify([rules, patotsav])),
+  }));
+  loaded.catch(() => (loaded = undefined));
   return loaded;
 }
 
@@ -168,7 +166,14 @@ export class PlaceAlmanac extends Store {
     if (this.months.length === 0) return;
     this.usePlace(place);
     const generation = this.generation;
-    const loaded = loadEngine();
+    let loaded: Loaded;
+    try {
+      loaded = await loadEngine();
+    } catch (error) {
+      this.fail(generation, error);
+      return;
+    }
+    if (generation !== this.generation) return;
     const key = storageKey(loaded, this.assetPrint, place);
     const stored = await readStored(key).catch((error: unknown) => {
       console.log('Stored place almanac not read', error);

@@ -1,10 +1,11 @@
 // Days and times of a place's zone on a device in another zone (the tests run in India's time).
 import { choghadiyasAt } from '../../src/Helper/ChoghadiyaDay';
+import { makeClock } from '../../almanac/src/engine';
 import { twelveHourTime, zoneDays } from '../../src/Helper/ZoneTime';
 import { periodTimes } from '../../src/TodayChoghadiya';
 
 const london = { latitude: 51.5072, longitude: -0.1276 };
-const days = zoneDays('Europe/London');
+const days = zoneDays(makeClock('Europe/London'));
 
 describe("a zone's civil days", () => {
   it.each([
@@ -31,6 +32,6 @@ describe("a zone's civil days", () => {
       '07:08 AM – 08:17 AM',
       'અમૃત',
     ]);
-    expect(twelveHourTime(Date.parse('2026-07-01T12:30:00Z'), 'Europe/London')).toBe('01:30 PM');
+    expect(twelveHourTime(Date.parse('2026-07-01T12:30:00Z'), makeClock('Europe/London'))).toBe('01:30 PM');
   });
 });

@@ -1,0 +1,21 @@
+// The almanac engine and its content, fetched at their first use (on the web, a bundle of their own).
+type Engine = typeof import('../../almanac/src/engine');
+
+export interface EngineModules {
+  engine: Engine;
+  /** The content folder's festival rules and patotsav entries, as parsed JSON. */
+  rules: unknown;
+  patotsav: unknown;
+}
+
+let loading: Promise<EngineModules> | undefined;
+
+export function loadAlmanacEngine(): Promise<EngineModules> {
+  loading ??= Promise.all([
+    import('../../almanac/src/engine'),
+    import('../../almanac/content/festivals.json'),
+    import('../../almanac/content/patotsav.json'),
+  ]).then(([engine, rules, patotsav]) => ({ engine, rules: rules.default, patotsav: patotsav.default }));
+  loading.catch(() => (loading = undefined));
+  return loading;
+}
