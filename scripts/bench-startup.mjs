@@ -56,7 +56,10 @@ async function timeToShow(browser, url, selector, cpuSlowdown) {
   return ms;
 }
 
-/** Bytes a first visit moves over the wire (page and worker) until the calendar is on screen and the network is quiet. */
+/**
+ * Bytes a first visit moves over the wire until the calendar is on screen, the service worker (if any) is
+ * installed and the network is quiet: the page's own, and the service worker's precache.
+ */
 async function firstVisitBytes(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const sizes = [];
@@ -64,6 +67,7 @@ async function firstVisitBytes(browser, url) {
     sizes.push(
       request.sizes().then(({ responseBodySize, responseHeadersSize }) => ({
         file: new URL(request.url()).pathname.split('/').pop(),
+        byWorker: request.serviceWorker() !== null,
         bytes: responseBodySize + responseHeadersSize,
       })),
     ),
@@ -71,12 +75,16 @@ async function firstVisitBytes(browser, url) {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator('[data-testid^="cell-01-"]').first().waitFor({ timeout: 120000 });
+  await page.evaluate(() => navigator.serviceWorker?.ready);
   await page.waitForLoadState('networkidle');
   const files = (await Promise.all(sizes)).sort((a, b) => b.bytes - a.bytes);
   await context.close();
+  const sum = (list) => list.reduce((total, { bytes }) => total + bytes, 0);
+  const own = files.filter(({ byWorker }) => !byWorker);
   return {
-    total: files.reduce((sum, { bytes }) => sum + bytes, 0),
-    largest: files.slice(0, 7).map(({ file, bytes }) => `${(bytes / 1024).toFixed(0)} KB ${file}`),
+    page: sum(own),
+    worker: sum(files) - sum(own),
+    largest: own.slice(0, 7).map(({ file, bytes }) => `${(bytes / 1024).toFixed(0)} KB ${file}`),
   };
 }
 
@@ -104,8 +112,10 @@ try {
     console.log(`  this build's own one-row probe (median): ${median(probe).toFixed(0)} ms`);
     console.log(`  ratio calendar / floor: ${(a / f).toFixed(2)}`);
   }
-  const { total, largest } = await firstVisitBytes(browser, url(appServer));
-  console.log(`first visit over the wire: ${(total / 1e6).toFixed(2)} MB (largest: ${largest.join(', ')})`);
+  const bytes = await firstVisitBytes(browser, url(appServer));
+  const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+  console.log(`first visit over the wire: ${mb(bytes.page)} for the page (largest: ${bytes.largest.join(', ')})`);
+  console.log(`  and ${mb(bytes.worker)} more for the service worker's precache (total ${mb(bytes.page + bytes.worker)})`);
 } finally {
   await browser.close();
   appServer.close();
