@@ -2,6 +2,8 @@
 // The texts themselves are shown unconverted; the readings serve accessibility
 // labels. fonts/gopika/build.py reads this table to check the font against it.
 
+import { toGujaratiDigits } from './GujaratiNames';
+
 export const gopikaFamily = 'Gopika';
 export const gopikaBoldFamily = 'Gopika-Bold';
 
@@ -30,8 +32,6 @@ export const gopikaReadings = {
 
 export type GopikaText = keyof typeof gopikaReadings;
 
-const GUJARATI_ZERO = 0x0ae6;
-
 function isGopikaText(text: string): text is GopikaText {
   return Object.prototype.hasOwnProperty.call(gopikaReadings, text);
 }
@@ -39,8 +39,5 @@ function isGopikaText(text: string): text is GopikaText {
 /** Unicode Gujarati for a legacy text; ASCII digits read as Gujarati digits, anything else as itself. */
 export function gopikaReading(text: string): string {
   if (isGopikaText(text)) return gopikaReadings[text];
-  if (/^[0-9]+$/.test(text)) {
-    return text.replace(/[0-9]/g, (d) => String.fromCharCode(GUJARATI_ZERO + Number(d)));
-  }
-  return text;
+  return /^[0-9]+$/.test(text) ? toGujaratiDigits(text) : text;
 }
