@@ -8,6 +8,8 @@ import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, type ZonedPlac
 import { clock } from './Clock';
 import { cityPrefrence, latPrefrence, lonPrefrence } from './Constant';
 import { type MonthOfYear, parseMonthName } from './MonthCells';
+import { decimalCoordinates } from './StoredPlace';
+import { placeAt } from './SunTimes';
 import { Store } from './useStore';
 
 /** Set to "published" while the user keeps the temple's almanac for a far place. */
@@ -41,7 +43,6 @@ const dayKey = (date: number, month: number, year: number) => `${year}-${month}-
 const monthKey = ({ month, year }: MonthOfYear) => `${year}-${month}`;
 /** Lets a frame be drawn and input be handled between two months of work. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const decimal = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 
 interface PlaceRows {
   days: Map<string, Row[]>;
@@ -246,11 +247,11 @@ function hasOwnAlmanac(place: ZonedPlace): boolean {
 /** The stored place, when it is far enough to have an almanac of its own. */
 async function storedPlace(): Promise<ZonedPlace | undefined> {
   const [label, lat, lon] = await Promise.all([readSetting(cityPrefrence), readSetting(latPrefrence), readSetting(lonPrefrence)]);
-  if (lat === undefined || lon === undefined || !decimal.test(lat) || !decimal.test(lon)) return undefined;
-  const latitude = Number(lat);
-  const longitude = Number(lon);
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
-  const place = { label: label ?? `${lat}, ${lon}`, latitude, longitude, zone: zoneAt({ latitude, longitude }) };
+  if (lat === undefined || lon === undefined) return undefined;
+  const coordinates = decimalCoordinates({ latitude: lat, longitude: lon });
+  const position = coordinates && placeAt(...coordinates);
+  if (!position) return undefined;
+  const place = { label: label ?? `${lat}, ${lon}`, ...position, zone: zoneAt(position) };
   return hasOwnAlmanac(place) ? place : undefined;
 }
 
