@@ -28,7 +28,11 @@ export function warmUpAlmanac(): void {
     (empty) => empty.closeAsync(),
     () => undefined,
   );
-  bytes ??= fetchAlmanac();
+  if (!bytes) {
+    bytes = fetchAlmanac();
+    // A failure before the first open reaches that open, not the page as an unhandled rejection.
+    bytes.catch(() => undefined);
+  }
 }
 
 /** Nothing is installed in the browser: every open reads the asset itself. */
