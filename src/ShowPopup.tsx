@@ -6,12 +6,13 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensi
 
 import { themeColor } from './Helper/Color';
 import { FilledButton } from './Helper/FilledButton';
+import { placeAt } from './Helper/AlmanacPlace';
 import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { type Clock, twelveHourTime, zoneClock, zoneMidnight } from './Helper/ZoneTime';
 import type { DayRange } from './Helper/MonthCells';
 import { settings } from './Helper/Settings';
 import { decimalCoordinates, storedCoordinates } from './Helper/StoredPlace';
-import { placeAt, sunTimes } from './Helper/SunTimes';
+import { sunTimes } from './Helper/SunTimes';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { fetchSunTimes } from './platform/sunriseService';

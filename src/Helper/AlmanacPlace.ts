@@ -31,6 +31,11 @@ export function distanceKm(a: Coordinates, b: Coordinates): number {
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+/** A place on the Earth, or undefined for coordinates that name none. */
+export function placeAt(latitude: number, longitude: number): Coordinates | undefined {
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
+}
+
 /** The IANA zone at a position. */
 export function zoneAt(place: Coordinates): string {
   return tzLookup(place.latitude, place.longitude);

@@ -4,12 +4,11 @@ import type { Row } from '../Model/convert';
 import { loadAlmanacEngine } from '../platform/almanacEngine';
 import { openPlaceDatabase, type PlaceConnection, type PlaceValue } from '../platform/placeDatabase';
 import { readSetting, writeSetting } from '../platform/settingsStore';
-import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, type ZonedPlace, zoneAt } from './AlmanacPlace';
+import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, placeAt, type ZonedPlace, zoneAt } from './AlmanacPlace';
 import { clock } from './Clock';
 import { cityPrefrence, latPrefrence, lonPrefrence } from './Constant';
 import { type MonthOfYear, parseMonthName } from './MonthCells';
 import { decimalCoordinates } from './StoredPlace';
-import { placeAt } from './SunTimes';
 import { Store } from './useStore';
 
 /** Set to "published" while the user keeps the temple's almanac for a far place. */

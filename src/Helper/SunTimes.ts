@@ -2,12 +2,11 @@
 // standard refraction), for an observer at sea level. The almanac generator uses the same rule.
 import { Body, Observer, SearchAltitude, SearchHourAngle } from 'astronomy-engine';
 
-const RISE_SET_ALTITUDE = -0.833;
+import type { Coordinates } from './AlmanacPlace';
 
-export interface Place {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type Place = Readonly<Coordinates>;
+
+const RISE_SET_ALTITUDE = -0.833;
 
 export interface Daylight {
   readonly sunrise: number;
@@ -34,11 +33,6 @@ export interface SunTimes {
   /** Undefined on a day the Sun does not rise (or set) there. */
   readonly sunrise: Date | undefined;
   readonly sunset: Date | undefined;
-}
-
-/** A place on the Earth, or undefined for coordinates that name none. */
-export function placeAt(latitude: number, longitude: number): Place | undefined {
-  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
 }
 
 /** The sunrise and sunset of the day that starts at `midnight`: local midnight in whatever zone the day is reckoned. */

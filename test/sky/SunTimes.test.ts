@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
-import { placeAt, sunTimes } from '../../src/Helper/SunTimes';
+import { placeAt } from '../../src/Helper/AlmanacPlace';
+import { sunTimes } from '../../src/Helper/SunTimes';
 
 /** Local "HH:MM:SS" in the zone, or null. */
 const wallClock = (instant: Date | undefined, zone: string) => {
