@@ -25,7 +25,7 @@ import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
 import { ShowPopup } from './ShowPopup';
 import { type RootStackParamList, useAppNavigation } from './navigation';
-import { _SplashScreen, calList, moreDetailList, titleList } from './Splash';
+import { _SplashScreen, calList, listsFilled, moreDetailList, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
 export const firstPageMessage = 'આગળ ડેટા નથી.';
@@ -111,6 +111,13 @@ export class _MyHomePageState extends Store {
       this.changed();
     });
     return this.reloading;
+  }
+
+  /** Rebuilds the pages at each change of the place almanac, and at once for one since the start-up load; returns the unsubscribe. */
+  followAlmanac(): () => void {
+    const unsubscribe = placeAlmanac.subscribe(() => void this.reload());
+    if (placeAlmanac.getVersion() !== listsFilled.almanacVersion) void this.reload();
+    return () => void unsubscribe();
   }
 
   buildMonthGrid(page: number): MonthPage {
@@ -307,7 +314,7 @@ export function MyHomePage() {
   const openDrawer = useCallback(() => state.setDrawerOpen(true), [state]);
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
-  useEffect(() => placeAlmanac.subscribe(() => void state.reload()), [state]);
+  useEffect(() => state.followAlmanac(), [state]);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);

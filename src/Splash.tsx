@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeColor } from './Helper/Color';
 import { clock } from './Helper/Clock';
 import { DatabaseHelper } from './Helper/Data_Helper';
+import { placeAlmanac } from './Helper/PlaceAlmanac';
 import {
   cellsPerMonth,
   dayCell,
@@ -29,6 +30,8 @@ export const titleList: Title_Model[] = [];
 /** 42 cells a month: cell c of page p is entry p * 42 + c. */
 export const calList: Grid_Detail_Model[] = [];
 export const moreDetailList: Grid_Detail_Model[] = [];
+/** The place almanac's version when the lists were last filled. */
+export const listsFilled = { almanacVersion: -1 };
 
 /** The start-up load: the month list, then every day of every month, one query after another. */
 export class _SplashScreen extends Store {
@@ -53,6 +56,7 @@ export class _SplashScreen extends Store {
   /** Fills the start-up lists anew; also when another almanac comes on view. */
   async loadLists(): Promise<void> {
     const titles = (await db.getTitle()).map(Title_Model.fromJson);
+    const almanacVersion = placeAlmanac.getVersion();
     const months: Grid_Detail_Model[][] = [];
     const summaries: Grid_Detail_Model[] = [];
     let page = parseMonthName(titles[0]?.monthName);
@@ -64,6 +68,7 @@ export class _SplashScreen extends Store {
     titleList.splice(0, titleList.length, ...titles);
     calList.splice(0, calList.length, ...months.flat());
     moreDetailList.splice(0, moreDetailList.length, ...summaries);
+    listsFilled.almanacVersion = almanacVersion;
   }
 
   async getMonth(day: number, month: number, year: number, summaries: Grid_Detail_Model[]): Promise<Grid_Detail_Model[]> {

@@ -121,6 +121,20 @@ describe('the almanac of the place where the user is', () => {
     expect(cell(reopened, 9)?.tithi).toBe('૧');
   });
 
+  it('rebuilds a calendar opened after more of the place almanac came than the start-up lists hold', async () => {
+    removePlaceDatabase();
+    await storePlace('London, UK', '51.5072', '-0.1276');
+    const app = await startedApp(published, today);
+    await app.placeAlmanac.table('Grahan');
+    const home = new app.home._MyHomePageState(() => undefined);
+    const stop = home.followAlmanac();
+    for (let tries = 0; home.almanacVersion === 0 && tries < 200; tries++) await new Promise((resolve) => setTimeout(resolve, 10));
+    stop();
+    const october = app.splash.calList.filter((c) => c.monthText === '10' && c.yearNumber === 2026 && c.tithi !== undefined);
+    const rows = await Promise.all(october.map((c) => app.splash.db.getdata(c.dateText!, '10', '2026')));
+    expect(october.map((c) => c.tithi)).toEqual(rows.map(([row]) => row?.n_tithi));
+  });
+
   it('computes the place almanac anew when its stored copy is unreadable', async () => {
     writeFileSync(placeFile.path, 'not a database');
     await storePlace('London, UK', '51.5072', '-0.1276');
