@@ -22,7 +22,7 @@ const pad = (text: string) => text.padStart(2, '0');
 
 /** 12-hour wall-clock time of an instant, in the clock's zone or the device's own: "06:12 AM". */
 export function localTime(instant: string | Date, clock?: Clock): string {
-  return clock === undefined ? format(new Date(instant), 'hh:mm a') : twelveHourTime(new Date(instant).getTime(), clock);
+  return twelveHourTime(new Date(instant).getTime(), clock);
 }
 
 /** A computed sunrise or sunset; "—" on a day without one. */

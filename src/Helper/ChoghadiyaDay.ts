@@ -7,6 +7,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { type CellKind, cellKind, dayList, nightList } from './Choghadiya';
 import { gopikaReading } from './Gopika';
 import { type Place, sunTimes } from './SunTimes';
+import { twelveHourTime } from './ZoneTime';
 
 export interface ChoghadiyaPeriod {
   /** Unicode Gujarati: "ઉદ્વેગ", "ચલ", ... */
@@ -44,7 +45,7 @@ export const deviceDays: DayReckoning = {
   shift: addDays,
   weekday: (midnight) => midnight.getDay(),
   dateText: (midnight) => format(midnight, 'dd-MM-yyyy'),
-  time: (instant) => format(instant, 'hh:mm a'),
+  time: (instant) => twelveHourTime(instant.getTime()),
 };
 
 /** The eight names of a weekday (0 = Sunday) in the day or the night table, with their kinds. */

@@ -1,4 +1,6 @@
 // Wall-clock times of a place's zone, from the zone rules the almanac engine carries.
+import { format } from 'date-fns/format';
+
 import type { Clock } from '../../almanac/src/engine';
 import { loadAlmanacEngine } from '../platform/almanacEngine';
 import type { DayReckoning } from './ChoghadiyaDay';
@@ -15,8 +17,9 @@ export function zoneMidnight(clock: Clock, year: number, month: number, day: num
   return new Date(clock.midnight({ year, month, day }));
 }
 
-/** "06:12 AM". */
-export function twelveHourTime(instant: number, clock: Clock): string {
+/** "06:12 AM": in the clock's zone, or the device's own without one. */
+export function twelveHourTime(instant: number, clock?: Clock): string {
+  if (!clock) return format(instant, 'hh:mm a');
   const [hours, minutes] = clock.timeOfDay(Math.floor(instant / 60_000) * 60_000).split(':').map(Number);
   const hour = hours! % 12 === 0 ? 12 : hours! % 12;
   return `${String(hour).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours! < 12 ? 'AM' : 'PM'}`;
