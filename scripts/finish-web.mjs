@@ -1,7 +1,7 @@
 // Finishes a web export in place: the service worker that keeps the app usable offline, its
 // registration in the page, then brotli and gzip copies of every compressible file.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -25,6 +25,33 @@ export function addRegistration(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(registration)) writeFileSync(page, html.replace('</body>', `${registration}\n</body>`));
+}
+
+/** The one built file under `dir` whose name matches, as a path from the site's root. */
+function builtFile(dist, dir, pattern) {
+  const found = filesUnder(join(dist, dir)).filter((path) => pattern.test(path));
+  if (found.length !== 1) throw new Error(`finish-web: expected one ${pattern} under ${dir}, found ${found.length}`);
+  return '/' + relative(dist, found[0]).split(sep).join('/');
+}
+
+/**
+ * Start-up work that need not wait for the app's script: the almanac and the SQLite wasm are fetched
+ * while the script downloads, and the SQLite worker is started then too. A worker started later would
+ * wait for the script's evaluation, which keeps the page's thread busy. The app's first worker (the
+ * only one it makes, SQLite's) is handed that running worker.
+ */
+export function addStartupHints(dist) {
+  const worker = builtFile(dist, '_expo/static/js/web', /[/\\]worker-[0-9a-f]{32}\.js$/);
+  const wasm = builtFile(dist, 'assets', /\.wasm$/);
+  const almanac = builtFile(dist, 'assets', /[/\\]varnodi\.[0-9a-f]{32}\.db$/);
+  const hints =
+    `<link rel="preload" href="${almanac}" as="fetch" crossorigin>` +
+    `<link rel="preload" href="${wasm}" as="fetch" crossorigin>` +
+    `<script>(function(){if(typeof Worker!=='function')return;var started;try{started=new Worker(${JSON.stringify(worker)})}catch(e){return}` +
+    'var Native=Worker;window.Worker=function(url,options){window.Worker=Native;return started}})()</script>';
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(hints)) writeFileSync(page, html.replace('<head>', `<head>${hints}`));
 }
 
 /**
@@ -85,6 +112,7 @@ export function precompress(dist) {
 }
 
 export async function finishWeb(dist) {
+  addStartupHints(dist);
   addRegistration(dist);
   const { count, size } = await writeServiceWorker(dist);
   precompress(dist);

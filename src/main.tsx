@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyHomePage } from './MyHomePage';
-import { Splash } from './Splash';
+import { db, Splash } from './Splash';
 import { isStartupProbe, StartupProbe } from './StartupProbe';
 import { primarySw } from './Helper/Color';
 import {
@@ -80,5 +80,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  // The almanac is read while the first screen is drawn.
+  db.warmUp();
   registerRootComponent(MyApp);
 }

@@ -37,14 +37,19 @@ function digits(text: string): number {
 const quoted = (name: string, quote: string) => quote + name.replaceAll(quote, quote + quote) + quote;
 
 /**
- * Every row of a table, as `SELECT *` gives them, packed by SQLite into one JSON text: one step of the
- * statement instead of one per row, which is what a large table costs in the browser's SQLite.
+ * Every row of a table, as `SELECT *` gives them, packed by SQLite into one JSON text of value arrays:
+ * one step of the statement instead of one per row, which is what a large table costs in the browser's
+ * SQLite, and a text a third the size of one that repeats the column names in every row.
  */
 async function readTable(connection: AlmanacConnection, table: string): Promise<Row[]> {
-  const columns = await connection.getAllAsync(`SELECT name FROM pragma_table_info(${quoted(table, "'")})`, []);
-  const pairs = columns.map(({ name }) => `${quoted(String(name), "'")}, ${quoted(String(name), '"')}`).join(', ');
-  const [packed] = await connection.getAllAsync(`SELECT json_group_array(json_object(${pairs})) AS rows FROM ${table}`, []);
-  return JSON.parse(String(packed?.rows ?? '[]')) as Row[];
+  const names = (await connection.getAllAsync(`SELECT name FROM pragma_table_info(${quoted(table, "'")})`, [])).map(({ name }) => String(name));
+  const values = names.map((name) => quoted(name, '"')).join(', ');
+  const [packed] = await connection.getAllAsync(`SELECT json_group_array(json_array(${values})) AS rows FROM ${table}`, []);
+  return (JSON.parse(String(packed?.rows ?? '[]')) as unknown[][]).map((cells) => {
+    const row: Record<string, unknown> = {};
+    names.forEach((name, i) => (row[name] = cells[i]));
+    return row;
+  });
 }
 
 /** The single way into the almanac database and the settings store. */
@@ -73,6 +78,14 @@ export class DatabaseHelper {
       .then((opened) => (DatabaseHelper._db = opened))
       .finally(() => (DatabaseHelper.opening = undefined));
     return DatabaseHelper.opening;
+  }
+
+  /**
+   * Starts the open and the day rows' read before the first query: the almanac loads while the app's
+   * code is still evaluated. A failure here is met again by the first query, which opens anew.
+   */
+  warmUp(): void {
+    this.db.catch(() => undefined);
   }
 
   /** Copies the asset over the device file unless that is already identical, opens it and reads the day rows; then the place's almanac. */
