@@ -65,3 +65,28 @@ test('London: the new year on 9 November 2026, the day’s times in London’s z
   await visible(page.getByTestId('cell-09-11-2026')).getByTestId('picture-3').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('London’s almanac, computed online, opens offline after a reload', async () => {
+  const { page, context, errors } = await phonePage(session.browser, { now: new Date('2026-11-09T09:00:00+05:30') });
+  await page.goto(session.app.url);
+  await visible(page.getByTestId('app-bar-title')).getByText('November 2026').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30000 });
+  await placeScreen(page);
+  await visible(page.getByTestId('search-box')).click();
+  await page.getByPlaceholder('Search', { exact: true }).pressSequentially('london', { delay: 30 });
+  await page.getByText(/^London, /).first().click();
+  await visible(page.getByTestId('almanac-on-view')).getByText('પંચાંગ: London').waitFor();
+  // The engine's bundles are kept by the worker at their first use; the browser's own cache is emptied so
+  // that only the worker's copy can serve them.
+  const keptByWorker = () => page.evaluate(async () => (await (await caches.open('almanac-engine')).keys()).length);
+  for (let tries = 0; (await keptByWorker()) < 3 && tries < 50; tries++) await page.waitForTimeout(200);
+  assert.equal(await keptByWorker(), 3);
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+
+  await context.setOffline(true);
+  await page.reload();
+  await visible(page.getByTestId('app-bar-place')).getByText('London').waitFor({ timeout: 30000 });
+  assert.match(await cellText(page, 'cell-11-11-2026'), /કારતક સુદ\s+૨/);
+  await context.close();
+  assert.deepEqual(errors, []);
+});

@@ -1,6 +1,6 @@
 // Start-up benchmark: median time from navigation to the calendar on screen, against the floor (a blank
 // Expo web app that imports a one-row SQLite asset, opens it and shows the row), in headless chromium,
-// at full speed and with the CPU throttled as on a phone.
+// at full speed and with the CPU throttled as on a phone; then the bytes one first visit moves over the wire.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 
 import { launchBrowser } from '../e2e/support.mjs';
+import { describeBytes, firstVisitBytes } from './first-visit-bytes.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -56,38 +57,6 @@ async function timeToShow(browser, url, selector, cpuSlowdown) {
   return ms;
 }
 
-/**
- * Bytes a first visit moves over the wire until the calendar is on screen, the service worker (if any) is
- * installed and the network is quiet: the page's own, and the service worker's precache.
- */
-async function firstVisitBytes(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const sizes = [];
-  context.on('requestfinished', (request) =>
-    sizes.push(
-      request.sizes().then(({ responseBodySize, responseHeadersSize }) => ({
-        file: new URL(request.url()).pathname.split('/').pop(),
-        byWorker: request.serviceWorker() !== null,
-        bytes: responseBodySize + responseHeadersSize,
-      })),
-    ),
-  );
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator('[data-testid^="cell-01-"]').first().waitFor({ timeout: 120000 });
-  await page.evaluate(() => navigator.serviceWorker?.ready);
-  await page.waitForLoadState('networkidle');
-  const files = (await Promise.all(sizes)).sort((a, b) => b.bytes - a.bytes);
-  await context.close();
-  const sum = (list) => list.reduce((total, { bytes }) => total + bytes, 0);
-  const own = files.filter(({ byWorker }) => !byWorker);
-  return {
-    page: sum(own),
-    worker: sum(files) - sum(own),
-    largest: own.slice(0, 7).map(({ file, bytes }) => `${(bytes / 1024).toFixed(0)} KB ${file}`),
-  };
-}
-
 const url = (server) => `http://127.0.0.1:${server.address().port}/`;
 
 buildFloor();
@@ -112,10 +81,7 @@ try {
     console.log(`  this build's own one-row probe (median): ${median(probe).toFixed(0)} ms`);
     console.log(`  ratio calendar / floor: ${(a / f).toFixed(2)}`);
   }
-  const bytes = await firstVisitBytes(browser, url(appServer));
-  const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
-  console.log(`first visit over the wire: ${mb(bytes.page)} for the page (largest: ${bytes.largest.join(', ')})`);
-  console.log(`  and ${mb(bytes.worker)} more for the service worker's precache (total ${mb(bytes.page + bytes.worker)})`);
+  for (const line of describeBytes(await firstVisitBytes(browser, join(repo, 'dist')))) console.log(line);
 } finally {
   await browser.close();
   appServer.close();

@@ -54,17 +54,23 @@ export function addStartupHints(dist) {
   if (!html.includes(hints)) writeFileSync(page, html.replace('<head>', `<head>${hints}`));
 }
 
+/** The bundles of the engine that computes a place's own almanac, and of the content it reads. */
+const engineBundles = ['engine', 'festivals', 'patotsav'];
+export const engineBundle = new RegExp(`/_expo/static/js/web/(${engineBundles.join('|')})-[0-9a-f]{32}\\.js$`);
+
 /**
  * Precaches the shell, the bundles, the SQLite wasm, the fonts and the almanac; pictures are cached as
- * they are shown, the gazetteer when the place search first reads it. Pages are fetched from the network first, so a new build is taken as soon as the
- * network answers, and the precached page stands in when it does not.
+ * they are shown, the gazetteer when the place search first reads it, the place almanac's engine when a
+ * place first needs it (computing it needs the network's place anyway). The manifest's icons and the
+ * favicon are not needed to open the app. Pages are fetched from the network first, so a new build is
+ * taken as soon as the network answers, and the precached page stands in when it does not.
  */
 export async function writeServiceWorker(dist) {
   return generateSW({
     globDirectory: dist,
     swDest: join(dist, 'sw.js'),
-    globPatterns: ['**/*.{html,js,wasm,db,ttf,otf,ico,webmanifest}', 'icons/*.png'],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.br', '**/*.gz'],
+    globPatterns: ['**/*.{html,js,wasm,db,ttf,otf,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js', '**/*.br', '**/*.gz', `_expo/static/js/web/{${engineBundles.join(',')}}-*.js`],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: fingerprinted,
     modifyURLPrefix: { '': '/' },
@@ -87,6 +93,11 @@ export async function writeServiceWorker(dist) {
         urlPattern: ({ url }) => /\/gazetteer\.[0-9a-f]{32}\.txt$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: 'gazetteer', expiration: { maxEntries: 1 } },
+      },
+      {
+        urlPattern: engineBundle,
+        handler: 'CacheFirst',
+        options: { cacheName: 'almanac-engine', expiration: { maxEntries: 3 } },
       },
       {
         urlPattern: ({ request }) => request.destination === 'image',
