@@ -21,10 +21,11 @@ export const UTSAV = 'n_utsav';
 export const MONTH_NAME = 'Month_name';
 export const GUJ_NAME = 'Guj_month_name';
 
-/** The open almanac, with its day rows read once: it is read-only. */
+/** The open almanac, with its day rows and month headings read once: it is read-only. */
 interface OpenAlmanac {
   connection: AlmanacConnection;
   days: Map<string, Row[]>;
+  titles: Row[];
 }
 
 const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
@@ -93,9 +94,10 @@ export class DatabaseHelper {
     if (!(await installedAlmanacIsCurrent())) await installAlmanac();
     const connection = await openAlmanac();
     let rows: Row[];
+    let titles: Row[];
     try {
-      rows = await readTable(connection, this.dayTable);
-      await placeAlmanac.open(await connection.getAllAsync('SELECT * FROM ' + this.titleTable, []));
+      [rows, titles] = await Promise.all([readTable(connection, this.dayTable), connection.getAllAsync('SELECT * FROM ' + this.titleTable, [])]);
+      await placeAlmanac.open(titles);
     } catch (error) {
       // The next use copies the asset again, over a file that must not stay open.
       await connection.closeAsync().catch(() => undefined);
@@ -108,7 +110,7 @@ export class DatabaseHelper {
       if (rows) rows.push(row);
       else days.set(key, [row]);
     }
-    return { connection, days };
+    return { connection, days, titles };
   }
 
   private async all(table: string): Promise<Row[]> {
@@ -117,7 +119,7 @@ export class DatabaseHelper {
   }
 
   async getTitle(): Promise<Row[]> {
-    return placeAlmanac.titles(await this.all(this.titleTable));
+    return placeAlmanac.titles((await this.db).titles);
   }
 
   /** The day rows of one date; the arguments are texts of digits, padded or not. */

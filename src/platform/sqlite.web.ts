@@ -24,8 +24,9 @@ function fetchAlmanac(): Promise<Uint8Array> {
  * app's code is still being evaluated. The worker starts with an empty in-memory database.
  */
 export function warmUpAlmanac(): void {
+  // The worker takes messages in turn, so the real open need not wait for the empty one's close.
   engine ??= deserializeDatabaseAsync(new Uint8Array(0)).then(
-    (empty) => empty.closeAsync(),
+    (empty) => void empty.closeAsync().catch(() => undefined),
     () => undefined,
   );
   if (!bytes) {
