@@ -35,23 +35,72 @@ function builtFile(dist, dir, pattern) {
 }
 
 /**
- * Start-up work that need not wait for the app's script: the almanac and the SQLite wasm are fetched
- * while the script downloads, and the SQLite worker is started then too. A worker started later would
- * wait for the script's evaluation, which keeps the page's thread busy. The app's first worker (the
- * only one it makes, SQLite's) is handed that running worker.
+ * Runs in the page's head, before the app's bundles (written into the page as text). It starts the
+ * SQLite worker and hands it to the app's first `new Worker` (the app's only worker is SQLite's). A
+ * worker starts only while the page's thread is free, so the bundles, already downloading, are run once
+ * the worker answers a probe (or after `waitLimit` ms): its engine then starts up beside the bundles'
+ * evaluation instead of after it. The probe is a message of no known type, which the worker answers
+ * with an error and nothing else.
+ */
+function startApp(workerURL, bundles, waitLimit) {
+  function runBundles() {
+    for (const src of bundles) {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  }
+  let ready = false;
+  let parsed = document.readyState !== 'loading';
+  const run = () => ready && parsed && runBundles();
+  if (!parsed) document.addEventListener('DOMContentLoaded', () => ((parsed = true), run()), { once: true });
+  let worker;
+  try {
+    worker = new Worker(workerURL);
+  } catch {
+    worker = undefined;
+  }
+  if (!worker) {
+    ready = true;
+    return run();
+  }
+  const NativeWorker = window.Worker;
+  window.Worker = function () {
+    window.Worker = NativeWorker;
+    return worker;
+  };
+  const started = () => {
+    if (ready) return;
+    ready = true;
+    worker.removeEventListener('message', started);
+    run();
+  };
+  worker.addEventListener('message', started);
+  worker.postMessage({ type: 'startup-probe', id: -1, data: {}, isSync: false });
+  setTimeout(started, waitLimit);
+}
+
+const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * Start-up work that need not wait for the app's bundles: the almanac is fetched and the SQLite worker
+ * started while they download (the worker fetches its wasm itself; a preload in the page would not serve
+ * the worker's request). The bundles are preloaded and run by `startApp`, in their order.
  */
 export function addStartupHints(dist) {
-  const worker = builtFile(dist, '_expo/static/js/web', /[/\\]worker-[0-9a-f]{32}\.js$/);
-  const wasm = builtFile(dist, 'assets', /\.wasm$/);
-  const almanac = builtFile(dist, 'assets', /[/\\]varnodi\.[0-9a-f]{32}\.db$/);
-  const hints =
-    `<link rel="preload" href="${almanac}" as="fetch" crossorigin>` +
-    `<link rel="preload" href="${wasm}" as="fetch" crossorigin>` +
-    `<script>(function(){if(typeof Worker!=='function')return;var started;try{started=new Worker(${JSON.stringify(worker)})}catch(e){return}` +
-    'var Native=Worker;window.Worker=function(url,options){window.Worker=Native;return started}})()</script>';
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (!html.includes(hints)) writeFileSync(page, html.replace('<head>', `<head>${hints}`));
+  const bundles = [...html.matchAll(bundleTag)].map((match) => match[1]);
+  if (bundles.length === 0) return;
+  const worker = builtFile(dist, '_expo/static/js/web', /[/\\]worker-[0-9a-f]{32}\.js$/);
+  const almanac = builtFile(dist, 'assets', /[/\\]varnodi\.[0-9a-f]{32}\.db$/);
+  const hints = [
+    `<link rel="preload" href="${almanac}" as="fetch" crossorigin>`,
+    ...bundles.map((src) => `<link rel="preload" href="${src}" as="script">`),
+    `<script>(${startApp})(${JSON.stringify(worker)},${JSON.stringify(bundles)},400)</script>`,
+  ].join('');
+  writeFileSync(page, html.replace(bundleTag, '').replace('<head>', `<head>${hints}`));
 }
 
 /** The bundles of the engine that computes a place's own almanac, and of the content it reads. */

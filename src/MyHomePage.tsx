@@ -1,7 +1,7 @@
 import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, ImageBackground, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -23,7 +23,6 @@ import { Store, useStore } from './Helper/useStore';
 import { gujaratiMonths } from './Helper/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
-import { ShowPopup } from './ShowPopup';
 import { type RootStackParamList, useAppNavigation } from './navigation';
 import { _SplashScreen, calList, listsFilled, moreDetailList, titleList } from './Splash';
 
@@ -46,6 +45,10 @@ export interface OpenDay {
 }
 
 const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+
+// The day dialog's code (with the sky's) is loaded once the calendar is drawn, not before it.
+const loadShowPopup = () => import('./ShowPopup');
+const ShowPopup = lazy(() => loadShowPopup().then((m) => ({ default: m.ShowPopup })));
 
 export class _MyHomePageState extends Store {
   isLoading = true;
@@ -315,6 +318,7 @@ export function MyHomePage() {
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
   useEffect(() => state.followAlmanac(), [state]);
+  useEffect(() => void loadShowPopup(), []);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
@@ -421,14 +425,16 @@ export function MyHomePage() {
 function ShowPopupHost({ state }: { state: _MyHomePageState }) {
   const day = state.openDay!;
   return (
-    <ShowPopup
-      key={`${day.year}-${day.month}-${day.day}`}
-      startDay={day.day}
-      startMonth={day.month}
-      startYear={day.year}
-      range={state.range}
-      onClose={() => state.closeDay()}
-    />
+    <Suspense fallback={null}>
+      <ShowPopup
+        key={`${day.year}-${day.month}-${day.day}`}
+        startDay={day.day}
+        startMonth={day.month}
+        startYear={day.year}
+        range={state.range}
+        onClose={() => state.closeDay()}
+      />
+    </Suspense>
   );
 }
 
