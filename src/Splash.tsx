@@ -75,13 +75,13 @@ export class _SplashScreen extends Store {
     const cells: Grid_Detail_Model[] = [];
     const layout = monthLayout(month, year);
     let weekday = layout.firstWeekday;
-    summaries.push(monthSummary(layout, clock.now().getDate()));
+    const now = clock.now();
+    summaries.push(monthSummary(layout, now.getDate()));
     for (let i = 0; i < leadingFillers(layout); i++) cells.push(fillerCell(layout.before));
     for (let dayNumber = 1; dayNumber <= layout.days; dayNumber++) {
       const rows = await db.getdata(String(dayNumber), String(month), String(year));
       if (rows.length === 0) throw new Error(`No almanac row for ${year}-${month}-${dayNumber}`);
       const record = Grid_Detail_Model.fromJson(rows[0]);
-      const now = clock.now();
       if (mainState.clickDay === '' && sameDate(now, dayNumber, Number(record.monthText), record.yearNumber ?? NaN)) {
         mainState.clickDay = weekdayLine(now, record.dayName);
       }

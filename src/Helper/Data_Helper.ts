@@ -125,7 +125,8 @@ export class DatabaseHelper {
   /** The day rows of one date; the arguments are texts of digits, padded or not. */
   async getdata(date: string, month: string, year: string): Promise<Row[]> {
     const [d, m, y] = [digits(date), digits(month), digits(year)];
-    const { days } = await this.db;
+    // Once open, the start-up's thousands of calls skip a wait each.
+    const { days } = DatabaseHelper._db ?? (await this.db);
     return [...(placeAlmanac.day(d, m, y) ?? days.get(dayKey(d, m, y)) ?? [])];
   }
 
