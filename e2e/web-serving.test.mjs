@@ -80,6 +80,33 @@ describe('serving the web build', () => {
     }
   });
 
+  test('the SQLite worker is started once, in the page head; the app opens when it leaves the start-up probe unanswered', async () => {
+    const browser = await launchBrowser();
+    try {
+      for (const answered of [true, false]) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Kolkata' });
+        await context.addInitScript((answer) => {
+          const Native = window.Worker;
+          window.workersMade = 0;
+          window.Worker = function (...args) {
+            window.workersMade += 1;
+            const worker = new Native(...args);
+            const post = worker.postMessage.bind(worker);
+            worker.postMessage = (message, ...rest) => (!answer && message?.type === 'startup-probe' ? undefined : post(message, ...rest));
+            return worker;
+          };
+        }, answered);
+        const page = await context.newPage();
+        await page.goto(site.url);
+        await page.locator(calendarCell).first().waitFor({ timeout: 30000 });
+        assert.equal(await page.evaluate(() => window.workersMade), 1, `probe answered: ${answered}`);
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('the app is installable, opens offline, and a new build replaces the old one', async () => {
     const browser = await launchBrowser();
     const second = mkdtempSync(join(tmpdir(), 'varnodi-build-'));
