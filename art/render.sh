@@ -1,6 +1,6 @@
 #!/bin/sh
 # Renders the app's pictures from art/svg/*.svg into PNGs.
-#   assets/images/NAME.png, NAME@2x.png, NAME@3x.png  (1x = size below)
+#   assets/images/NAME.png, NAME@2x.png, NAME@3x.png  (1x = size below); splash.svg for the web
 #   assets/icon.png, assets/adaptive-icon.png, assets/favicon.png
 #   public/icons/icon-192.png, icon-512.png (the web app's manifest icons, with icon)
 # Needs rsvg-convert (Debian librsvg2-bin) and pngquant (Debian pngquant).
@@ -61,6 +61,13 @@ table | while read -r name w h densities dir colours; do
   done
   echo "$name"
 done
+
+# The web build shows the start-up picture as the vector itself (a fraction of the PNG's bytes, sharp at
+# every density), stretched to the screen as the PNG is.
+case "$# $wanted" in 0*|*" splash "*)
+  sed -e '1s/<svg /<svg preserveAspectRatio="none" /' -e '/<!--/,/-->/d' -e 's/^ *//' "$art/svg/splash.svg" >"$assets/images/splash.svg"
+  echo "splash (web)" ;;
+esac
 
 # The web app's manifest icons come from the app icon.
 case "$# $wanted" in 0*|*" icon "*)

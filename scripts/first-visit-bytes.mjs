@@ -74,7 +74,7 @@ export async function firstVisitBytes(browser, root, { quietMs = 1500 } = {}) {
 
 /** The figures as the benchmark prints them. */
 export function describeBytes({ total, files }, largest = 8) {
-  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  const kb = (n) => `${(n / 1000).toFixed(0)} kB`;
   const named = files.slice(0, largest).map(({ path, bytes, fetches }) => {
     const name = path.split('/').pop() || path;
     return `${kb(bytes)} ${name}${fetches > 1 ? ` (${fetches} fetches)` : ''}`;

@@ -24,6 +24,7 @@ import { mainState } from './mainState';
 import { useAppNavigation } from './navigation';
 import { StackActions } from '@react-navigation/native';
 import { setSystemBarsHidden } from './platform/systemBars';
+import { splashPicture } from './SplashPicture';
 
 export const db = new DatabaseHelper();
 export const titleList: Title_Model[] = [];
@@ -117,7 +118,7 @@ export function Splash() {
   useEffect(() => () => setSystemBarsHidden(false), []);
   return (
     <View style={styles.screen}>
-      <Image source={require('../assets/images/splash.png')} style={styles.picture} resizeMode="stretch" />
+      <Image source={splashPicture} style={styles.picture} resizeMode="stretch" />
       {state.failed && (
         <View style={styles.failure}>
           <Text style={styles.message}>પંચાંગ ખોલી શકાયું નથી.</Text>

@@ -1,5 +1,6 @@
-import { Instant, LocalDate, ZonedDateTime, ZoneId } from '@js-joda/core';
+// The zone rules first: the web build's tree shaking keeps a bare import only when it leads the module.
 import '@js-joda/timezone';
+import { Instant, LocalDate, ZonedDateTime, ZoneId } from '@js-joda/core';
 
 import type { CivilDate } from './calendar';
 
