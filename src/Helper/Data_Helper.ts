@@ -96,7 +96,8 @@ export class DatabaseHelper {
     let rows: Row[];
     let titles: Row[];
     try {
-      [rows, titles] = await Promise.all([readTable(connection, this.dayTable), connection.getAllAsync('SELECT * FROM ' + this.titleTable, [])]);
+      rows = await readTable(connection, this.dayTable);
+      titles = await connection.getAllAsync('SELECT * FROM ' + this.titleTable, []);
       await placeAlmanac.open(titles);
     } catch (error) {
       // The next use copies the asset again, over a file that must not stay open.
