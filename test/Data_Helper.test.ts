@@ -73,15 +73,18 @@ describe('opening the almanac', () => {
 });
 
 describe('queries', () => {
-  it('reads day rows whole, as SELECT * gives them: NULLs, texts of digits, reals and further columns', async () => {
+  it('reads day rows and month headings whole, as SELECT * gives them: NULLs, texts of digits, reals and further columns', async () => {
     const asset = writeAlmanac(yearTables(2021, 4, 1));
     const file = new Database(asset);
     file.exec(`ALTER TABLE varnodi_data ADD COLUMN "n 'note'" REAL`);
     file.exec(`UPDATE varnodi_data SET n_utsav = NULL, "n 'note'" = 1.5 WHERE n_date = 2`);
     file.exec(`UPDATE varnodi_data SET n_tithi = '12' WHERE n_date = 3`);
+    file.exec(`ALTER TABLE Title ADD COLUMN "t ""x""" REAL`);
+    file.exec(`UPDATE Title SET "t ""x""" = 2.25`);
     const expected = (date: number) => file.prepare('SELECT * FROM varnodi_data WHERE n_date = ?').all(date);
     useAsset(asset);
     const db = restart();
+    expect(await db.getTitle()).toEqual(file.prepare('SELECT * FROM Title').all());
     for (const date of [1, 2, 3]) expect(await db.getdata(String(date), '4', '2021')).toEqual(expected(date));
     expect((await db.getdata('2', '4', '2021'))[0]).toMatchObject({ n_utsav: null, "n 'note'": 1.5 });
     expect((await db.getdata('3', '4', '2021'))[0]).toMatchObject({ n_tithi: '12', n_date: 3 });

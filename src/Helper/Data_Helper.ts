@@ -38,19 +38,27 @@ function digits(text: string): number {
 const quoted = (name: string, quote: string) => quote + name.replaceAll(quote, quote + quote) + quote;
 
 /**
- * Every row of a table, as `SELECT *` gives them, packed by SQLite into one JSON text of value arrays:
- * one step of the statement instead of one per row, which is what a large table costs in the browser's
- * SQLite, and a text a third the size of one that repeats the column names in every row.
+ * Every row of each table, as `SELECT *` gives them, packed by SQLite into one JSON text of value arrays
+ * a table: two statements in all, and one step each instead of one per row, which is what a large table
+ * costs in the browser's SQLite; the texts are a third the size of ones that repeat the column names.
  */
-async function readTable(connection: AlmanacConnection, table: string): Promise<Row[]> {
-  const names = (await connection.getAllAsync(`SELECT name FROM pragma_table_info(${quoted(table, "'")})`, [])).map(({ name }) => String(name));
-  const values = names.map((name) => quoted(name, '"')).join(', ');
-  const [packed] = await connection.getAllAsync(`SELECT json_group_array(json_array(${values})) AS rows FROM ${table}`, []);
-  return (JSON.parse(String(packed?.rows ?? '[]')) as unknown[][]).map((cells) => {
-    const row: Record<string, unknown> = {};
-    names.forEach((name, i) => (row[name] = cells[i]));
-    return row;
-  });
+async function readTables(connection: AlmanacConnection, tables: readonly string[]): Promise<Row[][]> {
+  const columns = await connection.getAllAsync(
+    tables.map((table, t) => `SELECT ${t} AS t, cid, name FROM pragma_table_info(${quoted(table, "'")})`).join(' UNION ALL ') + ' ORDER BY t, cid',
+    [],
+  );
+  const names = tables.map((_table, t) => columns.filter((column) => column.t === t).map(({ name }) => String(name)));
+  const packed = tables.map(
+    (table, t) => `(SELECT json_group_array(json_array(${names[t].map((name) => quoted(name, '"')).join(', ')})) FROM ${table}) AS t${t}`,
+  );
+  const [texts] = await connection.getAllAsync(`SELECT ${packed.join(', ')}`, []);
+  return names.map((tableNames, t) =>
+    (JSON.parse(String(texts?.[`t${t}`] ?? '[]')) as unknown[][]).map((cells) => {
+      const row: Record<string, unknown> = {};
+      tableNames.forEach((name, i) => (row[name] = cells[i]));
+      return row;
+    }),
+  );
 }
 
 /** The single way into the almanac database and the settings store. */
@@ -96,8 +104,7 @@ export class DatabaseHelper {
     let rows: Row[];
     let titles: Row[];
     try {
-      rows = await readTable(connection, this.dayTable);
-      titles = await connection.getAllAsync('SELECT * FROM ' + this.titleTable, []);
+      [rows, titles] = await readTables(connection, [this.dayTable, this.titleTable]);
       await placeAlmanac.open(titles);
     } catch (error) {
       // The next use copies the asset again, over a file that must not stay open.
