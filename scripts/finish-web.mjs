@@ -1,5 +1,5 @@
-// Finishes a web export in place: the service worker that keeps the app usable offline, its
-// registration in the page, then brotli and gzip copies of every compressible file.
+// Finishes a web export in place: the page's start-up hints, the service worker that keeps the app usable
+// offline and its registration in the page, then brotli and gzip copies of every compressible file.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';

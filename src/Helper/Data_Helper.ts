@@ -97,7 +97,7 @@ export class DatabaseHelper {
     this.db.catch(() => undefined);
   }
 
-  /** Copies the asset over the device file unless that is already identical, opens it and reads the day rows; then the place's almanac. */
+  /** Copies the asset over the device file unless that is already identical, opens it and reads the day rows and month headings; then the place's almanac. */
   async initDb(): Promise<OpenAlmanac> {
     if (!(await installedAlmanacIsCurrent())) await installAlmanac();
     const connection = await openAlmanac();
@@ -133,8 +133,7 @@ export class DatabaseHelper {
   /** The day rows of one date; the arguments are texts of digits, padded or not. */
   async getdata(date: string, month: string, year: string): Promise<Row[]> {
     const [d, m, y] = [digits(date), digits(month), digits(year)];
-    // Once open, the start-up's thousands of calls skip a wait each.
-    const { days } = DatabaseHelper._db ?? (await this.db);
+    const { days } = await this.db;
     return [...(placeAlmanac.day(d, m, y) ?? days.get(dayKey(d, m, y)) ?? [])];
   }
 

@@ -20,8 +20,8 @@ function fetchAlmanac(): Promise<Uint8Array> {
 }
 
 /**
- * Starts the SQLite worker (its script and wasm) and the asset's download at once, while the rest of the
- * app's code is still being evaluated. The worker starts with an empty in-memory database.
+ * Sets the SQLite worker's engine up (its wasm) with an empty in-memory database and starts the asset's
+ * download, while the rest of the app's code is still being evaluated.
  */
 export function warmUpAlmanac(): void {
   // The worker takes messages in turn, so the real open need not wait for the empty one's close.
