@@ -92,8 +92,7 @@ export class _MyHomePageState extends Store {
     // January to November by name; anything else is December.
     const k = englishMonths.slice(0, 11).findIndex((name) => name.toLowerCase() === first);
     this.drawerMonthName = this.gujaratiMonthNames[k === -1 ? 11 : k];
-    this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
-    this.placeName = placeAlmanac.place ? shortLabel(placeAlmanac.place.label) : '';
+    this.showLists();
     this.isLoading = false;
     this.changed();
   }
@@ -107,8 +106,7 @@ export class _MyHomePageState extends Store {
         console.log('Calendar not rebuilt', error);
         return;
       }
-      this.placeName = placeAlmanac.place ? shortLabel(placeAlmanac.place.label) : '';
-      this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
+      this.showLists();
       if (this.currentPage !== undefined) this.setTitles(this.currentPage);
       this.almanacVersion += 1;
       this.changed();
@@ -121,6 +119,12 @@ export class _MyHomePageState extends Store {
     const unsubscribe = placeAlmanac.subscribe(() => void this.reload());
     if (placeAlmanac.getVersion() !== listsFilled.almanacVersion) void this.reload();
     return () => void unsubscribe();
+  }
+
+  /** The pages and the place's name from the start-up lists as last filled. */
+  private showLists(): void {
+    this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
+    this.placeName = placeAlmanac.place ? shortLabel(placeAlmanac.place.label) : '';
   }
 
   buildMonthGrid(page: number): MonthPage {
