@@ -73,3 +73,10 @@ export function pakshaOf(tithi: number): Paksha {
 
 /** The seven movable karanas in their order; the seventh, વિષ્ટિ, is Bhadra. */
 export const MOVABLE_KARANA_NAMES = ['બવ', 'બાલવ', 'કૌલવ', 'તૈતિલ', 'ગર', 'વણિજ', 'વિષ્ટિ'] as const;
+
+/** The 27 yogas of the Sun's and the Moon's sidereal longitudes added, Vishkumbha first. */
+export const YOGA_NAMES = [
+  'વિષ્કુંભ', 'પ્રીતિ', 'આયુષ્માન', 'સૌભાગ્ય', 'શોભન', 'અતિગંડ', 'સુકર્મા', 'ધૃતિ', 'શૂલ',
+  'ગંડ', 'વૃદ્ધિ', 'ધ્રુવ', 'વ્યાઘાત', 'હર્ષણ', 'વજ્ર', 'સિદ્ધિ', 'વ્યતિપાત', 'વરીયાન',
+  'પરિઘ', 'શિવ', 'સિદ્ધ', 'સાધ્ય', 'શુભ', 'શુક્લ', 'બ્રહ્મ', 'ઐન્દ્ર', 'વૈધૃતિ',
+] as const;

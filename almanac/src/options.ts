@@ -24,8 +24,8 @@ export const DEFAULT_PLACE: Place = { latitude: 23.022, longitude: 72.5714 };
 export const DEFAULT_ZONE = 'Asia/Kolkata';
 const MAX_LATITUDE = 66;
 /** Gregorian years the generator accepts: where the ephemeris and ΔT are sound. */
-const FIRST_YEAR = 1800;
-const LAST_YEAR = 2200;
+export const FIRST_YEAR = 1800;
+export const LAST_YEAR = 2200;
 const MAX_MONTHS = 1200;
 /** Samvat N begins (for the almanac) with Chaitra of Gregorian year N − 56. */
 const SAMVAT_OFFSET = 56;
@@ -68,7 +68,7 @@ export function parseOptions(argv: readonly string[], defaults: Defaults): Optio
 }
 
 /** "--lat -33.9" reads as "--lat=-33.9", which the argument parser would otherwise take for a flag. */
-function joinNegativeDegrees(argv: readonly string[]): string[] {
+export function joinNegativeDegrees(argv: readonly string[]): string[] {
   const args: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i]!;
@@ -134,7 +134,7 @@ function checkYear(flag: string, first: number, last: number): void {
   }
 }
 
-function place(lat: string | undefined, lon: string | undefined): Place {
+export function place(lat: string | undefined, lon: string | undefined): Place {
   if (lat === undefined && lon === undefined) return DEFAULT_PLACE;
   if (lat === undefined || lon === undefined) throw new UsageError('--lat and --lon go together');
   const latitude = decimal('--lat', lat);

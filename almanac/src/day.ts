@@ -1,0 +1,196 @@
+// The whole day at a place: each element of the panchang with its end, the Moon's rising and setting,
+// the parts of the day to avoid or choose, its choghadiyas and why each of its observances falls on it.
+import { Observer } from 'astronomy-engine';
+
+import { daylight } from '../../src/Helper/SunTimes';
+import { addDays, type CivilDate, weekday } from './calendar';
+import { type Clock, makeClock } from './clock';
+import type { Content } from './content';
+import { type AngleKind, entries, sampleSky, segmentAt, type SkySeries } from './daySeries';
+import { explainObservances, type FestivalWhy } from './festivalWhy';
+import { isVishti, karanaName } from './karana';
+import { type Muhurtas, muhurtasOf } from './muhurta';
+import { moonRiseSet } from './moonRiseSet';
+import { NAKSHATRA_NAMES, PAKSHA_NAMES, pakshaOf, RASHI_NAMES, tithiName, YOGA_NAMES } from './names';
+import type { DayTimes, Interval } from './observance';
+import type { Place } from './sky';
+
+export interface DayRequest {
+  readonly date: CivilDate;
+  readonly place: Place;
+  /** IANA zone of the day's civil date and local times. */
+  readonly zone: string;
+  /** The day's observances as the almanac on view lists them. */
+  readonly observances?: readonly string[];
+  /** The rules the observances were placed by. */
+  readonly content?: Pick<Content, 'rules' | 'patotsav'>;
+}
+
+/** A tithi, nakshatra, yoga, karana or sign as it runs through the day. */
+export interface DayElement extends Interval {
+  /** Tithi 1–30, nakshatra 1–27, yoga 1–27, karana 1–60, sign 1–12. */
+  readonly index: number;
+  readonly name: string;
+  /** Begins after one sunrise and ends before the next. */
+  readonly kshaya: boolean;
+}
+
+export interface WholeDay extends Muhurtas {
+  readonly date: CivilDate;
+  readonly place: Place;
+  readonly zone: string;
+  /** 0 = Sunday. */
+  readonly weekday: number;
+  /** Instants in ms; null on a date without one. */
+  readonly sunrise: number | null;
+  readonly sunset: number | null;
+  readonly moonrise: number | null;
+  readonly moonset: number | null;
+  /** The day's span, sunrise to the next sunrise (where the Sun does not rise, its six-hour marks). */
+  readonly span: DayTimes;
+  /** Each element in force at sunrise, then each that begins before the next sunrise, in order. */
+  readonly tithi: readonly DayElement[];
+  readonly nakshatra: readonly DayElement[];
+  readonly yoga: readonly DayElement[];
+  readonly karana: readonly DayElement[];
+  /** Its end is NaN when the Moon leaves the sign after the day. */
+  readonly moonSign: readonly DayElement[];
+  readonly vinchudo: readonly Interval[];
+  readonly panchak: readonly Interval[];
+  readonly bhadra: readonly Interval[];
+  readonly festivals: readonly FestivalWhy[];
+}
+
+const HOUR_MS = 3_600_000;
+/** Beyond the day on each side: the longest tithi or nakshatra lasts under 27 hours. */
+const REACH_MS = 30 * HOUR_MS;
+const NAKSHATRA_DEGREES = 360 / 27;
+
+interface Counting {
+  readonly kind: AngleKind;
+  readonly width: number;
+  readonly name: (index: number) => string;
+  /** Whether one that touches no sunrise is called kshaya (karanas, two or three a day, are not). */
+  readonly kshaya: boolean;
+}
+
+export const tithiLabel = (tithi: number): string =>
+  tithi === 15 || tithi === 30 ? tithiName(tithi) : `${PAKSHA_NAMES[pakshaOf(tithi)]} ${tithiName(tithi)}`;
+
+const COUNTINGS = {
+  tithi: { kind: 'elongation', width: 12, name: tithiLabel, kshaya: true },
+  nakshatra: { kind: 'siderealMoon', width: NAKSHATRA_DEGREES, name: (i) => NAKSHATRA_NAMES[i - 1]!, kshaya: true },
+  yoga: { kind: 'yoga', width: NAKSHATRA_DEGREES, name: (i) => YOGA_NAMES[i - 1]!, kshaya: true },
+  karana: { kind: 'elongation', width: 6, name: (i) => karanaName(i - 1), kshaya: false },
+  moonSign: { kind: 'siderealMoon', width: 30, name: (i) => RASHI_NAMES[i - 1]!, kshaya: false },
+} as const satisfies Record<string, Counting>;
+
+/**
+ * The runs of a counting that touch [from, to): each with its start and end as far as the samples
+ * reach (NaN beyond them).
+ */
+export function runsThrough(series: SkySeries, counting: Counting, from: number, to: number): DayElement[] {
+  const found = entries(series, counting.kind, counting.width);
+  const before = found.filter((e) => e.instant <= from).at(-1);
+  let index = before?.segment ?? segmentAt(series, counting.kind, counting.width, from);
+  let start = before?.instant ?? Number.NaN;
+  const runs: DayElement[] = [];
+  for (const entry of found.filter((e) => e.instant > from)) {
+    runs.push({ index, name: counting.name(index), start, end: entry.instant, kshaya: counting.kshaya && start > from && entry.instant < to });
+    if (entry.instant >= to) return runs;
+    index = entry.segment;
+    start = entry.instant;
+  }
+  runs.push({ index, name: counting.name(index), start, end: Number.NaN, kshaya: false });
+  return runs;
+}
+
+/** The parts of [from, to) during which the runs that pass `test` are in force, neighbours joined. */
+function spansOf(runs: readonly DayElement[], test: (index: number) => boolean, from: number, to: number): Interval[] {
+  const spans: Interval[] = [];
+  for (const run of runs) {
+    if (!test(run.index)) continue;
+    const start = Math.max(run.start, from) || from;
+    const end = Number.isNaN(run.end) ? to : Math.min(run.end, to);
+    if (end <= start) continue;
+    const last = spans.at(-1);
+    if (last !== undefined && last.end === start) spans[spans.length - 1] = { start: last.start, end };
+    else spans.push({ start, end });
+  }
+  return spans;
+}
+
+const VRISHCHIKA = 8;
+const KUMBHA = 11;
+
+/** The reckoning of days around one date: its clock, its observer and the sunrises of its neighbours. */
+export interface DayContext {
+  readonly date: CivilDate;
+  readonly clock: Clock;
+  readonly place: Place;
+  readonly series: SkySeries;
+  /** The span of the day `offset` days from the date (0 the date itself). */
+  times(offset: number): DayTimes;
+  readonly tithis: readonly DayElement[];
+}
+
+export function wholeDay(request: DayRequest): WholeDay {
+  const { date, place, zone } = request;
+  const clock = makeClock(zone);
+  const observer = new Observer(place.latitude, place.longitude, 0);
+  const light = new Map<number, ReturnType<typeof daylight>>();
+  const lightOf = (offset: number) => {
+    let day = light.get(offset);
+    if (day === undefined) {
+      day = daylight(observer, clock.midnight(addDays(date, offset)));
+      light.set(offset, day);
+    }
+    return day;
+  };
+  const times = (offset: number): DayTimes => {
+    const { sunrise, sunset } = lightOf(offset);
+    return { sunrise, sunset, nextSunrise: lightOf(offset + 1).sunrise };
+  };
+  const today = lightOf(0);
+  const span = times(0);
+  const { sunrise, nextSunrise } = span;
+  const series = sampleSky(sunrise - REACH_MS, nextSunrise + REACH_MS);
+
+  const through = (counting: Counting) => runsThrough(series, counting, sunrise, nextSunrise);
+  const tithi = through(COUNTINGS.tithi);
+  const karana = through(COUNTINGS.karana);
+  const moonSign = through(COUNTINGS.moonSign).map((run) => (run.end > nextSunrise ? { ...run, end: Number.NaN } : run));
+  const weekdayOfDate = weekday(date);
+  const context: DayContext = {
+    date,
+    clock,
+    place,
+    series,
+    times,
+    tithis: runsThrough(series, COUNTINGS.tithi, sunrise - REACH_MS / 2, nextSunrise + REACH_MS / 2),
+  };
+  const midnight = clock.midnight(date);
+  const nextMidnight = clock.midnight(addDays(date, 1));
+  const moon = moonRiseSet(observer, midnight, nextMidnight);
+  return {
+    date,
+    place,
+    zone,
+    weekday: weekdayOfDate,
+    sunrise: today.rises ? today.sunrise : null,
+    sunset: today.sets ? today.sunset : null,
+    moonrise: moon.rise,
+    moonset: moon.set,
+    span,
+    tithi,
+    nakshatra: through(COUNTINGS.nakshatra),
+    yoga: through(COUNTINGS.yoga),
+    karana,
+    moonSign,
+    ...muhurtasOf(weekdayOfDate, span.sunrise, span.sunset, nextSunrise),
+    vinchudo: spansOf(moonSign, (sign) => sign === VRISHCHIKA, sunrise, nextSunrise),
+    panchak: spansOf(moonSign, (sign) => sign >= KUMBHA, sunrise, nextSunrise),
+    bhadra: spansOf(karana, (k) => isVishti(k - 1), sunrise, nextSunrise),
+    festivals: explainObservances(request.observances ?? [], request.content ?? { rules: [], patotsav: [] }, context),
+  };
+}

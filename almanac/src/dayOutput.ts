@@ -1,0 +1,172 @@
+// The whole day as the command line's JSON and as Gujarati text (the dialog's sections and the shared text).
+import { isoDate } from './calendar';
+import { type Clock, makeClock } from './clock';
+import type { DayElement, WholeDay } from './day';
+import { localStamp, spanOnDay, timeOnDay } from './dayFormat';
+import { longGujaratiDate } from './format';
+import type { Interval } from './observance';
+
+type Stamp = string | null;
+
+export interface DayJson {
+  readonly date: string;
+  readonly place: { readonly latitude: number; readonly longitude: number; readonly zone: string };
+  readonly sunrise: Stamp;
+  readonly sunset: Stamp;
+  readonly moonrise: Stamp;
+  readonly moonset: Stamp;
+  readonly tithi: readonly ElementJson[];
+  readonly nakshatra: readonly ElementJson[];
+  readonly yoga: readonly ElementJson[];
+  readonly karana: readonly ElementJson[];
+  readonly moonSign: readonly ElementJson[];
+  readonly rahuKaal: SpanJson;
+  readonly yamaganda: SpanJson;
+  readonly gulika: SpanJson;
+  readonly abhijit: SpanJson;
+  readonly vinchudo: readonly SpanJson[];
+  readonly panchak: readonly SpanJson[];
+  readonly bhadra: readonly SpanJson[];
+  readonly choghadiya: readonly { readonly name: string; readonly kind: string; readonly start: Stamp; readonly end: Stamp }[];
+  readonly festivals: readonly { readonly name: string; readonly why: string }[];
+}
+
+interface ElementJson {
+  readonly index: number;
+  readonly name: string;
+  readonly end: Stamp;
+}
+
+interface SpanJson {
+  readonly start: Stamp;
+  readonly end: Stamp;
+}
+
+export function dayJson(day: WholeDay): DayJson {
+  const clock = makeClock(day.zone);
+  const stamp = (instant: number | null): Stamp => (instant === null || Number.isNaN(instant) ? null : localStamp(clock, instant));
+  const elements = (list: readonly DayElement[]) => list.map((e) => ({ index: e.index, name: e.name, end: stamp(e.end) }));
+  const span = (s: Interval): SpanJson => ({ start: stamp(s.start), end: stamp(s.end) });
+  return {
+    date: isoDate(day.date),
+    place: { latitude: day.place.latitude, longitude: day.place.longitude, zone: day.zone },
+    sunrise: stamp(day.sunrise),
+    sunset: stamp(day.sunset),
+    moonrise: stamp(day.moonrise),
+    moonset: stamp(day.moonset),
+    tithi: elements(day.tithi),
+    nakshatra: elements(day.nakshatra),
+    yoga: elements(day.yoga),
+    karana: elements(day.karana),
+    moonSign: elements(day.moonSign),
+    rahuKaal: span(day.rahuKaal),
+    yamaganda: span(day.yamaganda),
+    gulika: span(day.gulika),
+    abhijit: span(day.abhijit),
+    vinchudo: day.vinchudo.map(span),
+    panchak: day.panchak.map(span),
+    bhadra: day.bhadra.map(span),
+    choghadiya: day.choghadiya.map((c) => ({ name: c.name, kind: c.kind, start: stamp(c.start), end: stamp(c.end) })),
+    festivals: day.festivals.map((f) => ({ name: f.name, why: f.why })),
+  };
+}
+
+export interface DayRow {
+  readonly label: string;
+  /** One line each. */
+  readonly values: readonly string[];
+}
+
+export interface DaySection {
+  readonly title: string;
+  readonly rows: readonly DayRow[];
+}
+
+export const SECTION_TITLES = {
+  panchang: 'પંચાંગ',
+  moon: 'ચંદ્રોદય / ચંદ્રાસ્ત',
+  times: 'ત્યાજ્ય અને શુભ સમય',
+  choghadiya: 'ચોઘડિયાં',
+  festivals: 'ઉત્સવ',
+} as const;
+
+const NONE = '—';
+const KSHAYA = ' (ક્ષય)';
+
+/** "સુદ અગિયારસ — 08:14 PM સુધી", "21-12 05:12 AM" when the end is on a later date. */
+function elementLines(clock: Clock, day: WholeDay, list: readonly DayElement[]): string[] {
+  return list.map((e) => {
+    const name = e.kshaya ? e.name + KSHAYA : e.name;
+    return Number.isNaN(e.end) ? name : `${name} — ${timeOnDay(clock, day.date, e.end)} સુધી`;
+  });
+}
+
+/** The day's sections but the choghadiyas, which the dialog draws in their colours. */
+export function daySections(day: WholeDay): DaySection[] {
+  const clock = makeClock(day.zone);
+  const at = (instant: number | null) => (instant === null ? NONE : timeOnDay(clock, day.date, instant));
+  const span = (s: Interval) => spanOnDay(clock, day.date, s);
+  const elements = (list: readonly DayElement[]) => elementLines(clock, day, list);
+  const occurring = (
+    [
+      ['વીંછુડો', day.vinchudo],
+      ['પંચક', day.panchak],
+      ['ભદ્રા', day.bhadra],
+    ] as const
+  ).filter(([, spans]) => spans.length > 0);
+  return [
+    {
+      title: SECTION_TITLES.panchang,
+      rows: [
+        { label: 'તિથિ', values: elements(day.tithi) },
+        { label: 'નક્ષત્ર', values: elements(day.nakshatra) },
+        { label: 'યોગ', values: elements(day.yoga) },
+        { label: 'કરણ', values: elements(day.karana) },
+        { label: 'ચંદ્ર રાશિ', values: elements(day.moonSign) },
+      ],
+    },
+    {
+      title: SECTION_TITLES.moon,
+      rows: [
+        { label: 'ચંદ્રોદય', values: [at(day.moonrise)] },
+        { label: 'ચંદ્રાસ્ત', values: [at(day.moonset)] },
+      ],
+    },
+    {
+      title: SECTION_TITLES.times,
+      rows: [
+        { label: 'રાહુ કાળ', values: [span(day.rahuKaal)] },
+        { label: 'યમઘંટ', values: [span(day.yamaganda)] },
+        { label: 'ગુલિક', values: [span(day.gulika)] },
+        { label: 'અભિજિત', values: [span(day.abhijit)] },
+        ...occurring.map(([label, spans]) => ({ label, values: spans.map(span) })),
+      ],
+    },
+  ];
+}
+
+/** "ઉદ્વેગ 07:15 AM – 08:35 AM", day then night. */
+export function choghadiyaLines(day: WholeDay): { readonly day: string[]; readonly night: string[] } {
+  const clock = makeClock(day.zone);
+  const line = (c: WholeDay['choghadiya'][number]) => `${c.name} ${spanOnDay(clock, day.date, c)}`;
+  return { day: day.choghadiya.filter((c) => !c.night).map(line), night: day.choghadiya.filter((c) => c.night).map(line) };
+}
+
+/** The whole day as plain Gujarati text, headed by `heading` lines (the date, the place). */
+export function dayText(day: WholeDay, heading: readonly string[] = [longGujaratiDate(day.date)]): string {
+  const clock = makeClock(day.zone);
+  const at = (instant: number | null) => (instant === null ? NONE : timeOnDay(clock, day.date, instant));
+  const lines = [...heading, `સૂર્યોદય ${at(day.sunrise)}, સૂર્યાસ્ત ${at(day.sunset)}`];
+  for (const section of daySections(day)) {
+    lines.push('', section.title);
+    for (const row of section.rows) lines.push(`${row.label}: ${row.values.join('; ')}`);
+  }
+  const choghadiya = choghadiyaLines(day);
+  lines.push('', SECTION_TITLES.choghadiya, 'દિવસ:', ...choghadiya.day, 'રાત્રિ:', ...choghadiya.night);
+  if (day.festivals.length > 0) {
+    lines.push('', SECTION_TITLES.festivals);
+    for (const f of day.festivals) lines.push(f.why === '' ? f.name : `${f.name}: ${f.why}`);
+  }
+  return lines.join('\n');
+}
+
