@@ -1,6 +1,6 @@
 // npm run bench:day: the time of one whole day under Node and under the Hermes runtime, in one run.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 

@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { Body, Equator, Horizon, Observer } from 'astronomy-engine';
+import Database from 'better-sqlite3';
+
+import { addDays, type CivilDate } from '../src/calendar';
+import { makeClock } from '../src/clock';
+import { loadContent } from '../src/contentFolder';
+import { type DayElement, wholeDay } from '../src/day';
+import { dayJson } from '../src/dayOutput';
+import { DEFAULTS } from '../src/defaults';
+import { elongation, siderealMoon, siderealSun } from '../src/ephemeris';
+import { muhurtasOf } from '../src/muhurta';
+
+const AHMEDABAD = { latitude: 23.022, longitude: 72.5714 };
+const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+const MINUTE = 60_000;
+const norm = (a: number) => ((a % 360) + 360) % 360;
+
+/** The first instant after `from` at which `index` changes, by a scan of whole minutes and bisection to a second. */
+function scanEnd(index: (t: number) => number, from: number): { index: number; end: number; next: number } {
+  const first = index(from);
+  let t = from;
+  while (index(t + 2 * MINUTE) === first) t += 2 * MINUTE;
+  let [lo, hi] = [t, t + 2 * MINUTE];
+  while (hi - lo > 1000) {
+    const mid = (lo + hi) / 2;
+    if (index(mid) === first) lo = mid;
+    else hi = mid;
+  }
+  return { index: first, end: hi, next: index(hi + 1000) };
+}
+
+const yogaIndex = (t: number) => Math.floor(norm(siderealSun(t) + siderealMoon(t)) / (360 / 27)) + 1;
+const karanaIndex = (t: number) => Math.floor(elongation(t) / 6) + 1;
+
+describe('yoga and karana at sunrise against a scan of the positions minute by minute', () => {
+  const cases: [string, typeof AHMEDABAD, string, CivilDate][] = [
+    ['Ahmedabad', AHMEDABAD, 'Asia/Kolkata', { year: 2026, month: 12, day: 20 }],
+    ['Ahmedabad', AHMEDABAD, 'Asia/Kolkata', { year: 2021, month: 11, day: 3 }],
+    ['London, the day before the spring change', LONDON, 'Europe/London', { year: 2026, month: 3, day: 28 }],
+    ['London, the spring change', LONDON, 'Europe/London', { year: 2026, month: 3, day: 29 }],
+    ['London, the autumn change', LONDON, 'Europe/London', { year: 2026, month: 10, day: 25 }],
+    ['London, the day after the autumn change', LONDON, 'Europe/London', { year: 2026, month: 10, day: 26 }],
+  ];
+  for (const [label, place, zone, date] of cases) {
+    it(`${label}, ${date.year}-${date.month}-${date.day}`, () => {
+      const day = wholeDay({ date, place, zone });
+      const from = day.sunrise!;
+      for (const [name, list, index] of [
+        ['yoga', day.yoga, yogaIndex],
+        ['karana', day.karana, karanaIndex],
+      ] as [string, readonly DayElement[], (t: number) => number][]) {
+        const scanned = scanEnd(index, from);
+        assert.equal(list[0]!.index, scanned.index, `${name} at sunrise`);
+        assert.ok(Math.abs(list[0]!.end - scanned.end) < 5000, `${name} ends ${new Date(list[0]!.end).toISOString()}, scan ${new Date(scanned.end).toISOString()}`);
+        assert.equal(list[1]!.index, scanned.next, `${name} that follows`);
+      }
+    });
+  }
+
+  it('counts the day of a clock change from its local midnight, 23 and 25 hours long', () => {
+    const clock = makeClock('Europe/London');
+    for (const [date, hours] of [[{ year: 2026, month: 3, day: 29 }, 23], [{ year: 2026, month: 10, day: 25 }, 25]] as const) {
+      const span = clock.midnight(addDays(date, 1)) - clock.midnight(date);
+      assert.equal(span / 3_600_000, hours);
+      assert.equal(clock.dateOf(wholeDay({ date, place: LONDON, zone: 'Europe/London' }).sunrise!).day, date.day);
+    }
+  });
+});
+
+/**
+ * The instant in [from, to) at which the Moon's upper limb crosses the horizon in `direction`, from its
+ * topocentric altitude without refraction, its semi-diameter and 34′ of refraction; null when none.
+ */
+function limbCrossing(observer: Observer, from: number, to: number, direction: 1 | -1): number | null {
+  const limb = (t: number) => {
+    const equ = Equator(Body.Moon, new Date(t), observer, true, true);
+    const altitude = Horizon(new Date(t), observer, equ.ra, equ.dec).altitude;
+    const semiDiameter = (Math.asin(1737.4 / (equ.dist * 149_597_870.7)) * 180) / Math.PI;
+    return altitude + semiDiameter + 34 / 60;
+  };
+  const step = 10 * MINUTE;
+  for (let t = from; t < to; t += step) {
+    const [a, b] = [limb(t), limb(Math.min(t + step, to))];
+    if (direction * a < 0 && direction * b >= 0) {
+      let [lo, hi] = [t, Math.min(t + step, to)];
+      while (hi - lo > 1000) {
+        const mid = (lo + hi) / 2;
+        if (direction * limb(mid) < 0) lo = mid;
+        else hi = mid;
+      }
+      return hi;
+    }
+  }
+  return null;
+}
+
+describe('moonrise and moonset against the Moon’s altitude scanned through each day', () => {
+  for (const [label, place, zone] of [
+    ['Ahmedabad, January 2026', AHMEDABAD, 'Asia/Kolkata'],
+    ['London, October 2026', LONDON, 'Europe/London'],
+  ] as const) {
+    it(`${label}: every day within 2 minutes, and none on the days without`, () => {
+      const clock = makeClock(zone);
+      const observer = new Observer(place.latitude, place.longitude, 0);
+      const first = label.includes('January') ? { year: 2026, month: 1, day: 1 } : { year: 2026, month: 10, day: 1 };
+      let withoutRise = 0;
+      let withoutSet = 0;
+      for (let i = 0; i < 31; i++) {
+        const date = addDays(first, i);
+        const day = wholeDay({ date, place, zone });
+        const [from, to] = [clock.midnight(date), clock.midnight(addDays(date, 1))];
+        for (const [name, computed, direction] of [['rise', day.moonrise, 1], ['set', day.moonset, -1]] as const) {
+          const expected = limbCrossing(observer, from, to, direction);
+          if (expected === null) {
+            assert.equal(computed, null, `${date.day}: moon${name}`);
+            if (name === 'rise') withoutRise++;
+            else withoutSet++;
+          } else {
+            assert.ok(computed !== null && Math.abs(computed - expected) <= 2 * MINUTE, `${date.day}: moon${name} ${computed} against ${expected}`);
+          }
+        }
+      }
+      assert.equal(withoutRise, 1, 'one date of the month has no moonrise');
+      assert.equal(withoutSet, 1, 'one date of the month has no moonset');
+    });
+  }
+});
+
+describe('rahu kaal, yamaganda and gulika by the weekday', () => {
+  // The printed table for a day from 06:00 to 18:00: each part 90 minutes.
+  const table: [string, string, string, string][] = [
+    ['Sunday', '16:30-18:00', '12:00-13:30', '15:00-16:30'],
+    ['Monday', '07:30-09:00', '10:30-12:00', '13:30-15:00'],
+    ['Tuesday', '15:00-16:30', '09:00-10:30', '12:00-13:30'],
+    ['Wednesday', '12:00-13:30', '07:30-09:00', '10:30-12:00'],
+    ['Thursday', '13:30-15:00', '06:00-07:30', '09:00-10:30'],
+    ['Friday', '10:30-12:00', '15:00-16:30', '07:30-09:00'],
+    ['Saturday', '09:00-10:30', '13:30-15:00', '06:00-07:30'],
+  ];
+  const base = Date.UTC(2026, 0, 4);
+  const hhmm = (t: number) => new Date(t).toISOString().slice(11, 16);
+  const span = (s: { start: number; end: number }) => `${hhmm(s.start)}-${hhmm(s.end)}`;
+  table.forEach(([weekday, rahu, yama, gulika], i) => {
+    it(weekday, () => {
+      const parts = muhurtasOf(i, base + 6 * 3_600_000, base + 18 * 3_600_000, base + 30 * 3_600_000);
+      assert.deepEqual([span(parts.rahuKaal), span(parts.yamaganda), span(parts.gulika)], [rahu, yama, gulika]);
+      assert.equal(span(parts.abhijit), '11:36-12:24');
+    });
+  });
+});
+
+describe('a kshaya tithi and a day of two nakshatra ends', () => {
+  const asset = new Database(join(__dirname, '..', '..', 'assets', 'varnodi.db'), { readonly: true });
+  const row = (d: CivilDate) =>
+    asset.prepare('SELECT n_utsav, tithi_index, tithi_end FROM varnodi_data WHERE n_year = ? AND n_month = ? AND n_date = ?').get(d.year, d.month, d.day) as {
+      n_utsav: string;
+      tithi_index: number;
+      tithi_end: string;
+    };
+  const content = loadContent(DEFAULTS.contentDir);
+
+  it('6 January 2026 at Ahmedabad: the tithi after the sunrise one begins and ends before the next sunrise', () => {
+    const date = { year: 2026, month: 1, day: 6 };
+    const { n_utsav, tithi_index, tithi_end } = row(date);
+    const observances = n_utsav.split('; ');
+    const day = wholeDay({ date, place: AHMEDABAD, zone: 'Asia/Kolkata', observances, content });
+    const json = dayJson(day);
+    assert.deepEqual(day.tithi.map((t) => t.kshaya), [false, true, false]);
+    assert.equal(json.tithi[0]!.index, tithi_index);
+    assert.equal(json.tithi[0]!.end!.slice(0, 16), tithi_end);
+    const note = observances.find((o) => o.startsWith('ક્ષય તિથિ: '));
+    assert.ok(note?.endsWith(day.tithi[1]!.name.split(' ').at(-1)!), `${note} names ${day.tithi[1]!.name}`);
+    assert.match(day.festivals.find((f) => f.name === note)!.why, new RegExp(`${day.tithi[1]!.name}: `));
+  });
+
+  it('29 January 2026 at Ahmedabad: two nakshatras end between the sunrises', () => {
+    const date = { year: 2026, month: 1, day: 29 };
+    const day = wholeDay({ date, place: AHMEDABAD, zone: 'Asia/Kolkata' });
+    const ends = day.nakshatra.filter((n) => n.end < day.span.nextSunrise);
+    assert.equal(ends.length, 2);
+    const index = (t: number) => Math.floor(siderealMoon(t) / (360 / 27)) + 1;
+    let from = day.sunrise!;
+    for (const n of ends) {
+      const scanned = scanEnd(index, from);
+      assert.equal(n.index, scanned.index);
+      assert.ok(Math.abs(n.end - scanned.end) < 5000);
+      from = scanned.end + 1000;
+    }
+    assert.equal(day.nakshatra[1]!.kshaya, true);
+  });
+});
+
+describe('the command line’s day', () => {
+  const run = (...args: string[]) =>
+    spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'src', 'cli.ts'), ...args], { encoding: 'utf8' });
+
+  it('prints the day as JSON with exactly its fields, the festivals with why they fall there', () => {
+    const result = run('--day', '2026-12-20', '--json');
+    assert.equal(result.status, 0, result.stderr);
+    const day = JSON.parse(result.stdout);
+    assert.deepEqual(Object.keys(day), [
+      'date', 'place', 'sunrise', 'sunset', 'moonrise', 'moonset', 'tithi', 'nakshatra', 'yoga', 'karana', 'moonSign',
+      'rahuKaal', 'yamaganda', 'gulika', 'abhijit', 'vinchudo', 'panchak', 'bhadra', 'choghadiya', 'festivals',
+    ]);
+    assert.deepEqual(day.place, { latitude: 23.022, longitude: 72.5714, zone: 'Asia/Kolkata' });
+    assert.equal(day.sunrise, '2026-12-20T07:15:31');
+    assert.deepEqual(Object.keys(day.tithi[0]), ['index', 'name', 'end']);
+    assert.deepEqual(Object.keys(day.choghadiya[0]), ['name', 'kind', 'start', 'end']);
+    assert.equal(day.choghadiya.length, 16);
+    assert.deepEqual(day.festivals.map((f: { name: string }) => f.name), ['મોક્ષદા એકાદશી', 'ગીતા જયંતી']);
+    assert.match(day.festivals[0].why, /ઉદય તિથિ/);
+    assert.equal(day.moonSign[0].end, null, 'the Moon stays in Mesha through the day');
+  });
+
+  it('prints the day readably in Gujarati at a place and zone given', () => {
+    const result = run('--day', '2026-10-25', '--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London');
+    assert.equal(result.status, 0, result.stderr);
+    assert.match(result.stdout, /^૨૫ ઑક્ટોબર ૨૦૨૬, રવિવાર\nસૂર્યોદય 06:4\d AM, સૂર્યાસ્ત 04:4\d PM/);
+    for (const heading of ['પંચાંગ', 'ચંદ્રોદય / ચંદ્રાસ્ત', 'ચોઘડિયાં', 'રાહુ કાળ:']) assert.ok(result.stdout.includes(heading), heading);
+  });
+
+  const bad: [string[], RegExp][] = [
+    [['--day', '2026-02-30'], /--day: "2026-02-30" is not a date/],
+    [['--day', '20-12-2026'], /is not a date YYYY-MM-DD/],
+    [['--day', '1700-01-01'], /years must lie between/],
+    [['--day', '2026-12-20', '--lat', '91', '--lon', '0'], /--lat: 91 is outside/],
+    [['--day', '2026-12-20', '--lat', '23'], /--lat and --lon go together/],
+    [['--day', '2026-12-20', '--tz', 'Mars/Olympus'], /unknown time zone/],
+    [['--day', '2026-12-20', '--bogus'], /Unknown option '--bogus'/],
+  ];
+  for (const [args, message] of bad) {
+    it(`refuses ${args.join(' ')} with exit code 2`, () => {
+      const result = run(...args);
+      assert.equal(result.status, 2);
+      assert.match(result.stderr, message);
+      assert.equal(result.stdout, '');
+    });
+  }
+});
