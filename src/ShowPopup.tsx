@@ -4,6 +4,7 @@ import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { DayPanchang, type ShownDay } from './DayPanchang';
 import { themeColor } from './Helper/Color';
 import { FilledButton } from './Helper/FilledButton';
 import { placeAt } from './Helper/AlmanacPlace';
@@ -135,6 +136,12 @@ export class _MyDialogState extends Store {
     return `${pad(this.shownDay)}-${pad(this.shownMonth)}-${this.shownYear}`;
   }
 
+  /** The day on view for its whole-day sections. */
+  wholeDayOf(record: Grid_Detail_Model): ShownDay {
+    const [year, month, day] = [Number(this.shownYear), Number(this.shownMonth), Number(this.shownDay)];
+    return { year, month, day, utsav: record.utsav ?? '', heading: [this.titleStart, this.titleEnd] };
+  }
+
   get titleEnd(): string {
     return format(this.shownDate, 'EEE') + ' | ' + (this.dayRecord?.dayName ?? '');
   }
@@ -199,6 +206,7 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose }: S
             <View style={styles.divider} />
             <Text style={styles.label}>ઉત્સવ</Text>
             <Text style={styles.value} testID="utsav">{record?.utsav ?? ''}</Text>
+            {record ? <DayPanchang key={state.titleStart} shown={state.wholeDayOf(record)} /> : null}
           </ScrollView>
           <View style={styles.actions}>
             <FilledButton label="<" name="Previous day" disabled={!state.canStep(-1)} onPress={() => state.step(-1)} style={styles.button} textStyle={styles.buttonText} />

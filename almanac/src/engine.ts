@@ -17,3 +17,8 @@ export const ENGINE_VERSION = 1;
 export function computeByMonth(request: AlmanacRequest, content: Content): AlmanacTables {
   return joinParts(monthsBetween(request.from, request.to).map((month) => buildPart({ ...request, from: month, to: month }, content)));
 }
+
+export { type DayElement, type DayRequest, type WholeDay, wholeDay } from './day';
+export { type DaySection, daySections, dayText, SECTION_TITLES } from './dayOutput';
+export { spanOnDay, timeOnDay } from './dayFormat';
+export { UTSAV_SEPARATOR } from './festivals';
