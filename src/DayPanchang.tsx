@@ -28,11 +28,12 @@ export interface ShownDay {
   readonly heading: readonly string[];
 }
 
-function deviceZone(): string | undefined {
+/** Whether the device keeps `zone`: compared by the names Intl gives both, so that aliases ("Asia/Calcutta") match. */
+function isDeviceZone(zone: string): boolean {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone === Intl.DateTimeFormat().resolvedOptions().timeZone;
   } catch {
-    return undefined;
+    return false;
   }
 }
 
@@ -67,7 +68,7 @@ export class DayPanchangState extends Store {
       this.periods = day.choghadiya.map((c) => ({ name: c.name, kind: c.kind, night: c.night, times: engine.spanOnDay(zoneClock, day.date, c) }));
       const now = clock.now().getTime();
       this.current = day.choghadiya.findIndex((c) => c.start <= now && now < c.end);
-      this.placeNote = place.zone === deviceZone() ? '' : `${place.label} (${place.zone})`;
+      this.placeNote = isDeviceZone(place.zone) ? '' : `${place.label} (${place.zone})`;
       this.text = engine.dayText(day, [...this.shown.heading, ...(this.placeNote ? [this.placeNote] : [])]);
       this.changed();
     } catch (error) {
