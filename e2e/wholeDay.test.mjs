@@ -48,12 +48,13 @@ for (const [width, height] of [
       }
       assert.ok(sections[0].rows[0].values[0].startsWith('સુદ અગિયારસ — 08:14 PM સુધી'));
       // 09:00 in the morning: the second choghadiya of Sunday, ચલ.
-      assert.match(await whole.getByTestId('day-choghadiya-now').innerText(), /ચલ\s+08:35 AM – 09:56 AM/);
+      assert.match(await whole.getByTestId('day-choghadiya-now').innerText(), /▶ ચલ\s+08:35 AM – 09:56 AM/);
       assert.equal(await whole.getByTestId('day-choghadiya').count(), 15);
       assert.equal(await whole.getByTestId('festival-why').count(), 2);
       assert.match(await whole.getByTestId('festival-why').first().innerText(), /ઉદય તિથિ/);
       assert.equal(await whole.getByTestId('whole-day-place').count(), 0, 'the device keeps the almanac’s zone');
 
+      await page.screenshot({ path: `${artifacts}/whole-day-top-${width}x${height}.png` });
       // The sections lie below the festivals and scroll with them, inside the dialog.
       const utsav = await dialog.getByTestId('utsav').boundingBox();
       const first = await whole.getByText(sections[0].title, { exact: true }).boundingBox();

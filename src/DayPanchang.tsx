@@ -2,7 +2,7 @@
 // the times to avoid and to choose, the choghadiyas and why each festival falls on the day.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DaySection, WholeDay } from '../almanac/src/engine';
+import type { ChoghadiyaRow, DaySection, WholeDay } from '../almanac/src/engine';
 import { type ZonedPlace, publishedPlace, publishedZone } from './Helper/AlmanacPlace';
 import { cellLooks } from './Helper/Choghadiya';
 import { clock } from './Helper/Clock';
@@ -15,7 +15,6 @@ import { shareText } from './platform/shareDay';
 
 const publishedLabel = 'અમદાવાદ';
 export const copiedMessage = 'દિવસની વિગત ક્લિપબોર્ડમાં નકલ થઈ';
-const choghadiyaTitle = 'ચોઘડિયાં';
 const festivalsTitle = 'ઉત્સવ કેમ આ દિવસે';
 
 export interface ShownDay {
@@ -40,8 +39,9 @@ function isDeviceZone(zone: string): boolean {
 export class DayPanchangState extends Store {
   day: WholeDay | undefined;
   sections: DaySection[] = [];
-  /** Choghadiya lines: "ઉદ્વેગ", "07:15 AM – 08:35 AM". */
-  periods: { name: string; times: string; kind: WholeDay['choghadiya'][number]['kind']; night: boolean }[] = [];
+  periods: ChoghadiyaRow[] = [];
+  halves = { day: '', night: '' };
+  choghadiyaTitle = '';
   /** Index of the period in progress when the day is today, else -1. */
   current = -1;
   /** "London (Europe/London)" when the day is reckoned in a zone other than the device's. */
@@ -60,12 +60,19 @@ export class DayPanchangState extends Store {
       const place: ZonedPlace = placeAlmanac.place ?? { label: publishedLabel, ...publishedPlace, zone: publishedZone };
       const { year, month, day: date, utsav } = this.shown;
       const observances = utsav === '' ? [] : utsav.split(engine.UTSAV_SEPARATOR);
-      const day = engine.wholeDay({ date: { year, month, day: date }, place, zone: place.zone, observances, content });
+      const day = engine.wholeDay({
+        date: { year, month, day: date },
+        place: { latitude: place.latitude, longitude: place.longitude },
+        zone: place.zone,
+        observances,
+        content,
+      });
       if (this.isDisposed) return;
-      const zoneClock = engine.makeClock(place.zone);
       this.day = day;
       this.sections = engine.daySections(day);
-      this.periods = day.choghadiya.map((c) => ({ name: c.name, kind: c.kind, night: c.night, times: engine.spanOnDay(zoneClock, day.date, c) }));
+      this.periods = engine.choghadiyaRows(day);
+      this.halves = engine.CHOGHADIYA_HALVES;
+      this.choghadiyaTitle = engine.SECTION_TITLES.choghadiya;
       const now = clock.now().getTime();
       this.current = day.choghadiya.findIndex((c) => c.start <= now && now < c.end);
       this.placeNote = isDeviceZone(place.zone) ? '' : `${place.label} (${place.zone})`;
@@ -128,8 +135,13 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
         <Section key={section.title} section={section} />
       ))}
       <View style={styles.section}>
-        <Text style={styles.heading}>{choghadiyaTitle}</Text>
-        {state.periods.map((period, i) => (
+        <Text style={styles.heading}>{state.choghadiyaTitle}</Text>
+        {state.periods.map((period, i) => [
+          i === 0 || period.night !== state.periods[i - 1]!.night ? (
+            <Text key={`half-${i}`} style={styles.half}>
+              {period.night ? state.halves.night : state.halves.day}
+            </Text>
+          ) : null,
           <View
             key={i}
             style={[styles.period, { backgroundColor: cellLooks[period.kind].background }, i === state.current && styles.now]}
@@ -138,8 +150,8 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
           >
             <Text style={[styles.periodText, styles.periodName]}>{(i === state.current ? '▶ ' : '') + period.name}</Text>
             <Text style={styles.periodText}>{period.times}</Text>
-          </View>
-        ))}
+          </View>,
+        ])}
       </View>
       {day.festivals.length > 0 ? (
         <View style={styles.section}>
@@ -172,6 +184,7 @@ const styles = StyleSheet.create({
   label: { color: themeColor, fontSize: 16, width: 90 },
   values: { flex: 1 },
   value: { fontSize: 16, color: '#212121' },
+  half: { color: themeColor, fontSize: 15, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
   period: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 8, borderWidth: 0.1, borderColor: '#FFFFFF' },
   now: { borderWidth: 3, borderColor: themeColor },
   periodText: { color: '#FFFFFF', fontSize: 15 },

@@ -2,8 +2,9 @@
 import { isoDate } from './calendar';
 import { type Clock, makeClock } from './clock';
 import type { DayElement, WholeDay } from './day';
-import { localStamp, spanOnDay, timeOnDay } from './dayFormat';
+import { localStamp, spanOnDay, timeOnDay, twelveHour } from './dayFormat';
 import { longGujaratiDate } from './format';
+import type { ChoghadiyaKind } from './muhurta';
 import type { Interval } from './observance';
 
 type Stamp = string | null;
@@ -145,11 +146,20 @@ export function daySections(day: WholeDay): DaySection[] {
   ];
 }
 
-/** "ઉદ્વેગ 07:15 AM – 08:35 AM", day then night. */
-export function choghadiyaLines(day: WholeDay): { readonly day: string[]; readonly night: string[] } {
+export interface ChoghadiyaRow {
+  readonly name: string;
+  readonly kind: ChoghadiyaKind;
+  readonly night: boolean;
+  /** "07:15 AM – 08:35 AM": the clock times alone, the night's running on past midnight. */
+  readonly times: string;
+}
+
+export const CHOGHADIYA_HALVES = { day: 'દિવસનાં ચોઘડિયાં', night: 'રાત્રિનાં ચોઘડિયાં' } as const;
+
+/** The day's sixteen choghadiyas, day then night. */
+export function choghadiyaRows(day: WholeDay): ChoghadiyaRow[] {
   const clock = makeClock(day.zone);
-  const line = (c: WholeDay['choghadiya'][number]) => `${c.name} ${spanOnDay(clock, day.date, c)}`;
-  return { day: day.choghadiya.filter((c) => !c.night).map(line), night: day.choghadiya.filter((c) => c.night).map(line) };
+  return day.choghadiya.map((c) => ({ name: c.name, kind: c.kind, night: c.night, times: `${twelveHour(clock, c.start)} – ${twelveHour(clock, c.end)}` }));
 }
 
 /** The whole day as plain Gujarati text, headed by `heading` lines (the date, the place). */
@@ -161,8 +171,9 @@ export function dayText(day: WholeDay, heading: readonly string[] = [longGujarat
     lines.push('', section.title);
     for (const row of section.rows) lines.push(`${row.label}: ${row.values.join('; ')}`);
   }
-  const choghadiya = choghadiyaLines(day);
-  lines.push('', SECTION_TITLES.choghadiya, 'દિવસ:', ...choghadiya.day, 'રાત્રિ:', ...choghadiya.night);
+  const rows = choghadiyaRows(day);
+  const half = (night: boolean) => rows.filter((c) => c.night === night).map((c) => `${c.name} ${c.times}`);
+  lines.push('', SECTION_TITLES.choghadiya, `${CHOGHADIYA_HALVES.day}:`, ...half(false), `${CHOGHADIYA_HALVES.night}:`, ...half(true));
   if (day.festivals.length > 0) {
     lines.push('', SECTION_TITLES.festivals);
     for (const f of day.festivals) lines.push(f.why === '' ? f.name : `${f.name}: ${f.why}`);

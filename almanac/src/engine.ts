@@ -19,6 +19,5 @@ export function computeByMonth(request: AlmanacRequest, content: Content): Alman
 }
 
 export { type DayElement, type DayRequest, type WholeDay, wholeDay } from './day';
-export { type DaySection, daySections, dayText, SECTION_TITLES } from './dayOutput';
-export { spanOnDay, timeOnDay } from './dayFormat';
+export { CHOGHADIYA_HALVES, type ChoghadiyaRow, choghadiyaRows, type DaySection, daySections, dayText, SECTION_TITLES } from './dayOutput';
 export { UTSAV_SEPARATOR } from './festivals';

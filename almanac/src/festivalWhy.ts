@@ -99,7 +99,7 @@ function lunarWhy(context: DayContext, date: LunarDate, at: Moment, custom: keyo
   const held = (offset: -1 | 0 | 1) => {
     const window = momentWindow(context.times(offset), moment);
     const when = moment === 'sunrise' ? timeOnDay(clock, context.date, window.start) : spanOnDay(clock, context.date, window);
-    return `${DAY_WORDS[offset]} ${MOMENT_NAMES[moment]} (${when}) ${prevails(tithi, window) ? 'છે' : 'નથી'}`;
+    return `${DAY_WORDS[offset]} ${MOMENT_NAMES[moment]} (${when}) ${tithi.name} ${prevails(tithi, window) ? 'છે' : 'નથી'}`;
   };
   const parts = [
     `${custom === undefined ? MOMENT_RULES[at] : CUSTOM_RULES[custom]}.`,

@@ -10,6 +10,7 @@ export interface FreshApp {
   settings: (typeof import('../../src/Helper/Settings'))['settings'];
   home: typeof import('../../src/MyHomePage');
   popup: typeof import('../../src/ShowPopup');
+  wholeDay: typeof import('../../src/DayPanchang');
   drawer: typeof import('../../src/HomeDrawer');
   placeAlmanac: (typeof import('../../src/Helper/PlaceAlmanac'))['placeAlmanac'];
 }
@@ -25,6 +26,7 @@ export function freshApp(asset: string, today: Date): FreshApp {
       settings: require('../../src/Helper/Settings').settings,
       home: require('../../src/MyHomePage'),
       popup: require('../../src/ShowPopup'),
+      wholeDay: require('../../src/DayPanchang'),
       drawer: require('../../src/HomeDrawer'),
       placeAlmanac: require('../../src/Helper/PlaceAlmanac').placeAlmanac,
     };
