@@ -7,6 +7,7 @@ import { entries } from './daySeries';
 import { spanOnDay, timeOnDay } from './dayFormat';
 import { eclipsesBetween } from './eclipses';
 import { vriddhiDayOf } from './festivals';
+import { isVishti, karanaHalves } from './karana';
 import type { LunarDate } from './lunarDate';
 import { holdsSunrise, type Moment, momentWindow, prevails } from './observance';
 
@@ -106,6 +107,7 @@ function lunarWhy(context: DayContext, date: LunarDate, at: Moment, custom: keyo
     `${tithi.name}: ${spanOnDay(clock, context.date, tithi)}.`,
     `${neighbour < 0 ? held(-1) : held(0)}; ${neighbour < 0 ? held(0) : held(1)}.`,
   ];
+  if (custom === 'holika-dahan') parts.push(holikaDetail(context, tithi));
   const sunrises = [-1, 0, 1].filter((offset) => holdsSunrise(tithi, context.times(offset)));
   if (sunrises.length === 2 && at === 'sunrise' && custom === undefined) {
     parts.push(
@@ -117,6 +119,17 @@ function lunarWhy(context: DayContext, date: LunarDate, at: Moment, custom: keyo
     parts.push('ક્ષય તિથિ: કોઈ સૂર્યોદયે નથી, તેથી જે દિવસમાં ચાલે છે તે દિવસે.');
   }
   return parts.join(' ');
+}
+
+/** The Purnima's Bhadra, and how long the Purnima lasts after the day's sunrise. */
+function holikaDetail(context: DayContext, purnima: DayElement): string {
+  const { clock, date } = context;
+  const bhadra = karanaHalves({ tithi: purnima.index, start: purnima.start, end: purnima.end }).filter((half) => isVishti(half.karana));
+  const { sunrise } = context.times(0);
+  const after = purnima.end - sunrise;
+  const lasting =
+    purnima.start <= sunrise && after > 0 ? ` આજના સૂર્યોદય પછી પૂનમ ${gujaratiDigits(Math.floor(after / 3_600_000))} કલાક ${gujaratiDigits(Math.floor(after / 60_000) % 60)} મિનિટ રહે છે.` : '';
+  return `ભદ્રા: ${bhadra.map((b) => spanOnDay(clock, date, b)).join(', ')}.${lasting}`;
 }
 
 function kshayaWhy(context: DayContext): string {

@@ -242,3 +242,25 @@ describe('the command line’s day', () => {
     });
   }
 });
+
+describe('why each festival falls on its day', () => {
+  const content = loadContent(DEFAULTS.contentDir);
+  // Published dates at Ahmedabad, and what the reason must say.
+  const cases: [string, string, RegExp[]][] = [
+    ['2021-06-06', 'અપરા એકાદશી', [/ઉદય તિથિ/, /બે સૂર્યોદયે એકાદશી: .*બીજા દિવસે/, /ગઈકાલે સૂર્યોદયે \(05-06 [^)]+\) વદ અગિયારસ છે; આજે સૂર્યોદયે \([^)]+\) વદ અગિયારસ છે/]],
+    ['2026-03-03', 'હોળી (હોલિકા દહન)', [/ભદ્રા આખો પ્રદોષ/, /ગઈકાલે પ્રદોષે .* પૂનમ છે; આજે પ્રદોષે .* પૂનમ નથી/, /ભદ્રા: 02-03 05:56 PM – 05:28 AM/, /પૂનમ ૧૦ કલાક/]],
+    ['2026-03-04', 'ધુળેટી', [/^હોળી \(હોલિકા દહન\) પછીનો દિવસ/]],
+    ['2026-11-08', 'દિવાળી (લક્ષ્મી પૂજન, શારદા પૂજન)', [/પ્રદોષકાળે/, /આજે પ્રદોષે \(05:58 PM – 08:32 PM\) અમાસ છે; આવતીકાલે પ્રદોષે .* અમાસ નથી/]],
+    ['2026-01-14', 'મકર સંક્રાંતિ, ઉત્તરાયણ', [/^સૂર્ય મકર રાશિમાં 03:07 PM પ્રવેશે છે/]],
+    ['2026-01-26', 'પ્રજાસત્તાક દિન', [/૨૬ જાન્યુઆરી/]],
+    ['2021-11-03', 'કાળી ચૌદસ', [/નિશીથ/, /ક્ષય તિથિ: કોઈ સૂર્યોદયે નથી/]],
+    ['2026-03-03', 'ખગ્રાસ ચંદ્રગ્રહણ', [/^ગ્રહણનો મધ્ય 05:0\d PM/]],
+  ];
+  for (const [iso, name, patterns] of cases) {
+    it(`${iso}: ${name}`, () => {
+      const [year, month, day] = iso.split('-').map(Number) as [number, number, number];
+      const { festivals } = wholeDay({ date: { year, month, day }, place: AHMEDABAD, zone: 'Asia/Kolkata', observances: [name], content });
+      for (const pattern of patterns) assert.match(festivals[0]!.why, pattern);
+    });
+  }
+});
