@@ -74,7 +74,7 @@ interface Counting {
   readonly kshaya: boolean;
 }
 
-export const tithiLabel = (tithi: number): string =>
+const tithiLabel = (tithi: number): string =>
   tithi === 15 || tithi === 30 ? tithiName(tithi) : `${PAKSHA_NAMES[pakshaOf(tithi)]} ${tithiName(tithi)}`;
 
 const COUNTINGS = {
@@ -89,7 +89,7 @@ const COUNTINGS = {
  * The runs of a counting that touch [from, to): each with its start and end as far as the samples
  * reach (NaN beyond them).
  */
-export function runsThrough(series: SkySeries, counting: Counting, from: number, to: number): DayElement[] {
+function runsThrough(series: SkySeries, counting: Counting, from: number, to: number): DayElement[] {
   const found = entries(series, counting.kind, counting.width);
   const before = found.filter((e) => e.instant <= from).at(-1);
   let index = before?.segment ?? segmentAt(series, counting.kind, counting.width, from);
@@ -110,7 +110,7 @@ function spansOf(runs: readonly DayElement[], test: (index: number) => boolean, 
   const spans: Interval[] = [];
   for (const run of runs) {
     if (!test(run.index)) continue;
-    const start = Math.max(run.start, from) || from;
+    const start = Number.isNaN(run.start) ? from : Math.max(run.start, from);
     const end = Number.isNaN(run.end) ? to : Math.min(run.end, to);
     if (end <= start) continue;
     const last = spans.at(-1);
@@ -131,6 +131,7 @@ export interface DayContext {
   readonly series: SkySeries;
   /** The span of the day `offset` days from the date (0 the date itself). */
   times(offset: number): DayTimes;
+  /** The tithis from 15 hours before the day's sunrise to 15 hours after the next. */
   readonly tithis: readonly DayElement[];
 }
 
