@@ -66,10 +66,11 @@ export function gujaratiDateOf(text: string): CivilDay | undefined {
   return month > 0 && Number.isInteger(day) && Number.isInteger(year) ? { year, month, day } : undefined;
 }
 
-export function eclipseEntries(rows: readonly Row[]): EclipseEntry[] {
+/** The eclipse list's entries that name a date. */
+export function eclipseEntries(rows: readonly { date?: string; title?: string; description?: string }[]): EclipseEntry[] {
   return rows.flatMap((row) => {
-    const date = gujaratiDateOf(String(row.Date ?? ''));
-    return date ? [{ date, title: String(row.Title ?? ''), description: String(row.Description ?? '') }] : [];
+    const date = gujaratiDateOf(row.date ?? '');
+    return date ? [{ date, title: row.title ?? '', description: row.description ?? '' }] : [];
   });
 }
 

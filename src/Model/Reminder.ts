@@ -56,3 +56,7 @@ export interface Occurrence {
   /** Anything more to say: the sutak of an eclipse. */
   note?: string;
 }
+
+/** What a reminder says: "કાલે મોક્ષદા એકાદશી" the evening before, "આજે પૂનમ" on the day. */
+export const eveningText = (title: string) => `કાલે ${title}`;
+export const morningText = (title: string) => `આજે ${title}`;

@@ -9,6 +9,7 @@ import { masaOf } from '../../almanac/src/lunar';
 import { placeTithi } from '../../almanac/src/observance';
 import { computeSky, type Sky } from '../../almanac/src/sky';
 import type { Row } from '../../src/Model/convert';
+import { Grahan_Model } from '../../src/Model/Grahan_Model';
 import type { CivilDay, LunarDay } from '../../src/Model/Reminder';
 import { almanacDays, type AlmanacView, eclipseEntries } from '../../src/Helper/ReminderDates';
 import type { PlaceSky } from '../../src/Helper/TithiDates';
@@ -28,7 +29,7 @@ const inYears = (row: Row) => Number(row.n_year) >= from.year && Number(row.n_ye
 function testAlmanac(name: string, place: { latitude: number; longitude: number }, zone: string, days: Row[], grahan: Row[]): TestAlmanac {
   const clock = makeClock(zone);
   const generator = computeSky({ ...from, day: 1 }, { ...to, day: 31 }, place, clock);
-  return { name, view: { days: almanacDays(days), eclipses: eclipseEntries(grahan) }, sky: { place, clock }, generator };
+  return { name, view: { days: almanacDays(days), eclipses: eclipseEntries(grahan.map(Grahan_Model.fromJson)) }, sky: { place, clock }, generator };
 }
 
 let cached: TestAlmanac[] | undefined;
