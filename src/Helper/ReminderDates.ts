@@ -1,7 +1,8 @@
 // The days each kind of reminder falls on, read from the day rows and eclipse rows of the almanac on view.
-import { GUJARATI_MONTHS, parseDigits } from '../../almanac/src/names';
+import { parseLunarDate } from '../../almanac/src/lunarDate';
+import { GUJARATI_MONTHS, NIJA_WORD, parseDigits } from '../../almanac/src/names';
 import type { Row } from '../Model/convert';
-import type { CivilDay, Occurrence, ReminderWhat } from '../Model/Reminder';
+import type { CivilDay, LunarDay, Occurrence, ReminderWhat } from '../Model/Reminder';
 import { toGujaratiDigits } from './GujaratiNames';
 
 /** A day row as the reminders read it. */
@@ -158,4 +159,11 @@ export function sutakNote(eclipse: EclipseEntry): string {
   const time = `${two(start.getUTCHours())}:${two(start.getUTCMinutes())}`;
   const sameDate = start.getUTCDate() === day && start.getUTCMonth() + 1 === month;
   return `સૂતક ${sameDate ? '' : `${two(start.getUTCDate())}-${two(start.getUTCMonth() + 1)} `}${time} થી`;
+}
+
+/** The lunar date of a day's record ("અધિક જેઠ સુદ" and "૭"), a નિજ month taken as the regular one. */
+export function lunarDayOf(desiMonth: string | undefined, tithi: string | undefined): LunarDay | undefined {
+  const words = `${desiMonth ?? ''} ${tithi ?? ''}`.trim().split(/\s+/).filter((w) => w !== NIJA_WORD);
+  const date = parseLunarDate(words.join(' '));
+  return date?.masa === undefined ? undefined : { masa: date.masa, adhika: date.months === 'adhika', tithi: date.tithi };
 }

@@ -14,6 +14,8 @@ export type NotificationsApi = Pick<
   | 'scheduleNotificationAsync'
   | 'cancelScheduledNotificationAsync'
   | 'setNotificationChannelAsync'
+  | 'AndroidImportance'
+  | 'SchedulableTriggerInputTypes'
 >;
 
 export type PhonePlatform = 'ios' | 'android';
@@ -63,7 +65,8 @@ export function planNotifications(dated: readonly DatedReminder[], now: Date, li
   return planned.slice(0, limit);
 }
 
-export type Permission = 'granted' | 'denied';
+/** `undetermined`: not asked yet, and the system still lets the app ask. */
+export type Permission = 'granted' | 'denied' | 'undetermined';
 
 export class ReminderScheduler {
   /** Syncs run one after another, so two never schedule the same notification. */
@@ -78,7 +81,8 @@ export class ReminderScheduler {
   async permission(ask: boolean): Promise<Permission> {
     const current = await this.api.getPermissionsAsync();
     if (current.granted) return 'granted';
-    if (!ask || !current.canAskAgain) return 'denied';
+    if (!current.canAskAgain) return 'denied';
+    if (!ask) return 'undetermined';
     return (await this.api.requestPermissionsAsync()).granted ? 'granted' : 'denied';
   }
 
@@ -91,7 +95,7 @@ export class ReminderScheduler {
 
   private async apply(planned: readonly PlannedNotification[]): Promise<void> {
     if (this.platform === 'android') {
-      await this.api.setNotificationChannelAsync(channelId, { name: channelName, importance: 4 as Notifications.AndroidImportance.HIGH });
+      await this.api.setNotificationChannelAsync(channelId, { name: channelName, importance: this.api.AndroidImportance.HIGH });
     }
     const pending = (await this.api.getAllScheduledNotificationsAsync()).filter((n) => n.identifier.startsWith(PREFIX));
     const wanted = new Set(planned.map((p) => p.identifier));
@@ -102,7 +106,7 @@ export class ReminderScheduler {
       await this.api.scheduleNotificationAsync({
         identifier: p.identifier,
         content: { title: p.title, body: p.body },
-        trigger: { type: 'date' as Notifications.SchedulableTriggerInputTypes.DATE, date: p.at, channelId },
+        trigger: { type: this.api.SchedulableTriggerInputTypes.DATE, date: p.at, channelId },
       });
     }
   }
