@@ -14,6 +14,8 @@ export interface AlmanacDay extends CivilDay {
   adhika: boolean;
   /** "માગશર સુદ ૧૧". */
   lunarLabel: string;
+  /** "માગશર", "અધિક જેઠ", "નિજ જેઠ". */
+  monthLabel: string;
   observances: string[];
   /** Local "HH:MM:SS"; null where the Sun does not rise or set. */
   sunrise: string | null;
@@ -47,6 +49,7 @@ export function almanacDays(rows: readonly Row[]): AlmanacDay[] {
       masa: Number(row.masa_index),
       adhika: Number(row.adhika) === 1,
       lunarLabel: `${String(row.n_desi_month ?? '')} ${String(row.n_tithi ?? '')}`.trim(),
+      monthLabel: String(row.n_desi_month ?? '').split(' ').slice(0, -1).join(' '),
       observances: String(row.n_utsav ?? '')
         .split(';')
         .map((text) => text.trim())
@@ -100,11 +103,14 @@ export function patotsavList(days: readonly AlmanacDay[]): string[] {
   );
 }
 
-/** Keeps every "festival" text matching `match` as an occurrence titled by that text. */
-function byObservance(days: readonly AlmanacDay[], match: (text: string) => boolean, title?: string): Occurrence[] {
+/**
+ * Every day with an observance matching `match`, titled by it, with the day's tithi or the one it keeps
+ * (a purnima kept on a day with the ચૌદસ at sunrise is still પૂનમ).
+ */
+function byObservance(days: readonly AlmanacDay[], match: (text: string) => boolean, kept?: string): Occurrence[] {
   return days.flatMap((day) => {
     const text = day.observances.find(match);
-    return text === undefined ? [] : [{ date: civil(day), title: title ?? text, tithi: day.lunarLabel }];
+    return text === undefined ? [] : [{ date: civil(day), title: text, tithi: kept ? `${day.monthLabel} ${kept}` : day.lunarLabel }];
   });
 }
 
@@ -117,13 +123,13 @@ export function rowOccurrences(what: ReminderWhat, almanac: AlmanacView): Occurr
     case 'ekadashi':
       return byObservance(days, (t) => t.endsWith(EKADASHI_SUFFIX));
     case 'punam':
-      return byObservance(days, (t) => t === PUNAM);
+      return byObservance(days, (t) => t === PUNAM, 'સુદ ૧૫');
     case 'amas':
-      return byObservance(days, (t) => t === AMAS);
+      return byObservance(days, (t) => t === AMAS, 'વદ ૩૦');
     case 'festival':
       return byObservance(days, (t) => t === what.text);
     case 'patotsav':
-      return byObservance(days, (t) => t === what.mandir + PATOTSAV_SUFFIX, what.mandir + PATOTSAV_SUFFIX);
+      return byObservance(days, (t) => t === what.mandir + PATOTSAV_SUFFIX);
     case 'eclipse':
       return almanac.eclipses.map((eclipse) => {
         const day = days.find((d) => sameDay(d, eclipse.date));

@@ -32,14 +32,23 @@ function testAlmanac(name: string, place: { latitude: number; longitude: number 
   return { name, view: { days: almanacDays(days), eclipses: eclipseEntries(grahan.map(Grahan_Model.fromJson)) }, sky: { place, clock }, generator };
 }
 
-let cached: TestAlmanac[] | undefined;
+let published: TestAlmanac | undefined;
+let london: TestAlmanac | undefined;
 
-export function almanacs(): TestAlmanac[] {
-  if (cached) return cached;
+/** The shipped almanac's rows of 2026–2028. */
+export function publishedAlmanac(): TestAlmanac {
+  if (published) return published;
   const asset = new Database(join(__dirname, '../../assets/varnodi.db'), { readonly: true });
   const rows = (asset.prepare('SELECT * FROM varnodi_data').all() as Row[]).filter(inYears);
   const grahan = (asset.prepare('SELECT * FROM Grahan').all() as Row[]).filter((row) => /૨૦૨[૬૭૮]/.test(String(row.Date)));
   asset.close();
+  published = testAlmanac('Ahmedabad', { latitude: 23.022, longitude: 72.5714 }, 'Asia/Kolkata', rows, grahan);
+  return published;
+}
+
+/** London's almanac of 2026–2028, computed by the engine. */
+export function londonAlmanac(): TestAlmanac {
+  if (london) return london;
   const content = parseContent({
     rules: require('../../almanac/content/festivals.json'),
     patotsav: require('../../almanac/content/patotsav.json'),
@@ -47,14 +56,13 @@ export function almanacs(): TestAlmanac[] {
     templesAbroad: [],
     kathas: [],
   });
-  const london = { latitude: 51.5072, longitude: -0.1276 };
-  const tables = buildAlmanac({ from, to, place: london, zone: 'Europe/London' }, content);
-  cached = [
-    testAlmanac('Ahmedabad', { latitude: 23.022, longitude: 72.5714 }, 'Asia/Kolkata', rows, grahan),
-    testAlmanac('London', london, 'Europe/London', tables.varnodi_data as unknown as Row[], tables.Grahan as unknown as Row[]),
-  ];
-  return cached;
+  const place = { latitude: 51.5072, longitude: -0.1276 };
+  const tables = buildAlmanac({ from, to, place, zone: 'Europe/London' }, content);
+  london = testAlmanac('London', place, 'Europe/London', tables.varnodi_data as unknown as Row[], tables.Grahan as unknown as Row[]);
+  return london;
 }
+
+export const almanacs = (): TestAlmanac[] => [publishedAlmanac(), londonAlmanac()];
 
 /** The rows' days whose festival text holds `text`, read straight from the rows. */
 export function rowDaysWith(almanac: TestAlmanac, test: (observance: string) => boolean): CivilDay[] {
