@@ -412,7 +412,7 @@ export function Reminders() {
       {state.refused && state.sendsNotifications && (
         <FilledButton label="સેટિંગ્સ ખોલો" onPress={() => void state.openSettings()} style={styles.small} />
       )}
-      <FilledButton label={addToCalendarTitle} disabled={state.loading || !state.reminders.some((r) => r.on)} onPress={() => void state.addToCalendar()} />
+      <FilledButton label={addToCalendarTitle} style={styles.wide} disabled={state.loading || !state.reminders.some((r) => r.on)} onPress={() => void state.addToCalendar()} />
       {state.reminders.map((reminder) => (
         <ReminderRow key={reminder.id} state={state} reminder={reminder} />
       ))}
@@ -465,5 +465,6 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 8, fontSize: 16, backgroundColor: '#FFFFFF' },
   value: { fontSize: 15, color: '#212121' },
   confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  wide: { minHeight: 44, borderRadius: 4 },
   small: { alignSelf: 'flex-start', paddingHorizontal: 16, minHeight: 40, borderRadius: 4 },
 });
