@@ -9,7 +9,8 @@ import { backgroundColor, themeColor } from './Helper/Color';
 import { addToCalendarTitle } from './Helper/Constant';
 import { FilledButton } from './Helper/FilledButton';
 import { toGujaratiDigits } from './Helper/GujaratiNames';
-import { datedReminders, type RemindersAlmanac, remindersAlmanac, whenAlmanacChanges } from './Helper/ReminderAlmanac';
+import { remindersAlmanac, whenAlmanacChanges } from './Helper/ReminderAlmanac';
+import { datedReminders, nextTurn, type RemindersAlmanac } from './Helper/ReminderOccurrences';
 import { calendarFileName, type DatedReminder, reminderCalendar } from './Helper/ReminderCalendar';
 import { compareDays, festivalList, patotsavList, PATOTSAV_SUFFIX } from './Helper/ReminderDates';
 import { scheduleReminders } from './Helper/ReminderKeeper';
@@ -151,7 +152,7 @@ export class RemindersState extends Store {
 
   private async compute(reminders: readonly Reminder[]): Promise<void> {
     if (!this.almanac) return;
-    for (const { reminder, occurrences } of await datedReminders(reminders, this.almanac)) this.dated.set(reminder.id, occurrences);
+    for (const { reminder, occurrences } of await datedReminders(reminders, this.almanac, nextTurn)) this.dated.set(reminder.id, occurrences);
   }
 
   /** The reminder's next day, today included. */

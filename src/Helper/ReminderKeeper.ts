@@ -1,6 +1,7 @@
 // Keeps the phone's notifications in step with the stored reminders and the almanac on view.
 import { notifications } from '../platform/notifications';
-import { datedReminders, remindersAlmanac, whenAlmanacChanges } from './ReminderAlmanac';
+import { remindersAlmanac, whenAlmanacChanges } from './ReminderAlmanac';
+import { datedReminders, nextTurn } from './ReminderOccurrences';
 import type { DatedReminder } from './ReminderCalendar';
 import { type Permission, ReminderScheduler } from './ReminderSchedule';
 import { loadReminders } from './ReminderStore';
@@ -23,7 +24,7 @@ export async function scheduleReminders(dated: readonly DatedReminder[], ask: bo
 export async function topUpReminders(): Promise<void> {
   const { reminders } = await loadReminders();
   if (reminders.length === 0) return;
-  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac()), false);
+  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(), nextTurn), false);
 }
 
 let watching = false;

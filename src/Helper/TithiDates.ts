@@ -150,11 +150,13 @@ export function personalDates(days: readonly AlmanacDay[], date: LunarDay, rule:
   });
 }
 
-/** The moonrise within a day's span (sunrise to next sunrise), if the Moon rises in it. */
-function moonrise(observer: Observer, day: DayTimes): number | undefined {
-  const found = SearchRiseSet(Body.Moon, observer, +1, new AstroTime(new Date(day.sunrise)), (day.nextSunrise - day.sunrise) / DAY_MS);
-  const instant = found?.date.getTime();
-  return instant !== undefined && instant < day.nextSunrise ? instant : undefined;
+/** Whether the Moon rises in the part of a day's span (sunrise to next sunrise) that the tithi holds. */
+function risesWithin(observer: Observer, day: DayTimes, tithi: Interval): boolean {
+  const start = Math.max(day.sunrise, tithi.start);
+  const end = Math.min(day.nextSunrise, tithi.end);
+  if (end <= start) return false;
+  const found = SearchRiseSet(Body.Moon, observer, +1, new AstroTime(new Date(start)), (end - start) / DAY_MS);
+  return found !== null && found.date.getTime() < end;
 }
 
 /**
@@ -167,10 +169,7 @@ export function sankashtiDates(days: readonly AlmanacDay[], sky: PlaceSky): Occu
     const at = placing(days, run, SANKASHTI_TITHI, sky.clock);
     if (!at) return [];
     const touched = daysTouched(at.span, at.times);
-    const risen = touched.find((i) => {
-      const rise = moonrise(observer, at.times[i]!);
-      return rise !== undefined && rise >= at.span.start && rise < at.span.end;
-    });
+    const risen = touched.find((i) => risesWithin(observer, at.times[i]!, at.span));
     const index = risen ?? touched.find((i) => holdsSunrise(at.span, at.times[i]!)) ?? touched[0];
     if (index === undefined) return [];
     const day = days[at.first + index]!;

@@ -1,7 +1,7 @@
 // Scheduling against expo-notifications' API: the platform's limit, topping up, no duplicates, removal, permission.
 import type { DateTriggerInput } from 'expo-notifications';
 
-import { datedReminders } from '../../src/Helper/ReminderAlmanac';
+import { datedReminders } from '../../src/Helper/ReminderOccurrences';
 import type { DatedReminder } from '../../src/Helper/ReminderCalendar';
 import { pendingLimit, ReminderScheduler } from '../../src/Helper/ReminderSchedule';
 import type { Reminder, ReminderWhat } from '../../src/Model/Reminder';

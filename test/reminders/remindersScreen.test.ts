@@ -1,6 +1,6 @@
 // The reminders screen's state over the real settings store, the shipped almanac and a stand-in of expo-notifications.
 import { readSetting, writeSetting } from '../support/nodeSettings';
-import type { RemindersAlmanac } from '../../src/Helper/ReminderAlmanac';
+import type { RemindersAlmanac } from '../../src/Helper/ReminderOccurrences';
 import { ReminderScheduler } from '../../src/Helper/ReminderSchedule';
 import { loadReminders, remindersPrefrence, saveReminders, serializeReminders, setAsideKey, unreadableMessage } from '../../src/Helper/ReminderStore';
 import type { Reminder } from '../../src/Model/Reminder';
