@@ -1,7 +1,7 @@
 // How long twenty reminders take: their days over eleven years, scheduling their notifications and
 // writing their calendar file, under Node and under the Hermes runtime of ../shared/tools/hermes, in one run.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';

@@ -1,6 +1,6 @@
 // The days of each kind of reminder, 2026–2028, at Ahmedabad (the shipped almanac) and London (computed).
 import type { CivilDay, LunarDay, PersonalRule } from '../../src/Model/Reminder';
-import { compareDays, EKADASHI_SUFFIX, festivalList, patotsavList, rowOccurrences } from '../../src/Helper/ReminderDates';
+import { compareDays, EKADASHI_SUFFIX, festivalList, lunarDayOf, patotsavList, rowOccurrences, sutakNote } from '../../src/Helper/ReminderDates';
 import { personalDates, sankashtiDates } from '../../src/Helper/TithiDates';
 import { almanacs, generatorDays, rowDaysWith } from './almanacs';
 
@@ -117,5 +117,28 @@ describe('personal dates in the published almanac of 2026', () => {
   it('a date of the adhika month recurs in the regular month of a year without one', () => {
     const found = personalDates(ahmedabad!.view.days, { masa: 3, adhika: true, tithi: 7 }, 'birthday', 'x', ahmedabad!.sky);
     expect(found.filter((o) => o.date.year === 2027).map((o) => o.tithi)).toEqual(['જેઠ સુદ ૭']);
+  });
+});
+
+describe('texts read from the almanac', () => {
+  it.each([
+    ['અધિક જેઠ સુદ', '૭', { masa: 3, adhika: true, tithi: 7 }],
+    ['નિજ જેઠ વદ', '૪', { masa: 3, adhika: false, tithi: 19 }],
+    ['આસો વદ', '૩૦', { masa: 7, adhika: false, tithi: 30 }],
+    ['ચૈત્ર સુદ', '૧૫', { masa: 1, adhika: false, tithi: 15 }],
+    ['', '', undefined],
+    ['જેઠ સુદ', '૧૬', undefined],
+  ] as const)('the day dialog keeps "%s %s" as %j', (month, tithi, expected) => {
+    expect(lunarDayOf(month, tithi)).toEqual(expected);
+  });
+
+  it.each([
+    ['a lunar eclipse seen, nine hours before its first contact', 'ખંડગ્રાસ ચંદ્રગ્રહણ', { year: 2028, month: 7, day: 6 }, 'સ્પર્શ ૨૨:૩૮, મધ્ય ૨૩:૫૦, મોક્ષ ૦૭-૦૭ ૦૧:૦૧ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે.', 'સૂતક ૧૩:૩૮ થી'],
+    ['a solar eclipse seen, twelve hours before', 'ખગ્રાસ સૂર્યગ્રહણ', { year: 2027, month: 8, day: 2 }, 'સ્પર્શ ૧૫:૪૫, મધ્ય ૧૬:૩૫, મોક્ષ ૧૭:૨૨ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે. અહીં ખંડગ્રાસ રૂપે.', 'સૂતક ૦૩:૪૫ થી'],
+    ['a sutak from the evening before', 'કંકણાકૃતિ સૂર્યગ્રહણ', { year: 2030, month: 6, day: 1 }, 'સ્પર્શ ૧૦:૧૯, મધ્ય ૧૧:૦૭, મોક્ષ ૧૧:૫૯ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે. અહીં ખંડગ્રાસ રૂપે.', 'સૂતક ૩૧-૦૫ ૨૨:૧૯ થી'],
+    ['a first contact after midnight, on the next date', 'ખગ્રાસ ચંદ્રગ્રહણ', { year: 2029, month: 12, day: 31 }, 'સ્પર્શ ૦૧-૦૧ ૦૨:૨૫ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે.', 'સૂતક ૧૭:૨૫ થી'],
+    ['an eclipse not seen', 'ખગ્રાસ સૂર્યગ્રહણ', { year: 2026, month: 8, day: 12 }, 'ગ્રહણ મધ્ય ૨૩:૧૬ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે નહીં.', 'આ સ્થળેથી દેખાશે નહીં: સૂતક નથી'],
+  ])('sutak of %s', (_name, title, date, description, expected) => {
+    expect(sutakNote({ title, date, description })).toBe(expected);
   });
 });
