@@ -11,14 +11,15 @@ import { notificationsStandin } from './notificationsStandin';
 const almanac = publishedAlmanac();
 const view = { ...almanac.view, sky: () => Promise.resolve(almanac.sky) };
 
+// Kinds that fall often (every fortnight) and rarely (once a year), so that the limit cuts between them.
 const kinds: ReminderWhat[] = [
   { kind: 'ekadashi' },
   { kind: 'punam' },
-  { kind: 'amas' },
+  { kind: 'personal', name: 'બા', rule: 'shraddha', masa: 6, adhika: false, tithi: 22 },
+  { kind: 'patotsav', mandir: 'Sample: Example Temple, London (નમૂનો)' },
+  { kind: 'festival', text: 'જન્માષ્ટમી' },
   { kind: 'sankashti' },
   { kind: 'eclipse' },
-  { kind: 'festival', text: 'જન્માષ્ટમી' },
-  { kind: 'personal', name: 'બા', rule: 'shraddha', masa: 6, adhika: false, tithi: 22 },
 ];
 const reminder = (id: string, what: ReminderWhat, times: Partial<Reminder> = { evening: { hour: 20, minute: 0 } }): Reminder => ({ id, what, on: true, ...times });
 const both = { evening: { hour: 20, minute: 0 }, morning: { hour: 6, minute: 0 } };
@@ -45,8 +46,9 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     const now = new Date(2026, 0, 10, 12, 0);
     await Promise.all([scheduler.sync(dated, now), scheduler.sync(dated, now)]);
     const limit = pendingLimit[platform];
-    expect(pending.size).toBe(limit);
-    expect(calls.filter((c) => c === 'schedule')).toHaveLength(limit);
+    // iOS is cut at its limit; on Android the three years hold fewer.
+    expect(platform === 'ios' ? pending.size === limit : pending.size < limit).toBe(true);
+    expect(calls.filter((c) => c === 'schedule')).toHaveLength(pending.size);
     expect(calls.filter((c) => c.startsWith('twice'))).toEqual([]);
     // Nothing left out is nearer than what was scheduled.
     expect(pendingTimes(pending)).toEqual(dueAfter(now).slice(0, limit));
