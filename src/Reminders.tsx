@@ -184,12 +184,13 @@ export class RemindersState extends Store {
     return this.reminders.some((r) => sameWhat(r.what, what));
   }
 
-  /** Keeps a day, told the evening before at the default hour; asks for notifications at the first. */
+  /** Keeps a day, told the evening before at the default hour; the first one set asks leave for notifications. */
   async add(what: ReminderWhat): Promise<void> {
     if (this.has(what)) return;
+    const first = this.reminders.length === 0;
     const reminder: Reminder = { id: `${this.deps.now().getTime().toString(36)}-${(this.nextId++).toString(36)}`, what, on: true, evening: defaultEvening };
     await this.compute([reminder]);
-    await this.update([...this.reminders, reminder], true);
+    await this.update([...this.reminders, reminder], first);
   }
 
   addPersonal(): Promise<void> {
@@ -200,7 +201,7 @@ export class RemindersState extends Store {
   }
 
   setOn(id: string, on: boolean): Promise<void> {
-    return this.update(this.reminders.map((r) => (r.id === id ? { ...r, on } : r)), on);
+    return this.update(this.reminders.map((r) => (r.id === id ? { ...r, on } : r)), false);
   }
 
   /** The evening before and the morning of, each at its time or off; one of them stays. */

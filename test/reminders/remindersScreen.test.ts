@@ -36,7 +36,22 @@ function screen({ answer = 'granted', initially = 'undetermined', phone = true, 
 
 const stored = async () => JSON.parse((await readSetting(remindersPrefrence))!) as { version: number; reminders: Reminder[] };
 
-it('asks for notifications at the first reminder only; a refusal keeps the reminders and says how to allow them', async () => {
+it.each([
+  ['refused', 'denied', true, false],
+  ['allowed', 'granted', false, true],
+] as const)('asks for notifications at the first reminder only: %s', async (_name, answer, refused, scheduled) => {
+  const { state, standin } = screen({ answer });
+  await state.start();
+  await state.add({ kind: 'eclipse' });
+  await state.add({ kind: 'festival', text: 'જન્માષ્ટમી' });
+  await state.setOn(state.reminders[1]!.id, false);
+  await state.setOn(state.reminders[1]!.id, true);
+  expect(standin.calls.filter((c) => c === 'request')).toEqual(['request']);
+  expect(state.refused).toBe(refused);
+  expect(standin.pending.size > 0).toBe(scheduled);
+});
+
+it('after a refusal keeps the reminders and says how to allow them', async () => {
   const { state, standin } = screen({ answer: 'denied' });
   await state.start();
   expect(standin.calls).toEqual([]);
