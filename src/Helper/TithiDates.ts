@@ -99,9 +99,15 @@ function dayTimes(days: readonly AlmanacDay[], from: number, to: number, clock: 
   return times;
 }
 
-/** The span of `tithi` nearest to an instant, from the Moon's and Sun's longitudes. */
+/** A tithi lasts at most about 26 h 50 min. */
+const TITHI_REACH_MS = 1.2 * DAY_MS;
+
+/**
+ * The span of `tithi` that holds a sunrise or begins in the day after it, from the Moon's and Sun's
+ * longitudes: its start and end lie within a tithi's length of that sunrise.
+ */
 function spanNear(tithi: number, instant: number): Interval | undefined {
-  const starts = tithiStarts(instant - 2 * DAY_MS, instant + 3 * DAY_MS);
+  const starts = tithiStarts(instant - TITHI_REACH_MS, instant + TITHI_REACH_MS);
   let best: Interval | undefined;
   starts.forEach((start, i) => {
     const next = starts[i + 1];
