@@ -9,6 +9,7 @@ import { backgroundColor, themeColor } from './Helper/Color';
 import { addToCalendarTitle } from './Helper/Constant';
 import { FilledButton } from './Helper/FilledButton';
 import { toGujaratiDigits } from './Helper/GujaratiNames';
+import { Progress } from './Helper/Progress';
 import { remindersAlmanac, whenAlmanacChanges } from './Helper/ReminderAlmanac';
 import { datedReminders, nextTurn, type RemindersAlmanac } from './Helper/ReminderOccurrences';
 import { calendarFileName, type DatedReminder, reminderCalendar } from './Helper/ReminderCalendar';
@@ -407,6 +408,7 @@ export function Reminders() {
     // Another place's almanac, or the published one again: the days anew.
     return whenAlmanacChanges(() => void state.almanacChanged());
   }, [state]);
+  if (state.loading) return <Progress />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="reminders">
       {!state.sendsNotifications && <Text style={styles.note}>{webMessage}</Text>}
