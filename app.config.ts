@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     './plugins/withLinkQueries',
     'expo-sqlite',
     ['expo-location', { locationWhenInUsePermission: 'Varnodi uses your position to show sunrise and sunset for your place.' }],
+    'expo-notifications',
+    'expo-sharing',
   ],
   extra: { settings },
 };

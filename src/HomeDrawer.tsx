@@ -17,6 +17,7 @@ import {
   phoneTitle,
   rashiTitle,
   rateTitle,
+  remindersTitle,
   shareTitle,
   updateTitle,
   varnodiTitle,
@@ -51,6 +52,7 @@ export function drawerEntries(drawerMonthName: string): DrawerEntry[] {
     { title: vratkathaTitle, icon: { material: 'local-library' } },
     { title: monthTitle, icon: { material: 'event-note' } },
     { title: cityTitle, icon: { material: 'place' } },
+    { title: remindersTitle, icon: { material: 'notifications' } },
     { title: updateTitle, icon: { material: 'sync' } },
     { title: feedbackTitle, icon: { material: 'feedback' } },
     { title: shareTitle, icon: { material: 'share' } },
@@ -90,6 +92,8 @@ export function runDrawerAction(state: _MyHomePageState, title: string, platform
     state.open('Month_Festival', { month: mainState.month!, year: mainState.year! });
   } else if (title === cityTitle) {
     state.open('Search_city');
+  } else if (title === remindersTitle) {
+    state.open('Reminders', {});
   } else if (title === shareTitle) {
     void share(shareText());
   } else if (title === rateTitle) {

@@ -323,6 +323,8 @@ export function MyHomePage() {
   const footer = state.footer;
   useEffect(() => state.followAlmanac(), [state]);
   useEffect(() => void loadShowPopup(), []);
+  // The reminders' notifications topped up at each start.
+  useEffect(() => void import('./Helper/ReminderKeeper').then((m) => m.keepReminders()), []);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
@@ -437,6 +439,10 @@ function ShowPopupHost({ state }: { state: _MyHomePageState }) {
         startYear={day.year}
         range={state.range}
         onClose={() => state.closeDay()}
+        onKeepTithi={(keep) => {
+          state.closeDay();
+          state.open('Reminders', { keep });
+        }}
       />
     </Suspense>
   );

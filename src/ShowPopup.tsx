@@ -8,7 +8,9 @@ import { DayPanchang, type ShownDay } from './DayPanchang';
 import { themeColor } from './Helper/Color';
 import { FilledButton } from './Helper/FilledButton';
 import { placeAt } from './Helper/AlmanacPlace';
+import { keepTithiTitle } from './Helper/Constant';
 import { placeAlmanac } from './Helper/PlaceAlmanac';
+import { lunarDayOf } from './Helper/ReminderDates';
 import { type Clock, twelveHourTime, zoneClock, zoneMidnight } from './Helper/ZoneTime';
 import type { DayRange } from './Helper/MonthCells';
 import { settings } from './Helper/Settings';
@@ -16,6 +18,7 @@ import { decimalCoordinates, storedCoordinates } from './Helper/StoredPlace';
 import { sunTimes } from './Helper/SunTimes';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
+import type { LunarDay } from './Model/Reminder';
 import { fetchSunTimes } from './platform/sunriseService';
 import { db } from './Splash';
 
@@ -142,6 +145,11 @@ export class _MyDialogState extends Store {
     return { year, month, day, utsav: record.utsav ?? '', heading: [this.titleStart, this.titleEnd] };
   }
 
+  /** The lunar date of the day on view, to be kept every year. */
+  get lunarDay(): LunarDay | undefined {
+    return lunarDayOf(this.dayRecord?.desiMonth, this.dayRecord?.tithi);
+  }
+
   get titleEnd(): string {
     return format(this.shownDate, 'EEE') + ' | ' + (this.dayRecord?.dayName ?? '');
   }
@@ -153,9 +161,11 @@ export interface ShowPopupProps {
   startYear: string;
   range: DayRange | undefined;
   onClose: () => void;
+  /** Opens the reminders with this tithi to keep. */
+  onKeepTithi?: (day: LunarDay) => void;
 }
 
-export function ShowPopup({ startDay, startMonth, startYear, range, onClose }: ShowPopupProps) {
+export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onKeepTithi }: ShowPopupProps) {
   const state = useStore(() => {
     const dialog = new _MyDialogState(startDay, startMonth, startYear, range);
     dialog.open();
@@ -163,6 +173,7 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose }: S
   });
   const { height } = useWindowDimensions();
   const record = state.dayRecord;
+  const lunarDay = state.lunarDay;
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close" testID="dialog-scrim">
@@ -206,6 +217,11 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose }: S
             <View style={styles.divider} />
             <Text style={styles.label}>ઉત્સવ</Text>
             <Text style={styles.value} testID="utsav">{record?.utsav ?? ''}</Text>
+            {onKeepTithi && lunarDay && (
+              <Pressable accessibilityRole="button" onPress={() => onKeepTithi(lunarDay)} style={styles.keep}>
+                <Text style={styles.keepText}>{keepTithiTitle}</Text>
+              </Pressable>
+            )}
             {record ? <DayPanchang key={state.titleStart} shown={state.wholeDayOf(record)} /> : null}
           </ScrollView>
           <View style={styles.actions}>
@@ -235,6 +251,8 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: themeColor, fontSize: 16 },
   value: { fontSize: 16, color: '#212121' },
+  keep: { marginTop: 12, paddingVertical: 8 },
+  keepText: { color: themeColor, fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },
   button: { minWidth: 44, minHeight: 44, paddingHorizontal: 16, borderRadius: 4 },
   buttonText: { fontSize: 16, fontWeight: '700' },

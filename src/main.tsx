@@ -16,6 +16,7 @@ import {
   patostavTitle,
   phoneTitle,
   rashiTitle,
+  remindersTitle,
   vratkathaTitle,
 } from './Helper/Constant';
 import { loadGopikaFaces } from './Helper/GopikaFaces';
@@ -53,6 +54,7 @@ const Patostav = lazyScreen(() => import('./Patostav').then((m) => m.Patostav));
 const Vratkatha = lazyScreen(() => import('./Vratkatha').then((m) => m.Vratkatha));
 const PhoneNo = lazyScreen(() => import('./PhoneNo').then((m) => m.PhoneNo));
 const Search_city = lazyScreen(() => import('./Search_City').then((m) => m.Search_city));
+const Reminders = lazyScreen(() => import('./Reminders').then((m) => m.Reminders));
 const AboutUs = lazyScreen(() => import('./About_Us').then((m) => m.AboutUs));
 
 export function MyApp() {
@@ -72,6 +74,7 @@ export function MyApp() {
           <Stack.Screen name="Vratkatha" component={Vratkatha} options={{ title: vratkathaTitle }} />
           <Stack.Screen name="PhoneNo" component={PhoneNo} options={{ title: phoneTitle }} />
           <Stack.Screen name="Search_city" component={Search_city} options={{ title: cityTitle }} />
+          <Stack.Screen name="Reminders" component={Reminders} options={{ title: remindersTitle }} />
           <Stack.Screen name="AboutUs" component={AboutUs} options={{ title: aboutTitle }} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,5 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
+import type { LunarDay } from './Model/Reminder';
+
 export type RootStackParamList = {
   Splash: undefined;
   MyHomePage: undefined;
@@ -11,6 +13,8 @@ export type RootStackParamList = {
   Vratkatha: undefined;
   PhoneNo: undefined;
   Search_city: undefined;
+  /** `keep`: a day's tithi to keep every year. */
+  Reminders: { keep?: LunarDay };
   AboutUs: undefined;
 };
 

@@ -137,6 +137,12 @@ export class DatabaseHelper {
     return [...(placeAlmanac.day(d, m, y) ?? days.get(dayKey(d, m, y)) ?? [])];
   }
 
+  /** Every day row of the almanac on view. */
+  async getAllDays(): Promise<Row[]> {
+    const { days } = await this.db;
+    return (await placeAlmanac.allDays()) ?? [...days.values()].flat();
+  }
+
   /** Page 0: every day row of the month; pages 1 to 3: the rows of that festival code; any other page: code 0. */
   async getMonthFestival(month: number, year: number, page: number): Promise<Grid_Detail_Model[]> {
     const { connection } = await this.db;

@@ -141,14 +141,19 @@ export class PlaceAlmanac extends Store {
     return table === 'Grahan' ? this.rows?.grahan : this.rows?.patotsav;
   }
 
-  /** The day rows of a month, all or those of one festival code, once the whole range is ready. */
-  async monthRows(month: number, year: number, code: number | undefined): Promise<Row[] | undefined> {
+  /** Every day row, once the whole range is ready; undefined while the published almanac is on view. */
+  async allDays(): Promise<Row[] | undefined> {
     if (!this.place) return undefined;
     const generation = this.generation;
     await this.finished;
-    if (generation !== this.generation) return this.monthRows(month, year, code);
-    const rows = [...(this.rows?.days.values() ?? [])].flat();
-    return rows.filter((row) => row.n_month === month && row.n_year === year && (code === undefined || row.n_fest === code));
+    if (generation !== this.generation) return this.allDays();
+    return [...(this.rows?.days.values() ?? [])].flat();
+  }
+
+  /** The day rows of a month, all or those of one festival code, once the whole range is ready. */
+  async monthRows(month: number, year: number, code: number | undefined): Promise<Row[] | undefined> {
+    const rows = await this.allDays();
+    return rows?.filter((row) => row.n_month === month && row.n_year === year && (code === undefined || row.n_fest === code));
   }
 
   private usePlace(place: ZonedPlace | undefined): void {

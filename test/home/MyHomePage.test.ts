@@ -108,11 +108,11 @@ describe('the month calendar', () => {
 describe('the drawer', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('lists the fourteen entries in order', async () => {
+  it('lists the fifteen entries in order', async () => {
     const { state } = await home(new Date(2021, 3, 5));
     expect(state.drawerEntries.map((e) => e.title)).toEqual([
       'Varnodi એપ્રિલ', 'ચોઘડિયા', 'રાશિઓ', 'ગ્રહણ', 'પાટોત્સવ', 'ફોન નંબર', 'વ્રતકથા',
-      'મહિનાના ઉત્સવો', 'સ્થાન પસંદ', 'અપડેટ માટે તપાસો', 'તમારો અભિપ્રાય આપો', 'એપ અન્ય ને મોકલો', 'એપને રેટ આપો', 'અમારા વિશે',
+      'મહિનાના ઉત્સવો', 'સ્થાન પસંદ', 'યાદ અપાવો', 'અપડેટ માટે તપાસો', 'તમારો અભિપ્રાય આપો', 'એપ અન્ય ને મોકલો', 'એપને રેટ આપો', 'અમારા વિશે',
     ]);
   });
 
@@ -122,7 +122,8 @@ describe('the drawer', () => {
     state.onPageChanged(4);
     app.drawer.runDrawerAction(state, 'ચોઘડિયા', 'android');
     app.drawer.runDrawerAction(state, 'અમારા વિશે', 'android');
-    expect([open.mock.calls, state.drawerOpen]).toEqual([[['Chogadiya'], ['AboutUs']], true]);
+    app.drawer.runDrawerAction(state, 'યાદ અપાવો', 'android');
+    expect([open.mock.calls, state.drawerOpen]).toEqual([[['Chogadiya'], ['AboutUs'], ['Reminders', {}]], true]);
     app.drawer.runDrawerAction(state, 'Varnodi એપ્રિલ', 'android');
     expect([state.currentPage, state.drawerOpen]).toEqual([0, false]);
   });

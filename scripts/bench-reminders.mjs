@@ -1,0 +1,62 @@
+// How long twenty reminders take: their days over eleven years, scheduling their notifications and
+// writing their calendar file, under Node and under the Hermes runtime of ../shared/tools/hermes, in one run.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+import { build } from 'esbuild';
+
+const hermes = process.env.HERMES ?? '/work/shared/tools/hermes/hermes';
+const hermesc = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
+const dir = join(process.env.TMPDIR ?? '/tmp', 'bench-reminders');
+mkdirSync(dir, { recursive: true });
+
+const asset = new Database('assets/varnodi.db', { readonly: true });
+const data = { rows: asset.prepare('SELECT * FROM varnodi_data').all(), grahan: asset.prepare('SELECT * FROM Grahan').all() };
+asset.close();
+
+const bundle = join(dir, 'bench.js');
+await build({
+  entryPoints: ['scripts/bench-reminders/entry.ts'],
+  bundle: true,
+  format: 'iife',
+  target: 'es2020',
+  outfile: bundle,
+  define: { BENCH_DATA: JSON.stringify(data) },
+  // Hermes' console has log only; the calendar writer asks crypto for ids it then replaces.
+  banner: {
+    js: "var console = globalThis.console || {}; console.error = console.warn = console.info = console.debug = console.log;" +
+      " globalThis.crypto = globalThis.crypto || { randomUUID: function () { return 'bench'; } };",
+  },
+  plugins: [
+    {
+      // The build settings are read through expo-constants, which has nothing to say here.
+      name: 'no-expo-constants',
+      setup(b) {
+        b.onResolve({ filter: /^expo-constants$/ }, () => ({ path: 'expo-constants', namespace: 'stub' }));
+        b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: 'export default {};', loader: 'js' }));
+      },
+    },
+  ],
+  logLevel: 'warning',
+});
+const bytecode = join(dir, 'bench.hbc');
+execFileSync(hermesc, ['-emit-binary', '-O', '-out', bytecode, bundle], { stdio: ['ignore', 'ignore', 'ignore'] });
+
+const run = (command, args) => {
+  const text = execFileSync(command, args, { encoding: 'utf8', maxBuffer: 1 << 24 }).trim().split('\n').at(-1);
+  if (!text.startsWith('[')) throw new Error(`${command}: ${text}`);
+  return JSON.parse(text);
+};
+const node = run(process.execPath, [bundle]);
+const hermesRuns = run(hermes, [bytecode]);
+const best = (runs, key) => Math.min(...runs.map((r) => r[key]));
+
+console.log(`Twenty reminders over eleven years (${node[0].days} days; calendar file ${node[0].bytes} characters), best of ${node.length} runs:`);
+console.log('step                      Node ms   Hermes ms   Hermes/Node');
+for (const [key, label] of [['compute', 'computing the days'], ['schedule', 'scheduling + a top-up'], ['calendar', 'writing the .ics']]) {
+  const n = best(node, key);
+  const h = best(hermesRuns, key);
+  console.log(`${label.padEnd(24)} ${String(n).padStart(8)} ${String(h).padStart(11)} ${(h / Math.max(n, 1)).toFixed(1).padStart(13)}`);
+}

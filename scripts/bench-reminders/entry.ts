@@ -1,0 +1,77 @@
+// Twenty reminders over the shipped almanac's eleven years: their days computed, their notifications
+// scheduled (iOS, against a stand-in of expo-notifications' API) and their calendar file written.
+// Bundled as one script so that Node and Hermes run the same code.
+import { makeClock } from '../../almanac/src/clock';
+import type { Reminder, ReminderWhat } from '../../src/Model/Reminder';
+import type { Row } from '../../src/Model/convert';
+import { reminderCalendar } from '../../src/Helper/ReminderCalendar';
+import { almanacDays, eclipseEntries } from '../../src/Helper/ReminderDates';
+import { datedReminders } from '../../src/Helper/ReminderOccurrences';
+import { type NotificationsApi, ReminderScheduler } from '../../src/Helper/ReminderSchedule';
+
+declare const BENCH_DATA: { rows: Row[]; grahan: Row[] };
+declare function print(text: string): void;
+
+const kinds: ReminderWhat[] = [
+  { kind: 'ekadashi' },
+  { kind: 'punam' },
+  { kind: 'amas' },
+  { kind: 'sankashti' },
+  { kind: 'eclipse' },
+  ...['જન્માષ્ટમી', 'દિવાળી (લક્ષ્મી પૂજન, શારદા પૂજન)', 'રામ નવમી', 'મહાશિવરાત્રી', 'હોળી (હોલિકા દહન)', 'ગુરુ પૂર્ણિમા', 'રક્ષાબંધન', 'દશેરા (વિજયાદશમી)'].map(
+    (text): ReminderWhat => ({ kind: 'festival', text }),
+  ),
+  { kind: 'patotsav', mandir: 'નમૂનો: શ્રી ઉદાહરણ મંદિર, નમૂનાપુર' },
+  { kind: 'patotsav', mandir: 'Sample: Example Temple, London (નમૂનો)' },
+  { kind: 'personal', name: 'રમેશ', rule: 'birthday', masa: 3, adhika: true, tithi: 7 },
+  { kind: 'personal', name: 'સીતા', rule: 'birthday', masa: 9, adhika: false, tithi: 26 },
+  { kind: 'personal', name: 'બા', rule: 'shraddha', masa: 6, adhika: false, tithi: 22 },
+  { kind: 'personal', name: 'બાપુજી', rule: 'shraddha', masa: 11, adhika: false, tithi: 29 },
+  { kind: 'personal', name: 'દાદા', rule: 'shraddha', masa: 2, adhika: false, tithi: 19 },
+];
+const reminders: Reminder[] = kinds.map((what, i) => ({ id: `r${i}`, what, on: true, evening: { hour: 20, minute: 0 }, morning: { hour: 6, minute: 0 } }));
+
+function standin(): NotificationsApi {
+  const pending = new Map<string, unknown>();
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    AndroidImportance: { HIGH: 6 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    getPermissionsAsync: () => Promise.resolve(granted),
+    requestPermissionsAsync: () => Promise.resolve(granted),
+    getAllScheduledNotificationsAsync: () => Promise.resolve([...pending.entries()].map(([identifier, r]) => ({ identifier, ...(r as object) }))),
+    scheduleNotificationAsync: (request: { identifier: string }) => (pending.set(request.identifier, request), Promise.resolve(request.identifier)),
+    cancelScheduledNotificationAsync: (identifier: string) => (pending.delete(identifier), Promise.resolve()),
+    setNotificationChannelAsync: () => Promise.resolve(null),
+  } as unknown as NotificationsApi;
+}
+
+const out = typeof print === 'function' ? print : (text: string) => console.log(text);
+
+async function once() {
+  const t0 = Date.now();
+  const clock = makeClock('Asia/Kolkata');
+  const almanac = {
+    days: almanacDays(BENCH_DATA.rows),
+    eclipses: eclipseEntries(BENCH_DATA.grahan.map((r) => ({ date: String(r.Date), title: String(r.Title), description: String(r.Description) }))),
+    sky: () => Promise.resolve({ place: { latitude: 23.022, longitude: 72.5714 }, clock }),
+  };
+  const dated = await datedReminders(reminders, almanac);
+  const t1 = Date.now();
+  const scheduler = new ReminderScheduler(standin(), 'ios');
+  await scheduler.sync(dated, new Date(2026, 0, 10));
+  // A top-up a month later: the same sync over what is pending.
+  await scheduler.sync(dated, new Date(2026, 1, 10));
+  const t2 = Date.now();
+  const text = reminderCalendar(dated, new Date(2026, 0, 1));
+  const t3 = Date.now();
+  return { compute: t1 - t0, schedule: t2 - t1, calendar: t3 - t2, days: dated.reduce((n, d) => n + d.occurrences.length, 0), bytes: text.length };
+}
+
+async function main() {
+  const runs = [];
+  for (let i = 0; i < 3; i++) runs.push(await once());
+  out(JSON.stringify(runs));
+}
+
+main().catch((error: unknown) => out('failed: ' + String(error) + ' ' + String((error as Error).stack)));

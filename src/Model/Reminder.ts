@@ -1,0 +1,62 @@
+// What a user keeps, and when to be told.
+
+/** A lunar date kept every year: month (1 = ચૈત્ર … 12 = ફાગણ), tithi 1..30, and whether it was in an adhika month. */
+export interface LunarDay {
+  masa: number;
+  adhika: boolean;
+  tithi: number;
+}
+
+/** Birthday: the tithi at sunrise; death anniversary: the tithi in the afternoon (aparahna). */
+export type PersonalRule = 'birthday' | 'shraddha';
+
+export type ReminderWhat =
+  | { kind: 'ekadashi' }
+  | { kind: 'punam' }
+  | { kind: 'amas' }
+  | { kind: 'sankashti' }
+  | { kind: 'eclipse' }
+  | { kind: 'festival'; text: string }
+  | { kind: 'patotsav'; mandir: string }
+  | ({ kind: 'personal'; name: string; rule: PersonalRule } & LunarDay);
+
+/** A time of day, 24-hour. */
+export interface DayTime {
+  hour: number;
+  minute: number;
+}
+
+export interface Reminder {
+  id: string;
+  what: ReminderWhat;
+  /** Off while the user keeps it without being told. */
+  on: boolean;
+  /** The evening before, at this time. */
+  evening?: DayTime;
+  /** The morning of the day, at this time. */
+  morning?: DayTime;
+}
+
+export const defaultEvening: DayTime = { hour: 20, minute: 0 };
+export const defaultMorning: DayTime = { hour: 6, minute: 0 };
+
+export interface CivilDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** One day a reminder falls on. */
+export interface Occurrence {
+  date: CivilDay;
+  /** "મોક્ષદા એકાદશી", "પૂનમ", a person's name … */
+  title: string;
+  /** The day's lunar date, "માગશર સુદ ૧૧". */
+  tithi: string;
+  /** Anything more to say: the sutak of an eclipse. */
+  note?: string;
+}
+
+/** What a reminder says: "કાલે મોક્ષદા એકાદશી" the evening before, "આજે પૂનમ" on the day. */
+export const eveningText = (title: string) => `કાલે ${title}`;
+export const morningText = (title: string) => `આજે ${title}`;

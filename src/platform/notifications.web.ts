@@ -1,0 +1,8 @@
+// The web sends no notifications of its own: that would need a push server.
+import type { NotificationsApi, PhonePlatform } from '../Helper/ReminderSchedule';
+
+export const notifications: { api: NotificationsApi; platform: PhonePlatform } | undefined = undefined;
+
+export function openSystemSettings(): Promise<void> {
+  return Promise.resolve();
+}

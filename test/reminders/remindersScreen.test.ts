@@ -1,0 +1,138 @@
+// The reminders screen's state over the real settings store, the shipped almanac and a stand-in of expo-notifications.
+import { readSetting, writeSetting } from '../support/nodeSettings';
+import type { RemindersAlmanac } from '../../src/Helper/ReminderOccurrences';
+import { ReminderScheduler } from '../../src/Helper/ReminderSchedule';
+import { loadReminders, remindersPrefrence, saveReminders, serializeReminders, setAsideKey, unreadableMessage } from '../../src/Helper/ReminderStore';
+import type { Reminder } from '../../src/Model/Reminder';
+import { refusedMessage, type RemindersDeps, RemindersState } from '../../src/Reminders';
+import { londonAlmanac, publishedAlmanac, type TestAlmanac } from './almanacs';
+import { type Answer, notificationsStandin } from './notificationsStandin';
+
+const asView = (a: TestAlmanac): RemindersAlmanac => ({ ...a.view, sky: () => Promise.resolve(a.sky) });
+
+beforeEach(() => writeSetting(remindersPrefrence, serializeReminders([])));
+
+function screen({ answer = 'granted', initially = 'undetermined', phone = true, almanac = publishedAlmanac() }: { answer?: 'granted' | 'denied'; initially?: Answer; phone?: boolean; almanac?: TestAlmanac } = {}) {
+  const standin = notificationsStandin(answer, initially);
+  const scheduler = new ReminderScheduler(standin.api, 'ios');
+  const offered: { name: string; text: string }[] = [];
+  const deps: RemindersDeps & { almanacOnView: TestAlmanac } = {
+    load: loadReminders,
+    save: saveReminders,
+    almanacOnView: almanac,
+    almanac: () => Promise.resolve(asView(deps.almanacOnView)),
+    schedule: async (dated, ask) => {
+      if (!phone) return undefined;
+      const permission = await scheduler.permission(ask);
+      if (permission === 'granted') await scheduler.sync(dated, deps.now());
+      return permission;
+    },
+    offerFile: (name, text) => Promise.resolve(void offered.push({ name, text })),
+    sendsNotifications: phone,
+    now: () => new Date(2026, 4, 20, 9, 0),
+  };
+  return { state: new RemindersState(deps), deps, standin, offered };
+}
+
+const stored = async () => JSON.parse((await readSetting(remindersPrefrence))!) as { version: number; reminders: Reminder[] };
+
+it.each([
+  ['refused', 'denied', true, false],
+  ['allowed', 'granted', false, true],
+] as const)('asks for notifications at the first reminder only: %s', async (_name, answer, refused, scheduled) => {
+  const { state, standin } = screen({ answer });
+  await state.start();
+  await state.add({ kind: 'eclipse' });
+  await state.add({ kind: 'festival', text: 'જન્માષ્ટમી' });
+  await state.setOn(state.reminders[1]!.id, false);
+  await state.setOn(state.reminders[1]!.id, true);
+  expect(standin.calls.filter((c) => c === 'request')).toEqual(['request']);
+  expect(state.refused).toBe(refused);
+  expect(standin.pending.size > 0).toBe(scheduled);
+});
+
+it('after a refusal keeps the reminders and says how to allow them', async () => {
+  const { state, standin } = screen({ answer: 'denied' });
+  await state.start();
+  expect(standin.calls).toEqual([]);
+  await state.add({ kind: 'ekadashi' });
+  await state.add({ kind: 'punam' });
+  expect(standin.calls).toEqual(['request']);
+  expect([state.refused, state.message]).toEqual([true, refusedMessage]);
+  expect(standin.pending.size).toBe(0);
+  expect((await stored()).reminders.map((r) => r.what.kind)).toEqual(['ekadashi', 'punam']);
+});
+
+it('shows each next day, schedules on adding, and removes only after a yes, leaving no notification', async () => {
+  const { state, standin } = screen();
+  await state.start();
+  await state.add({ kind: 'ekadashi' });
+  await state.add({ kind: 'personal', name: 'બા', rule: 'shraddha', masa: 6, adhika: false, tithi: 22 });
+  const [ekadashi, ba] = state.reminders;
+  expect(state.next(ekadashi!.id)).toMatchObject({ date: { year: 2026, month: 5, day: 27 }, title: 'પદ્મિની એકાદશી' });
+  expect(state.next(ba!.id)).toMatchObject({ title: 'શ્રાદ્ધ: બા', tithi: 'ભાદરવો વદ ૭' });
+  expect([...standin.pending.values()].map((r) => r.content.title)).toContain('કાલે પદ્મિની એકાદશી');
+  state.askRemove(ekadashi!.id);
+  state.cancelRemove();
+  expect(state.reminders).toHaveLength(2);
+  state.askRemove(ekadashi!.id);
+  await state.confirmRemove();
+  expect((await stored()).reminders.map((r) => r.id)).toEqual([ba!.id]);
+  expect([...standin.pending.keys()].filter((id) => id.includes(ekadashi!.id))).toEqual([]);
+  expect(standin.pending.size).toBeGreaterThan(0);
+});
+
+it('computes the days again when another almanac is on view', async () => {
+  const { state, deps } = screen({ initially: 'granted' });
+  await state.start();
+  await state.add({ kind: 'festival', text: 'દિવાળી (લક્ષ્મી પૂજન, શારદા પૂજન)' });
+  const id = state.reminders[0]!.id;
+  const ahmedabad = state.occurrences(id).map((o) => o.date);
+  deps.almanacOnView = londonAlmanac();
+  await state.almanacChanged();
+  const london = state.occurrences(id).map((o) => o.date);
+  expect(london).toEqual(londonAlmanac().view.days.filter((d) => d.observances.some((t) => t.startsWith('દિવાળી'))).map(({ year, month, day }) => ({ year, month, day })));
+  expect(london).not.toEqual(ahmedabad);
+});
+
+it.each([
+  ['not JSON', '{"version":1,'],
+  ['another version', JSON.stringify({ version: 9, reminders: [] })],
+  ['an entry of unknown kind', JSON.stringify({ version: 1, reminders: [{ id: 'a', on: true, what: { kind: 'moon' }, evening: { hour: 20, minute: 0 } }] })],
+  ['an hour out of range', JSON.stringify({ version: 1, reminders: [{ id: 'a', on: true, what: { kind: 'punam' }, evening: { hour: 24, minute: 0 } }] })],
+  ['no time at all', JSON.stringify({ version: 1, reminders: [{ id: 'a', on: true, what: { kind: 'punam' } }] })],
+])('a damaged stored value (%s) is set aside with a message, and a new list can be kept', async (_name, damaged) => {
+  await writeSetting(remindersPrefrence, damaged);
+  const { state } = screen({ initially: 'granted' });
+  await state.start();
+  expect([state.reminders, state.message, state.loading]).toEqual([[], unreadableMessage, false]);
+  expect(await readSetting(setAsideKey(damaged))).toBe(damaged);
+  await state.add({ kind: 'amas' });
+  expect((await loadReminders()).reminders.map((r) => r.what)).toEqual([{ kind: 'amas' }]);
+  expect(await readSetting(setAsideKey(damaged))).toBe(damaged);
+});
+
+it('keeps a stored list as it was across a restart', async () => {
+  const first = screen({ initially: 'granted' });
+  await first.state.start();
+  await first.state.add({ kind: 'sankashti' });
+  await first.state.setWhen(first.state.reminders[0]!.id, { morning: { hour: 5, minute: 30 } });
+  const again = screen({ initially: 'granted' });
+  await again.state.start();
+  expect(again.state.reminders).toEqual(first.state.reminders);
+  expect(again.state.reminders[0]).toMatchObject({ morning: { hour: 5, minute: 30 } });
+  expect(again.state.reminders[0]!.evening).toBeUndefined();
+});
+
+it('on the web sends nothing and offers the calendar file of the reminders that are on', async () => {
+  const { state, offered } = screen({ phone: false });
+  await state.start();
+  await state.add({ kind: 'punam' });
+  await state.add({ kind: 'amas' });
+  await state.setOn(state.reminders[1]!.id, false);
+  expect([state.sendsNotifications, state.refused, state.message]).toEqual([false, false, undefined]);
+  await state.addToCalendar();
+  expect(offered.map((o) => o.name)).toEqual(['varnodi-reminders.ics']);
+  expect(offered[0]!.text).toContain('SUMMARY:પૂનમ');
+  expect(offered[0]!.text).not.toContain('SUMMARY:અમાસ');
+});
