@@ -24,6 +24,7 @@ for (const month of order) {
   const end = now();
   if (times.length === 0) firstWithLoad = end - benchStart;
   times.push(end - start);
+  if (end - start > 30) (typeof print === "function" ? print : console.log)(`${month.year}-${month.month} ${end - start}`);
 }
 const tables = engine.joinParts(months.map((m) => parts.get(`${m.year}-${m.month}`)!));
 

@@ -49,15 +49,22 @@ function report(name, figures) {
   );
 }
 
+/** The figures: the last line the bundle prints. */
+function run(runtime, file) {
+  const lines = execFileSync(runtime, [file], { encoding: 'utf8' }).trim().split('\n');
+  for (const line of lines.slice(0, -1)) console.log(`    ${line}`);
+  return JSON.parse(lines.at(-1));
+}
+
 export async function benchEngine() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-engine-'));
   try {
     console.log('engine, London, 132 months, the month on view first:');
-    const node = JSON.parse(execFileSync(process.execPath, [await bundle(dir, false)], { encoding: 'utf8' }));
+    const node = run(process.execPath, await bundle(dir, false));
     report('Node', node);
     const runtime = process.env.HERMES;
     if (!runtime) return;
-    const hermes = JSON.parse(execFileSync(runtime, [await bundle(dir, true)], { encoding: 'utf8' }));
+    const hermes = run(runtime, await bundle(dir, true));
     report('Hermes', hermes);
     console.log(`  rows equal under Node and Hermes: ${node.rows === hermes.rows ? 'yes' : 'NO'}`);
   } finally {
