@@ -128,11 +128,11 @@ const DEG = Math.PI / 180;
 
 /**
  * Whether the place may see part of a solar eclipse in the hours around its greatest phase: the Sun and
- * the Moon, as seen from here, within a margin of touching at some quarter hour while the Sun is near
+ * the Moon, as seen from here, within a margin of touching at some half hour while the Sun is near
  * or above the horizon. False only when the library's local search would pass this eclipse over.
  */
 function maySeePart(observer: Observer, peak: number): boolean {
-  for (let minutes = -240; minutes <= 240; minutes += 15) {
+  for (let minutes = -240; minutes <= 240; minutes += 30) {
     const time = new AstroTime(new Date(peak + minutes * MINUTE_MS));
     const sun = Equator(Body.Sun, time, observer, true, true);
     const moon = Equator(Body.Moon, time, observer, true, true);
@@ -140,7 +140,8 @@ function maySeePart(observer: Observer, peak: number): boolean {
       Math.sin(sun.dec * DEG) * Math.sin(moon.dec * DEG) + Math.cos(sun.dec * DEG) * Math.cos(moon.dec * DEG) * Math.cos((sun.ra - moon.ra) * 15 * DEG);
     const separation = Math.acos(Math.min(1, cosSeparation)) / DEG;
     const touching = Math.asin(SUN_RADIUS_KM / (sun.dist * KM_PER_AU)) / DEG + Math.asin(MOON_RADIUS_KM / (moon.dist * KM_PER_AU)) / DEG;
-    if (separation < touching + 0.3 && Horizon(time, observer, sun.ra, sun.dec).altitude > -2) return true;
+    // The Moon gains about 0.27° on the Sun in half an hour.
+    if (separation < touching + 0.5 && Horizon(time, observer, sun.ra, sun.dec).altitude > -2) return true;
   }
   return false;
 }

@@ -1,4 +1,4 @@
-import { longitudesAt } from './series';
+import { siderealMoonMotion, siderealSunMotion } from './series';
 
 const DAY_MS = 86_400_000;
 
@@ -7,14 +7,11 @@ const norm360 = (deg: number): number => ((deg % 360) + 360) % 360;
 const wrap180 = (deg: number): number => ((((deg + 180) % 360) + 360) % 360) - 180;
 
 /** Moon minus Sun, 0..360, from their apparent geocentric longitudes (aberration and nutation included). */
-export const elongation = (instant: number): number => {
-  const at = longitudesAt(instant);
-  return norm360(at.moon - at.sun);
-};
+export const elongation = (instant: number): number => norm360(siderealMoonMotion(instant).angle - siderealSunMotion(instant).angle);
 
-export const siderealSun = (instant: number): number => norm360(longitudesAt(instant).sun);
+export const siderealSun = (instant: number): number => norm360(siderealSunMotion(instant).angle);
 
-export const siderealMoon = (instant: number): number => norm360(longitudesAt(instant).moon);
+export const siderealMoon = (instant: number): number => norm360(siderealMoonMotion(instant).angle);
 
 /** 1-based segment of `width` degrees holding an angle: tithi (12°), sign (30°), nakshatra (13°20′). */
 export const segmentOf = (angle: number, width: number): number => Math.floor(norm360(angle) / width) + 1;
@@ -92,12 +89,13 @@ function refine(
 type Motion = (instant: number) => readonly [angle: number, rate: number];
 
 const elongationMotion: Motion = (instant) => {
-  const at = longitudesAt(instant);
-  return [at.moon - at.sun, at.moonRate - at.sunRate];
+  const moon = siderealMoonMotion(instant);
+  const sun = siderealSunMotion(instant);
+  return [moon.angle - sun.angle, moon.rate - sun.rate];
 };
 const sunMotion: Motion = (instant) => {
-  const at = longitudesAt(instant);
-  return [at.sun, at.sunRate];
+  const sun = siderealSunMotion(instant);
+  return [sun.angle, sun.rate];
 };
 
 /**
@@ -118,12 +116,16 @@ function solveAngle(motion: Motion, target: number, guess: number): number {
 
 /**
  * Every crossing in [from, to) of the multiples of `width` by an angle moving at a mean rate: the
- * k-th multiple after the one at `epoch` is sought near epoch + k · period.
+ * k-th multiple after the one at `epoch` is sought near epoch + k · period. Every `stride`-th one
+ * only, when given (the new moons among the tithi boundaries), found exactly as among all.
  */
-function meanCrossings(motion: Motion, width: number, epoch: number, period: number, from: number, to: number): Crossing[] {
+function meanCrossings(motion: Motion, width: number, epoch: number, period: number, from: number, to: number, stride = 1): Crossing[] {
   const perTurn = 360 / width;
   const crossings: Crossing[] = [];
-  for (let k = Math.floor((from - epoch) / period) - 2; k <= Math.ceil((to - epoch) / period) + 2; k++) {
+  const first = Math.floor((from - epoch) / period / stride) - 2;
+  const last = Math.ceil((to - epoch) / period / stride) + 2;
+  for (let j = first; j <= last; j++) {
+    const k = j * stride;
     const index = ((k % perTurn) + perTurn) % perTurn;
     const instant = solveAngle(motion, index * width, epoch + k * period);
     if (instant >= from && instant < to) crossings.push({ instant, segment: index + 1 });
@@ -141,6 +143,10 @@ const SIDEREAL_YEAR_MS = 365.256363 * DAY_MS;
 /** Tithi boundaries: the instant each tithi (1..30) begins. Tithi 1 begins at the new moon. */
 export const tithiStarts = (from: number, to: number): Crossing[] =>
   meanCrossings(elongationMotion, 12, NEW_MOON_2000, SYNODIC_MS / 30, from, to);
+
+/** New moons in [from, to): the starts of tithi 1, the same instants as `tithiStarts` gives. */
+export const newMoons = (from: number, to: number): number[] =>
+  meanCrossings(elongationMotion, 12, NEW_MOON_2000, SYNODIC_MS / 30, from, to, 30).map((c) => c.instant);
 
 /** Sankrantis: the instant the Sun enters each sidereal sign (1 = Mesha). */
 export const sankrantis = (from: number, to: number): Crossing[] =>
