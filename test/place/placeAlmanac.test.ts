@@ -50,7 +50,7 @@ async function storePlace(label: string, lat: string, lon: string): Promise<void
 /** A started app whose place almanac, if any, has been computed to the end. */
 async function settled(asset: string, today: Date): Promise<FreshApp> {
   const app = await startedApp(asset, today);
-  await app.placeAlmanac.table('Grahan');
+  await app.placeAlmanac.whenComplete();
   return app;
 }
 
@@ -71,7 +71,7 @@ describe('the almanac of the place where the user is', () => {
     // The stored position's own zone is used; the "other zone" case pins it as a gazetteer would.
     if (label.includes('another zone')) {
       await app.placeAlmanac.choose({ label, latitude: Number(lat), longitude: Number(lon), zone });
-      await app.placeAlmanac.table('Grahan');
+      await app.placeAlmanac.whenComplete();
     }
     expect(app.placeAlmanac.place?.zone).toBe(zone);
     const rows = await appTables(app, expected.varnodi_data);
@@ -105,7 +105,7 @@ describe('the almanac of the place where the user is', () => {
     await app.placeAlmanac.choose({ label: 'London, UK', latitude: 51.5072, longitude: -0.1276, zone: 'Europe/London' });
     await redrawn;
     expect([home.placeName, cell(app, 9)?.desiMonth, cell(app, 9)?.tithi]).toEqual(['London', 'કારતક સુદ', '૧']);
-    await app.placeAlmanac.table('Grahan');
+    await app.placeAlmanac.whenComplete();
 
     await app.placeAlmanac.usePublished();
     await home.reload();
@@ -125,7 +125,7 @@ describe('the almanac of the place where the user is', () => {
     removePlaceDatabase();
     await storePlace('London, UK', '51.5072', '-0.1276');
     const app = await startedApp(published, today);
-    await app.placeAlmanac.table('Grahan');
+    await app.placeAlmanac.whenComplete();
     const home = new app.home._MyHomePageState(() => undefined);
     const stop = home.followAlmanac();
     for (let tries = 0; home.almanacVersion === 0 && tries < 200; tries++) await new Promise((resolve) => setTimeout(resolve, 10));
