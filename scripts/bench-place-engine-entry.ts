@@ -24,7 +24,6 @@ for (const month of order) {
   const end = now();
   if (times.length === 0) firstWithLoad = end - benchStart;
   times.push(end - start);
-  if (end - start > 30) (typeof print === "function" ? print : console.log)(`${month.year}-${month.month} ${end - start}`);
 }
 const tables = engine.joinParts(months.map((m) => parts.get(`${m.year}-${m.month}`)!));
 
@@ -37,6 +36,8 @@ function digest(text: string): string {
 
 const figures = {
   months: times.length,
+  /** The month that took longest. */
+  longestAt: order[times.indexOf(Math.max(...times))],
   load: loadedAt - benchStart,
   total: times.reduce((a, b) => a + b, 0),
   longest: Math.max(...times),

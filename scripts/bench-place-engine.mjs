@@ -44,7 +44,7 @@ function report(name, figures) {
   const perMonth = figures.total / figures.months;
   console.log(
     `  ${name.padEnd(6)} ${perMonth.toFixed(1)} ms a month (${(figures.total / 1000).toFixed(2)} s for ${figures.months}),` +
-      ` longest month ${figures.longest.toFixed(0)} ms, first month with the load ${figures.firstWithLoad.toFixed(0)} ms` +
+      ` longest month ${figures.longest.toFixed(0)} ms (${figures.longestAt.year}-${String(figures.longestAt.month).padStart(2, '0')}), first month with the load ${figures.firstWithLoad.toFixed(0)} ms` +
       ` (load ${figures.load.toFixed(0)} ms), rows ${figures.rows}`,
   );
 }

@@ -44,6 +44,9 @@ export interface OpenDay {
   year: string;
 }
 
+/** A turn of the event loop: a frame and input may come first. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 // The day dialog's code (with the sky's) is loaded once the calendar is drawn, not before it.
@@ -97,11 +100,11 @@ export class _MyHomePageState extends Store {
     this.changed();
   }
 
-  /** Another almanac came on view, or more of it was computed: the pages are built anew on the same month. */
+  /** Another almanac came on view, or more of it was computed: the pages are built anew on the same month, a month a turn. */
   reload(): Promise<void> {
     this.reloading = this.reloading.then(async () => {
       try {
-        await new _SplashScreen(() => undefined).loadLists();
+        await new _SplashScreen(() => undefined).loadLists(nextTurn);
       } catch (error) {
         console.log('Calendar not rebuilt', error);
         return;

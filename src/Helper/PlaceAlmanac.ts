@@ -307,12 +307,19 @@ async function readStored(key: string): Promise<PlaceRows | undefined> {
   return rows;
 }
 
+/** Rows of one INSERT: 19 columns each stay far below SQLite's limit of bound values. */
+const ROWS_PER_INSERT = 50;
+
 /** Replaces the stored computation with this one, all or nothing. */
 async function writeStored(key: string, tables: AlmanacTables): Promise<void> {
   const statements: [string, PlaceValue[]][] = [[`DROP TABLE IF EXISTS ${keyTable}`, []]];
   for (const table of computedTables) {
     statements.push([`DROP TABLE IF EXISTS ${table}`, []], [createStatement(table), []]);
-    for (const row of tables[table]) statements.push([insertStatement(table), rowValues(table, row as never)]);
+    // A few statements of many rows each: every statement is a round trip to the database (on the web, to its worker).
+    for (let i = 0; i < tables[table].length; i += ROWS_PER_INSERT) {
+      const rows = tables[table].slice(i, i + ROWS_PER_INSERT);
+      statements.push([insertStatement(table, rows.length), rows.flatMap((row) => rowValues(table, row as never))]);
+    }
   }
   statements.push([DAY_INDEX, []], [`CREATE TABLE ${keyTable} (key TEXT NOT NULL)`, []], [`INSERT INTO ${keyTable} (key) VALUES (?)`, [key]]);
   await (await placeDatabase()).writeAll(statements);
