@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import type { AlmanacRequest, AlmanacTables } from '../src/almanac';
+import { englishMonthTitle, type YearMonth } from '../src/calendar';
 import { SCHEMA } from '../src/schema';
 
 export type ComparedTable = 'varnodi_data' | 'Title' | 'Grahan' | 'Patotsav';
@@ -43,12 +44,30 @@ export interface Comparison {
   readonly movedMinutes: Difference[];
 }
 
-/** Every value of the four computed tables against the kept rows. */
-export function compareWithReference(place: ReferencePlace, tables: AlmanacTables): Comparison {
+/** The kept day and month rows of one month alone. */
+export function referenceMonth(place: ReferencePlace, month: YearMonth): ReferencePlace {
+  const days = place.tables.varnodi_data;
+  const column = (name: string) => days.values[days.columns.indexOf(name)]!;
+  const keep = column('n_month').flatMap((m, i) => (m === month.month && column('n_year')[i] === month.year ? [i] : []));
+  const titles = place.tables.Title;
+  const titleIndex = titles.values[0]!.indexOf(englishMonthTitle(month));
+  return {
+    ...place,
+    tables: {
+      ...place.tables,
+      varnodi_data: { columns: days.columns, values: days.values.map((values) => keep.map((i) => values[i]!)) },
+      Title: { columns: titles.columns, values: titles.values.map((values) => [values[titleIndex]!]) },
+    },
+    tithiEndTenths: keep.map((i) => place.tithiEndTenths[i]!),
+  };
+}
+
+/** Every value of the computed tables (all four unless named) against the kept rows. */
+export function compareWithReference(place: ReferencePlace, tables: AlmanacTables, compared: readonly ComparedTable[] = COMPARED): Comparison {
   const faults: Difference[] = [];
   const movedSeconds: Difference[] = [];
   const movedMinutes: Difference[] = [];
-  for (const table of COMPARED) {
+  for (const table of compared) {
     const kept = place.tables[table];
     const rows = tables[table] as unknown as readonly Record<string, string | number | null>[];
     const columns = SCHEMA[table].map(([name]) => name as string);
