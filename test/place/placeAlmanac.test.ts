@@ -91,6 +91,17 @@ describe('the almanac of the place where the user is', () => {
     expect(newYear(await london.splash.db.getMonthFestival(11, 2026, 0))).toEqual(['10 કારતક સુદ ૧']);
   });
 
+  it('gives the festival browser the month on view as soon as it is computed, before the rest of the range', async () => {
+    await storePlace('Ahmedabad, Gujarat, India', '23.0225', '72.5714');
+    const app = await settled(published, today);
+    await app.placeAlmanac.choose({ label: 'London, UK', latitude: 51.5072, longitude: -0.1276, zone: 'Europe/London' });
+    const november = await app.splash.db.getMonthFestival(11, 2026, 0);
+    expect(app.placeAlmanac.complete).toBe(false);
+    expect(november.filter((d) => d.utsav?.includes('નૂતન વર્ષ')).map((d) => Number(d.dateText))).toEqual([9]);
+    await app.placeAlmanac.whenComplete();
+    expect(app.placeAlmanac.complete).toBe(true);
+  });
+
   it('switches the calendar to London and back, and reads the stored computation at the next start', async () => {
     await storePlace('Ahmedabad, Gujarat, India', '23.0225', '72.5714');
     const app = await settled(published, today);
