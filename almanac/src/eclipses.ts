@@ -126,24 +126,69 @@ const SUN_RADIUS_KM = 696_000;
 const MOON_RADIUS_KM = 1_737.4;
 const DEG = Math.PI / 180;
 
+/** How far the Sun's and the Moon's disks are apart as seen from here (negative while they overlap), and the Sun's altitude with refraction. */
+function diskGap(observer: Observer, instant: number): { gap: number; altitude: number } {
+  const time = new AstroTime(new Date(instant));
+  const sun = Equator(Body.Sun, time, observer, true, true);
+  const moon = Equator(Body.Moon, time, observer, true, true);
+  const cosSeparation =
+    Math.sin(sun.dec * DEG) * Math.sin(moon.dec * DEG) + Math.cos(sun.dec * DEG) * Math.cos(moon.dec * DEG) * Math.cos((sun.ra - moon.ra) * 15 * DEG);
+  const separation = Math.acos(Math.min(1, cosSeparation)) / DEG;
+  const touching = Math.asin(SUN_RADIUS_KM / (sun.dist * KM_PER_AU)) / DEG + Math.asin(MOON_RADIUS_KM / (moon.dist * KM_PER_AU)) / DEG;
+  return { gap: separation - touching, altitude: Horizon(time, observer, sun.ra, sun.dec, 'normal').altitude };
+}
+
+/** The instant in [outside, inside] (either order) at which the disks begin or cease to overlap, to a few seconds. */
+function contact(observer: Observer, outside: number, inside: number): number {
+  for (let i = 0; i < 9; i++) {
+    const middle = (outside + inside) / 2;
+    if (diskGap(observer, middle).gap < 0) inside = middle;
+    else outside = middle;
+  }
+  return (outside + inside) / 2;
+}
+
+const SAMPLE_MS = 30 * MINUTE_MS;
+/** The Moon gains about 0.27° on the Sun in half an hour: a closer approach between samples may touch. */
+const GAP_MARGIN = 0.5;
+/** The library keeps a local eclipse when the Sun is up at its first or last contact; ours are within a minute of its. */
+const ALTITUDE_MARGIN = 0.5;
+
 /**
- * Whether the place may see part of a solar eclipse in the hours around its greatest phase: the Sun and
- * the Moon, as seen from here, within a margin of touching at some half hour while the Sun is near
- * or above the horizon. False only when the library's local search would pass this eclipse over.
+ * Whether the library's local search would keep this eclipse here: the disks overlap as seen from
+ * here and the Sun is up at the first or the last contact. False only when it would not (it would
+ * then search on to the next eclipse seen here, maybe years later); true also when in doubt.
  */
 function maySeePart(observer: Observer, peak: number): boolean {
-  for (let minutes = -240; minutes <= 240; minutes += 30) {
-    const time = new AstroTime(new Date(peak + minutes * MINUTE_MS));
-    const sun = Equator(Body.Sun, time, observer, true, true);
-    const moon = Equator(Body.Moon, time, observer, true, true);
-    const cosSeparation =
-      Math.sin(sun.dec * DEG) * Math.sin(moon.dec * DEG) + Math.cos(sun.dec * DEG) * Math.cos(moon.dec * DEG) * Math.cos((sun.ra - moon.ra) * 15 * DEG);
-    const separation = Math.acos(Math.min(1, cosSeparation)) / DEG;
-    const touching = Math.asin(SUN_RADIUS_KM / (sun.dist * KM_PER_AU)) / DEG + Math.asin(MOON_RADIUS_KM / (moon.dist * KM_PER_AU)) / DEG;
-    // The Moon gains about 0.27° on the Sun in half an hour.
-    if (separation < touching + 0.5 && Horizon(time, observer, sun.ra, sun.dec).altitude > -2) return true;
+  const times = Array.from({ length: 17 }, (_, i) => peak + (i - 8) * SAMPLE_MS);
+  const gaps = times.map((t) => diskGap(observer, t).gap);
+  if (gaps.every((gap) => gap >= GAP_MARGIN)) return false;
+  const contacts = gaps.some((gap) => gap < 0) ? sampledContacts(observer, times, gaps) : closeApproach(observer, times, gaps);
+  return contacts === undefined || contacts.some((t) => diskGap(observer, t).altitude > -ALTITUDE_MARGIN);
+}
+
+/** First and last contact around the samples that overlap; undefined when the phase runs past the samples. */
+function sampledContacts(observer: Observer, times: readonly number[], gaps: readonly number[]): number[] | undefined {
+  const first = gaps.findIndex((gap) => gap < 0);
+  const last = gaps.length - 1 - [...gaps].reverse().findIndex((gap) => gap < 0);
+  if (first === 0 || last === gaps.length - 1) return undefined;
+  return [contact(observer, times[first - 1]!, times[first]!), contact(observer, times[last + 1]!, times[last]!)];
+}
+
+/** No sample overlaps: the closest approach near the closest sample, and its contacts if the disks touch there at all. */
+function closeApproach(observer: Observer, times: readonly number[], gaps: readonly number[]): number[] {
+  const nearest = times[gaps.indexOf(Math.min(...gaps))]!;
+  let lo = nearest - SAMPLE_MS;
+  let hi = nearest + SAMPLE_MS;
+  for (let i = 0; i < 14; i++) {
+    const a = lo + (hi - lo) / 3;
+    const b = hi - (hi - lo) / 3;
+    if (diskGap(observer, a).gap < diskGap(observer, b).gap) hi = b;
+    else lo = a;
   }
-  return false;
+  const closest = (lo + hi) / 2;
+  if (diskGap(observer, closest).gap >= 0) return [];
+  return [contact(observer, nearest - SAMPLE_MS, closest), contact(observer, nearest + SAMPLE_MS, closest)];
 }
 
 function moonUp(observer: Observer, instant: number): boolean {
