@@ -44,8 +44,15 @@ export interface OpenDay {
   year: string;
 }
 
-/** A turn of the event loop: a frame and input may come first. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Yields a turn of the event loop (a frame and input may come first) once a slice of work has run. */
+function slices(sliceMs = 10): () => Promise<void> {
+  let since = Date.now();
+  return async () => {
+    if (Date.now() - since < sliceMs) return;
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    since = Date.now();
+  };
+}
 
 const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
@@ -100,11 +107,11 @@ export class _MyHomePageState extends Store {
     this.changed();
   }
 
-  /** Another almanac came on view, or more of it was computed: the pages are built anew on the same month, a month a turn. */
+  /** Another almanac came on view, or more of it was computed: the pages are built anew on the same month, in short slices. */
   reload(): Promise<void> {
     this.reloading = this.reloading.then(async () => {
       try {
-        await new _SplashScreen(() => undefined).loadLists(nextTurn);
+        await new _SplashScreen(() => undefined).loadLists(slices());
       } catch (error) {
         console.log('Calendar not rebuilt', error);
         return;
