@@ -76,11 +76,11 @@ test('London’s almanac, computed online, opens offline after a reload', async 
   await page.getByPlaceholder('Search', { exact: true }).pressSequentially('london', { delay: 30 });
   await page.getByText(/^London, /).first().click();
   await visible(page.getByTestId('almanac-on-view')).getByText('પંચાંગ: London').waitFor();
-  // The engine's bundles are kept by the worker at their first use; the browser's own cache is emptied so
-  // that only the worker's copy can serve them.
+  // The place almanac's worker bundle (engine and content within) is kept by the service worker at its
+  // first use; the browser's own cache is emptied so that only the service worker's copy can serve it.
   const keptByWorker = () => page.evaluate(async () => (await (await caches.open('almanac-engine')).keys()).length);
-  for (let tries = 0; (await keptByWorker()) < 3 && tries < 50; tries++) await page.waitForTimeout(200);
-  assert.equal(await keptByWorker(), 3);
+  for (let tries = 0; (await keptByWorker()) < 1 && tries < 50; tries++) await page.waitForTimeout(200);
+  assert.equal(await keptByWorker(), 1);
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
 
   await context.setOffline(true);

@@ -1,10 +1,12 @@
-// Place almanac benchmark, on the web build in headless chromium: from choosing London on the place screen
+// Place almanac benchmark. First the engine alone under Node, and under Hermes when HERMES names its
+// runtime (bench-place-engine.mjs); then the web build in headless chromium: from choosing London on the place screen
 // to its first month on the calendar, and to the whole range computed; with the longest main-thread task
 // meanwhile (what input waits for at worst). Each run starts with fresh storage, so nothing is stored yet.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/support.mjs';
+import { benchEngine } from './bench-place-engine.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -53,6 +55,8 @@ async function chooseLondon(browser, url, cpuSlowdown) {
   await context.close();
   return figures;
 }
+
+await benchEngine();
 
 const server = await serveWeb({ root: join(repo, 'dist'), port: 0 });
 const browser = await launchBrowser();

@@ -103,8 +103,11 @@ export function addStartupHints(dist) {
   writeFileSync(page, html.replace(bundleTag, '').replace('<head>', `<head>${hints}`));
 }
 
-/** The bundles of the engine that computes a place's own almanac, and of the content it reads. */
-const engineBundles = ['engine', 'festivals', 'patotsav'];
+/**
+ * The bundles of the engine (the place's zone times on the page), of the content it reads, and of the
+ * worker that computes a place's own almanac.
+ */
+const engineBundles = ['engine', 'festivals', 'patotsav', 'placeComputationWorker'];
 export const engineBundle = new RegExp(`/_expo/static/js/web/(${engineBundles.join('|')})-[0-9a-f]{32}\\.js$`);
 
 /**
@@ -146,7 +149,7 @@ export async function writeServiceWorker(dist) {
       {
         urlPattern: engineBundle,
         handler: 'CacheFirst',
-        options: { cacheName: 'almanac-engine', expiration: { maxEntries: 3 } },
+        options: { cacheName: 'almanac-engine', expiration: { maxEntries: engineBundles.length } },
       },
       {
         urlPattern: ({ request }) => request.destination === 'image',

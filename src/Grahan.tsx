@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { backgroundColor, themeColor } from './Helper/Color';
 import { ListDivider } from './Helper/ListDivider';
+import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { YearListState } from './Helper/ListState';
 import { Progress } from './Helper/Progress';
 import { YearList } from './Helper/YearList';
@@ -51,6 +52,8 @@ export function Grahan() {
   const state = useStore(() => new state_Grahan());
   useEffect(() => {
     void state.fetchGrahan();
+    // A place almanac still being computed: the months computed so far, more as they come.
+    return placeAlmanac.subscribe(() => void state.fetchGrahan());
   }, [state]);
   return (
     <View style={styles.screen}>

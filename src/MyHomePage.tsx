@@ -44,6 +44,16 @@ export interface OpenDay {
   year: string;
 }
 
+/** Yields a turn of the event loop (a frame and input may come first) once a slice of work has run. */
+function slices(sliceMs = 10): () => Promise<void> {
+  let since = Date.now();
+  return async () => {
+    if (Date.now() - since < sliceMs) return;
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    since = Date.now();
+  };
+}
+
 const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 // The day dialog's code (with the sky's) is loaded once the calendar is drawn, not before it.
@@ -97,11 +107,11 @@ export class _MyHomePageState extends Store {
     this.changed();
   }
 
-  /** Another almanac came on view, or more of it was computed: the pages are built anew on the same month. */
+  /** Another almanac came on view, or more of it was computed: the pages are built anew on the same month, in short slices. */
   reload(): Promise<void> {
     this.reloading = this.reloading.then(async () => {
       try {
-        await new _SplashScreen(() => undefined).loadLists();
+        await new _SplashScreen(() => undefined).loadLists(slices());
       } catch (error) {
         console.log('Calendar not rebuilt', error);
         return;

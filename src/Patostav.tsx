@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { backgroundColor, goldColor, themeColor } from './Helper/Color';
 import { ListDivider } from './Helper/ListDivider';
+import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { YearListState } from './Helper/ListState';
 import { Progress } from './Helper/Progress';
 import { readingColumn } from './Helper/ReadingColumn';
@@ -47,6 +48,8 @@ export function Patostav() {
   const state = useStore(() => new state_Patostav());
   useEffect(() => {
     void state.fetchPatostav();
+    // A place almanac still being computed: the months computed so far, more as they come.
+    return placeAlmanac.subscribe(() => void state.fetchPatostav());
   }, [state]);
   return (
     <View style={styles.screen}>

@@ -15,7 +15,7 @@ import { type Clock, twelveHourTime, zoneClock, zoneMidnight } from './Helper/Zo
 import type { DayRange } from './Helper/MonthCells';
 import { settings } from './Helper/Settings';
 import { decimalCoordinates, storedCoordinates } from './Helper/StoredPlace';
-import { sunTimes } from './Helper/SunTimes';
+import { sunTimes } from '../almanac/src/sunrise';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import type { LunarDay } from './Model/Reminder';

@@ -54,8 +54,11 @@ export class _SplashScreen extends Store {
     this.navigationPage();
   }
 
-  /** Fills the start-up lists anew; also when another almanac comes on view. */
-  async loadLists(): Promise<void> {
+  /**
+   * Fills the start-up lists anew; also when another almanac comes on view, then with `betweenMonths`
+   * letting frames and input in between the months.
+   */
+  async loadLists(betweenMonths?: () => Promise<void>): Promise<void> {
     const titles = (await db.getTitle()).map(Title_Model.fromJson);
     const almanacVersion = placeAlmanac.getVersion();
     const months: Grid_Detail_Model[][] = [];
@@ -63,6 +66,7 @@ export class _SplashScreen extends Store {
     let page = parseMonthName(titles[0]?.monthName);
     mainState.day = clock.now().getDate();
     for (let i = 0; i < titles.length; i++) {
+      if (betweenMonths) await betweenMonths();
       months.push(await this.getMonth(mainState.day, page.month, page.year, summaries));
       page = nextMonth(page);
     }

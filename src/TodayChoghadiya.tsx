@@ -10,7 +10,7 @@ import { gopikaReading } from './Helper/Gopika';
 import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { decimalCoordinates, defaultPlace, storedCoordinates } from './Helper/StoredPlace';
 import { placeAt } from './Helper/AlmanacPlace';
-import type { Place } from './Helper/SunTimes';
+import type { Place } from '../almanac/src/sunrise';
 import { Store, useStore } from './Helper/useStore';
 import { zoneClock, zoneDays } from './Helper/ZoneTime';
 import { db } from './Splash';

@@ -8,6 +8,7 @@ import { masaOf } from './lunar';
 import { lunarDateLabel, monthLabel } from './lunarDate';
 import { gujaratiDigits, NAKSHATRA_NAMES, PAKSHA_NAMES, pakshaOf, RASHI_NAMES, rutuOfSunSign, tithiNumeral, WEEKDAY_WORDS } from './names';
 import { dayHolding } from './observance';
+import { joinParts } from './parts';
 import { planPatotsav } from './patotsav';
 import { computeSky, type Place, type SkyDay } from './sky';
 
@@ -85,30 +86,12 @@ export interface AlmanacPart extends Omit<AlmanacTables, 'Patotsav'> {
   readonly patotsavByEntry: readonly (readonly PatotsavTableRow[])[];
 }
 
+export { joinParts };
+
 const ECLIPSE_CODE = 13;
 
 export function buildAlmanac(request: AlmanacRequest, content: Content): AlmanacTables {
   return joinParts([buildPart(request, content)]);
-}
-
-/**
- * The tables of consecutive parts: day, month and eclipse rows one part after the other, the patotsav
- * entries in content order (a heading once), the copied tables from the first part.
- */
-export function joinParts(parts: readonly AlmanacPart[]): AlmanacTables {
-  const [first] = parts;
-  if (first === undefined) throw new RangeError('no part to join');
-  return {
-    varnodi_data: parts.flatMap((part) => part.varnodi_data),
-    Title: parts.flatMap((part) => part.Title),
-    Grahan: parts.flatMap((part) => part.Grahan),
-    Patotsav: first.patotsavByEntry.flatMap((rows, entry) =>
-      rows.length === 1 && rows[0]!.Date === null ? rows : parts.flatMap((part) => part.patotsavByEntry[entry]!),
-    ),
-    deshmandirphone: first.deshmandirphone,
-    VideshMandir: first.VideshMandir,
-    Vratkatha: first.Vratkatha,
-  };
 }
 
 export function buildPart(request: AlmanacRequest, content: Content): AlmanacPart {

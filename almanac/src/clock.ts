@@ -1,8 +1,7 @@
-// The zone rules first: the web build's tree shaking keeps a bare import only when it leads the module.
-import '@js-joda/timezone';
 import { Instant, LocalDate, ZonedDateTime, ZoneId } from '@js-joda/core';
 
 import type { CivilDate } from './calendar';
+import { loadZone } from './zoneRules';
 
 /** Local civil time of one IANA zone. */
 export interface Clock {
@@ -23,6 +22,7 @@ export interface Clock {
  */
 export function isKnownZone(zone: string): boolean {
   try {
+    loadZone(zone);
     ZoneId.of(zone);
     return true;
   } catch {
@@ -36,6 +36,7 @@ const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 const roundTo = (instant: number, unitMs: number): number => Math.round(instant / unitMs) * unitMs;
 
 export function makeClock(zone: string): Clock {
+  loadZone(zone);
   const id = ZoneId.of(zone);
   const local = (instant: number) => ZonedDateTime.ofInstant(Instant.ofEpochMilli(Math.floor(instant)), id);
   return {

@@ -2,7 +2,7 @@
 // the parts of the day to avoid or choose, its choghadiyas and why each of its observances falls on it.
 import { Observer } from 'astronomy-engine';
 
-import { daylight } from '../../src/Helper/SunTimes';
+import { daylight } from './sunrise';
 import { addDays, type CivilDate, weekday } from './calendar';
 import { type Clock, makeClock } from './clock';
 import type { Content } from './content';

@@ -10,8 +10,7 @@ export { type Content, type ContentSource, parseContent } from './content';
 export { createStatement, DAY_INDEX, insertStatement, rowValues, SCHEMA, TABLES } from './schema';
 export { buildPart, joinParts };
 
-/** Changes whenever the same request and content may give other rows; stored computations carry it. */
-export const ENGINE_VERSION = 1;
+export { ENGINE_VERSION } from './version';
 
 /** The tables of a request computed one month at a time, as a caller that yields between months does. */
 export function computeByMonth(request: AlmanacRequest, content: Content): AlmanacTables {

@@ -1,28 +1,17 @@
-import { AstroTime, EclipticGeoMoon, SunPosition } from 'astronomy-engine';
-
-import { lahiriAyanamsa } from './ayanamsa';
+import { siderealMoonMotion, siderealSunMotion } from './series';
 
 const DAY_MS = 86_400_000;
 
 const norm360 = (deg: number): number => ((deg % 360) + 360) % 360;
-
-const astroTime = (instant: number): AstroTime => new AstroTime(new Date(instant));
+/** An angle brought into [−180, 180). */
+const wrap180 = (deg: number): number => ((((deg + 180) % 360) + 360) % 360) - 180;
 
 /** Moon minus Sun, 0..360, from their apparent geocentric longitudes (aberration and nutation included). */
-export const elongation = (instant: number): number => {
-  const time = astroTime(instant);
-  return norm360(EclipticGeoMoon(time).lon - SunPosition(time).elon);
-};
+export const elongation = (instant: number): number => norm360(siderealMoonMotion(instant).angle - siderealSunMotion(instant).angle);
 
-export const siderealSun = (instant: number): number => {
-  const time = astroTime(instant);
-  return norm360(SunPosition(time).elon - lahiriAyanamsa(time));
-};
+export const siderealSun = (instant: number): number => norm360(siderealSunMotion(instant).angle);
 
-export const siderealMoon = (instant: number): number => {
-  const time = astroTime(instant);
-  return norm360(EclipticGeoMoon(time).lon - lahiriAyanamsa(time));
-};
+export const siderealMoon = (instant: number): number => norm360(siderealMoonMotion(instant).angle);
 
 /** 1-based segment of `width` degrees holding an angle: tithi (12°), sign (30°), nakshatra (13°20′). */
 export const segmentOf = (angle: number, width: number): number => Math.floor(norm360(angle) / width) + 1;
@@ -96,10 +85,69 @@ function refine(
   return (lo + hi) / 2;
 }
 
+/** An increasing angle and its rate (degrees a millisecond) at an instant. */
+type Motion = (instant: number) => readonly [angle: number, rate: number];
+
+const elongationMotion: Motion = (instant) => {
+  const moon = siderealMoonMotion(instant);
+  const sun = siderealSunMotion(instant);
+  return [moon.angle - sun.angle, moon.rate - sun.rate];
+};
+const sunMotion: Motion = (instant) => {
+  const sun = siderealSunMotion(instant);
+  return [sun.angle, sun.rate];
+};
+
+/**
+ * The instant near `guess` at which the angle reaches `target` (mod 360), by Newton's method. The
+ * guess comes from the mean motion and is off by a few degrees at most, well inside half a turn; the
+ * same guess always gives the same instant, whatever was computed before.
+ */
+function solveAngle(motion: Motion, target: number, guess: number): number {
+  let t = guess;
+  for (let i = 0; i < 40; i++) {
+    const [angle, rate] = motion(t);
+    const step = -wrap180(angle - target) / rate;
+    t += Math.max(-2 * DAY_MS, Math.min(2 * DAY_MS, step));
+    if (Math.abs(step) < 0.5) return t;
+  }
+  throw new Error(`no convergence to ${target}° near ${new Date(guess).toISOString()}`);
+}
+
+/**
+ * Every crossing in [from, to) of the multiples of `width` by an angle moving at a mean rate: the
+ * k-th multiple after the one at `epoch` is sought near epoch + k · period. Every `stride`-th one
+ * only, when given (the new moons among the tithi boundaries), found exactly as among all.
+ */
+function meanCrossings(motion: Motion, width: number, epoch: number, period: number, from: number, to: number, stride = 1): Crossing[] {
+  const perTurn = 360 / width;
+  const crossings: Crossing[] = [];
+  const first = Math.floor((from - epoch) / period / stride) - 2;
+  const last = Math.ceil((to - epoch) / period / stride) + 2;
+  for (let j = first; j <= last; j++) {
+    const k = j * stride;
+    const index = ((k % perTurn) + perTurn) % perTurn;
+    const instant = solveAngle(motion, index * width, epoch + k * period);
+    if (instant >= from && instant < to) crossings.push({ instant, segment: index + 1 });
+  }
+  return crossings;
+}
+
+/** The new moon of 6 January 2000, 18:14 UT, and the mean synodic month. */
+const NEW_MOON_2000 = Date.UTC(2000, 0, 6, 18, 14);
+const SYNODIC_MS = 29.530588853 * DAY_MS;
+/** About when the Sun entered sidereal Mesha in 2000, and the sidereal year. */
+const MESHA_2000 = Date.UTC(2000, 3, 13, 12);
+const SIDEREAL_YEAR_MS = 365.256363 * DAY_MS;
+
 /** Tithi boundaries: the instant each tithi (1..30) begins. Tithi 1 begins at the new moon. */
 export const tithiStarts = (from: number, to: number): Crossing[] =>
-  findCrossings(elongation, 12, from, to, DAY_MS / 4);
+  meanCrossings(elongationMotion, 12, NEW_MOON_2000, SYNODIC_MS / 30, from, to);
+
+/** New moons in [from, to): the starts of tithi 1, the same instants as `tithiStarts` gives. */
+export const newMoons = (from: number, to: number): number[] =>
+  meanCrossings(elongationMotion, 12, NEW_MOON_2000, SYNODIC_MS / 30, from, to, 30).map((c) => c.instant);
 
 /** Sankrantis: the instant the Sun enters each sidereal sign (1 = Mesha). */
 export const sankrantis = (from: number, to: number): Crossing[] =>
-  findCrossings(siderealSun, 30, from, to, 5 * DAY_MS);
+  meanCrossings(sunMotion, 30, MESHA_2000, SIDEREAL_YEAR_MS / 12, from, to);

@@ -4,7 +4,7 @@ import { parseArgs } from 'node:util';
 
 import { compareMonths, parseYearMonth, type YearMonth } from './calendar';
 import { isKnownZone } from './clock';
-import type { Place } from './sky';
+import type { Place } from './sunrise';
 
 /** A bad command line, reported as one line with exit status 2. */
 export class UsageError extends Error {}

@@ -68,10 +68,11 @@ export function createStatement(table: keyof AlmanacTables): string {
   return `CREATE TABLE ${table} (${columns.join(', ')})`;
 }
 
-/** INSERT of one row, its values bound by position in the schema's column order. */
-export function insertStatement(table: keyof AlmanacTables): string {
+/** INSERT of one row (or `rows` rows), its values bound by position in the schema's column order, row after row. */
+export function insertStatement(table: keyof AlmanacTables, rows = 1): string {
   const names = SCHEMA[table].map(([name]) => name);
-  return `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  const values = `(${names.map(() => '?').join(', ')})`;
+  return `INSERT INTO ${table} (${names.join(', ')}) VALUES ${Array.from({ length: rows }, () => values).join(', ')}`;
 }
 
 export function rowValues<Table extends keyof AlmanacTables>(table: Table, row: AlmanacTables[Table][number]): (string | number | null)[] {

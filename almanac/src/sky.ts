@@ -1,11 +1,11 @@
 import { Observer } from 'astronomy-engine';
 
-import { daylight, type Place } from '../../src/Helper/SunTimes';
 import { addDays, type CivilDate, daysBetween } from './calendar';
 import type { Clock } from './clock';
-import { type Crossing, sankrantis, segmentOf, siderealMoon, siderealSun, tithiStarts } from './ephemeris';
+import { type Crossing, newMoons, sankrantis, segmentOf, siderealMoon, siderealSun, tithiStarts } from './ephemeris';
 import { type LunarMonth, nameMonths, spanAt, type TithiSpan, tithiSpans } from './lunar';
 import type { DayTimes } from './observance';
+import { type Daylight, daylight, type Place } from './sunrise';
 
 export type { Place };
 
@@ -37,21 +37,38 @@ export interface Sky {
 const DAY_MS = 86_400_000;
 /** Days computed beyond each end, so that every tithi touching the range can be placed. */
 const MARGIN_DAYS = 3;
-/** Reach of the tithi search beyond the days, enough to bound the first and last lunar month. */
+/** Reach of the tithi search beyond the days: more than the longest tithi. */
+const TITHI_REACH_MS = 2 * DAY_MS;
+/** Reach of the new moons beyond the days, enough to bound the first and last lunar month; the sankrantis reach as far past the last. */
 const LUNAR_REACH_MS = 35 * DAY_MS;
 /** Before the days it also takes in the month before the first, which decides whether that one is નિજ. */
 const LUNAR_REACH_BACK_MS = 2 * LUNAR_REACH_MS;
+
+/** Sunrises and sunsets already found, by place and local midnight: neighbouring months share days. */
+const daylightKnown = new Map<string, Daylight>();
+const MAX_DAYLIGHT_KNOWN = 20_000;
+
+function daylightOf(observer: Observer, midnight: number): Daylight {
+  const key = `${observer.latitude},${observer.longitude},${midnight}`;
+  const known = daylightKnown.get(key);
+  if (known !== undefined) return known;
+  if (daylightKnown.size >= MAX_DAYLIGHT_KNOWN) daylightKnown.clear();
+  const found = daylight(observer, midnight);
+  daylightKnown.set(key, found);
+  return found;
+}
 
 export function computeSky(first: CivilDate, last: CivilDate, place: Place, clock: Clock): Sky {
   const observer = new Observer(place.latitude, place.longitude, 0);
   const count = daysBetween(first, last) + 1 + 2 * MARGIN_DAYS;
   const dates = Array.from({ length: count + 1 }, (_, i) => addDays(first, i - MARGIN_DAYS));
-  const light = dates.map((date) => daylight(observer, clock.midnight(date)));
+  const light = dates.map((date) => daylightOf(observer, clock.midnight(date)));
 
-  const starts = tithiStarts(light[0]!.sunrise - LUNAR_REACH_BACK_MS, light[count]!.sunrise + LUNAR_REACH_MS);
-  const newMoons = starts.filter((s) => s.segment === 1).map((s) => s.instant);
-  const solar = sankrantis(newMoons[0]! - DAY_MS, newMoons[newMoons.length - 1]! + 2 * LUNAR_REACH_MS);
-  const months = nameMonths(newMoons, solar, clock);
+  // Tithis just beyond the days; the new moons and sankrantis farther, to name the months.
+  const starts = tithiStarts(light[0]!.sunrise - TITHI_REACH_MS, light[count]!.sunrise + TITHI_REACH_MS);
+  const lunations = newMoons(light[0]!.sunrise - LUNAR_REACH_BACK_MS, light[count]!.sunrise + LUNAR_REACH_MS);
+  const solar = sankrantis(lunations[0]! - DAY_MS, lunations[lunations.length - 1]! + LUNAR_REACH_MS);
+  const months = nameMonths(lunations, solar, clock);
   const spans = tithiSpans(starts, months);
 
   const days = dates.slice(0, count).map((date, i): SkyDay => {

@@ -6,7 +6,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { type CellKind, cellKind, dayList, nightList } from './Choghadiya';
 import { gopikaReading } from './Gopika';
-import { type Place, sunTimes } from './SunTimes';
+import { type Place, sunTimes } from '../../almanac/src/sunrise';
 import { twelveHourTime } from './ZoneTime';
 
 export interface ChoghadiyaPeriod {

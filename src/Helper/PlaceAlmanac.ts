@@ -1,7 +1,10 @@
 // The almanac computed on the device for the user's place, kept in the app's own database.
-import type { AlmanacPart, AlmanacTables, Content } from '../../almanac/src/engine';
+import type { AlmanacPart, AlmanacTables } from '../../almanac/src/engine';
+import { joinParts } from '../../almanac/src/parts';
+import { createStatement, DAY_INDEX, insertStatement, rowValues } from '../../almanac/src/schema';
+import { ENGINE_VERSION } from '../../almanac/src/version';
 import type { Row } from '../Model/convert';
-import { loadAlmanacEngine } from '../platform/almanacEngine';
+import { placeComputation, type PlaceComputation } from '../platform/placeComputation';
 import { openPlaceDatabase, type PlaceConnection, type PlaceValue } from '../platform/placeDatabase';
 import { readSetting, writeSetting } from '../platform/settingsStore';
 import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, placeAt, type ZonedPlace, zoneAt } from './AlmanacPlace';
@@ -20,28 +23,16 @@ const computedTables = ['varnodi_data', 'Title', 'Grahan', 'Patotsav'] as const;
 type ComputedTable = (typeof computedTables)[number];
 const keyTable = 'place_almanac';
 
-type Engine = typeof import('../../almanac/src/engine');
 interface Loaded {
-  engine: Engine;
-  content: Content;
+  computation: PlaceComputation;
   print: string;
 }
-let loaded: Promise<Loaded> | undefined;
-/** The engine and its content, loaded at the first use: a start with the published almanac needs neither. */
-function loadEngine(): Promise<Loaded> {
-  loaded ??= loadAlmanacEngine().then(({ engine, rules, patotsav }) => ({
-    engine,
-    content: engine.parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] }),
-    print: fingerprint(JSON.stringify([rules, patotsav])),
-  }));
-  loaded.catch(() => (loaded = undefined));
-  return loaded;
-}
+/** The computation and the name of its content, started at the first use: a start with the published almanac needs neither. */
+const loadEngine = (): Promise<Loaded> =>
+  placeComputation().then((computation) => ({ computation, print: fingerprint(computation.contentText) }));
 
 const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
 const monthKey = ({ month, year }: MonthOfYear) => `${year}-${month}`;
-/** Lets a frame be drawn and input be handled between two months of work. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 interface PlaceRows {
   days: Map<string, Row[]>;
@@ -80,6 +71,11 @@ export class PlaceAlmanac extends Store {
   private generation = 0;
   private finished: Promise<void> = Promise.resolve();
   private finish: () => void = () => undefined;
+  /** The months computed so far, by key. */
+  private parts = new Map<string, AlmanacPart>();
+  /** Settles at each month computed and at each change of place. */
+  private progressed: Promise<void> = Promise.resolve();
+  private progress: () => void = () => undefined;
   /** The month the calendar opens on; computed first. */
   onView: () => MonthOfYear = () => {
     const now = clock.now();
@@ -132,13 +128,9 @@ export class PlaceAlmanac extends Store {
     return rows ? assetTitles.map((row) => rows.titles.get(row.Month_name as string) ?? row) : [...assetTitles];
   }
 
-  /** A computed table of the whole range, once ready; undefined while the published almanac is on view. */
-  async table(table: Exclude<ComputedTable, 'varnodi_data' | 'Title'>): Promise<Row[] | undefined> {
-    if (!this.place) return undefined;
-    const generation = this.generation;
-    await this.finished;
-    if (generation !== this.generation) return this.table(table);
-    return table === 'Grahan' ? this.rows?.grahan : this.rows?.patotsav;
+  /** Settles once the whole range is computed (or the published almanac is back on view). */
+  whenComplete(): Promise<void> {
+    return this.finished;
   }
 
   /** Every day row, once the whole range is ready; undefined while the published almanac is on view. */
@@ -150,17 +142,52 @@ export class PlaceAlmanac extends Store {
     return [...(this.rows?.days.values() ?? [])].flat();
   }
 
-  /** The day rows of a month, all or those of one festival code, once the whole range is ready. */
+  /**
+   * A computed table of the months computed so far, in order (of the whole range once complete); it
+   * waits for a first row while none is computed yet. Undefined while the published almanac is on view.
+   */
+  async table(table: Exclude<ComputedTable, 'varnodi_data' | 'Title'>): Promise<Row[] | undefined> {
+    if (!this.place) return undefined;
+    const rowsSoFar = (): Row[] => {
+      if (this.complete) return (table === 'Grahan' ? this.rows?.grahan : this.rows?.patotsav) ?? [];
+      const parts = this.months.flatMap((month) => this.parts.get(monthKey(month)) ?? []);
+      if (parts.length === 0) return [];
+      const joined = joinParts(parts);
+      const rows: readonly { Date: string | null }[] = table === 'Grahan' ? joined.Grahan : joined.Patotsav;
+      // Headings alone are no list yet.
+      return rows.some((row) => row.Date !== null) ? (rows as unknown as Row[]) : [];
+    };
+    if (!(await this.until(() => rowsSoFar().length > 0))) return this.table(table);
+    return rowsSoFar();
+  }
+
+  /** The day rows of a month, all or those of one festival code, once that month is computed. */
   async monthRows(month: number, year: number, code: number | undefined): Promise<Row[] | undefined> {
-    const rows = await this.allDays();
-    return rows?.filter((row) => row.n_month === month && row.n_year === year && (code === undefined || row.n_fest === code));
+    if (!this.place) return undefined;
+    if (!(await this.until(() => this.parts.has(monthKey({ month, year }))))) return this.monthRows(month, year, code);
+    const rows = [...(this.rows?.days.values() ?? [])].flat();
+    return rows.filter((row) => row.n_month === month && row.n_year === year && (code === undefined || row.n_fest === code));
+  }
+
+  /** Waits until `ready` or the range is complete; false when the place changed meanwhile. */
+  private async until(ready: () => boolean): Promise<boolean> {
+    const generation = this.generation;
+    while (!this.complete && !ready() && generation === this.generation) await this.progressed;
+    return generation === this.generation;
+  }
+
+  private stepped(): void {
+    this.progress();
+    this.progressed = new Promise((resolve) => (this.progress = resolve));
   }
 
   private usePlace(place: ZonedPlace | undefined): void {
     this.generation += 1;
     this.place = place;
     this.rows = place ? emptyRows() : undefined;
+    this.parts = new Map();
     this.complete = !place;
+    this.stepped();
     this.finish();
     this.finished = place ? new Promise((resolve) => (this.finish = resolve)) : Promise.resolve();
     if (!place) this.changed();
@@ -192,20 +219,24 @@ export class PlaceAlmanac extends Store {
     }
     const request = { place, zone: place.zone };
     const order = computeOrder(this.months, this.onView());
-    const parts = new Map<string, AlmanacPart>();
-    const compute = (month: MonthOfYear) => {
-      const part = loaded.engine.buildPart({ ...request, from: month, to: month }, loaded.content);
+    const parts = this.parts;
+    /** False when another place was chosen meanwhile. */
+    const compute = async (month: MonthOfYear): Promise<boolean> => {
+      const part = await loaded.computation.month({ ...request, from: month, to: month });
+      if (generation !== this.generation) return false;
       parts.set(monthKey(month), part);
       addTables(this.rows!, part);
+      this.stepped();
+      return true;
     };
     try {
-      compute(order[0]!);
+      if (!(await compute(order[0]!))) return;
     } catch (error) {
       this.fail(generation, error);
       return;
     }
     this.changed();
-    this.computeRest(generation, loaded, key, order.slice(1), parts, compute).catch((error: unknown) => this.fail(generation, error));
+    this.computeRest(key, order.slice(1), parts, compute).catch((error: unknown) => this.fail(generation, error));
   }
 
   /** A computation that failed leaves the published almanac on view. */
@@ -215,26 +246,22 @@ export class PlaceAlmanac extends Store {
   }
 
   private async computeRest(
-    generation: number,
-    { engine }: Loaded,
     key: string,
     order: readonly MonthOfYear[],
     parts: Map<string, AlmanacPart>,
-    compute: (month: MonthOfYear) => void,
+    compute: (month: MonthOfYear) => Promise<boolean>,
   ): Promise<void> {
     for (const [i, month] of order.entries()) {
-      await nextTurn();
-      if (generation !== this.generation) return;
-      compute(month);
+      if (!(await compute(month))) return;
       // The neighbours of the month on view soon, the rest now and then: each redraw rebuilds the pages.
       if (i === 5 || i % 24 === 23) this.changed();
     }
-    const tables = engine.joinParts(this.months.map((month) => parts.get(monthKey(month))!));
+    const tables = joinParts(this.months.map((month) => parts.get(monthKey(month))!));
     const rows = this.rows!;
     rows.grahan = tables.Grahan as unknown as Row[];
     rows.patotsav = tables.Patotsav as unknown as Row[];
     this.completed();
-    await writeStored(engine, key, tables).catch((error: unknown) => console.log('Place almanac not stored', error));
+    await writeStored(key, tables).catch((error: unknown) => console.log('Place almanac not stored', error));
   }
 
   private completed(): void {
@@ -260,8 +287,8 @@ async function storedPlace(): Promise<ZonedPlace | undefined> {
 }
 
 /** A computation is named by the engine, the shipped almanac and its content, the place and its zone. */
-function storageKey({ engine, print }: Loaded, assetPrint: string, place: ZonedPlace): string {
-  return `${engine.ENGINE_VERSION}|${assetPrint}${print}|${place.latitude},${place.longitude}|${place.zone}`;
+function storageKey({ print }: Loaded, assetPrint: string, place: ZonedPlace): string {
+  return `${ENGINE_VERSION}|${assetPrint}${print}|${place.latitude},${place.longitude}|${place.zone}`;
 }
 
 let connection: Promise<PlaceConnection> | undefined;
@@ -289,13 +316,19 @@ async function readStored(key: string): Promise<PlaceRows | undefined> {
   return rows;
 }
 
+/** Rows of one INSERT: 19 columns each stay far below SQLite's limit of bound values. */
+const ROWS_PER_INSERT = 50;
+
 /** Replaces the stored computation with this one, all or nothing. */
-async function writeStored(engine: Engine, key: string, tables: AlmanacTables): Promise<void> {
-  const { createStatement, DAY_INDEX, insertStatement, rowValues } = engine;
+async function writeStored(key: string, tables: AlmanacTables): Promise<void> {
   const statements: [string, PlaceValue[]][] = [[`DROP TABLE IF EXISTS ${keyTable}`, []]];
   for (const table of computedTables) {
     statements.push([`DROP TABLE IF EXISTS ${table}`, []], [createStatement(table), []]);
-    for (const row of tables[table]) statements.push([insertStatement(table), rowValues(table, row as never)]);
+    // A few statements of many rows each: every statement is a round trip to the database (on the web, to its worker).
+    for (let i = 0; i < tables[table].length; i += ROWS_PER_INSERT) {
+      const rows = tables[table].slice(i, i + ROWS_PER_INSERT);
+      statements.push([insertStatement(table, rows.length), rows.flatMap((row) => rowValues(table, row as never))]);
+    }
   }
   statements.push([DAY_INDEX, []], [`CREATE TABLE ${keyTable} (key TEXT NOT NULL)`, []], [`INSERT INTO ${keyTable} (key) VALUES (?)`, [key]]);
   await (await placeDatabase()).writeAll(statements);

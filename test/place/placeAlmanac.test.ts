@@ -50,7 +50,7 @@ async function storePlace(label: string, lat: string, lon: string): Promise<void
 /** A started app whose place almanac, if any, has been computed to the end. */
 async function settled(asset: string, today: Date): Promise<FreshApp> {
   const app = await startedApp(asset, today);
-  await app.placeAlmanac.table('Grahan');
+  await app.placeAlmanac.whenComplete();
   return app;
 }
 
@@ -71,7 +71,7 @@ describe('the almanac of the place where the user is', () => {
     // The stored position's own zone is used; the "other zone" case pins it as a gazetteer would.
     if (label.includes('another zone')) {
       await app.placeAlmanac.choose({ label, latitude: Number(lat), longitude: Number(lon), zone });
-      await app.placeAlmanac.table('Grahan');
+      await app.placeAlmanac.whenComplete();
     }
     expect(app.placeAlmanac.place?.zone).toBe(zone);
     const rows = await appTables(app, expected.varnodi_data);
@@ -91,6 +91,17 @@ describe('the almanac of the place where the user is', () => {
     expect(newYear(await london.splash.db.getMonthFestival(11, 2026, 0))).toEqual(['10 કારતક સુદ ૧']);
   });
 
+  it('gives the festival browser the month on view as soon as it is computed, before the rest of the range', async () => {
+    await storePlace('Ahmedabad, Gujarat, India', '23.0225', '72.5714');
+    const app = await settled(published, today);
+    await app.placeAlmanac.choose({ label: 'London, UK', latitude: 51.5072, longitude: -0.1276, zone: 'Europe/London' });
+    const november = await app.splash.db.getMonthFestival(11, 2026, 0);
+    expect(app.placeAlmanac.complete).toBe(false);
+    expect(november.filter((d) => d.utsav?.includes('નૂતન વર્ષ')).map((d) => Number(d.dateText))).toEqual([9]);
+    await app.placeAlmanac.whenComplete();
+    expect(app.placeAlmanac.complete).toBe(true);
+  });
+
   it('switches the calendar to London and back, and reads the stored computation at the next start', async () => {
     await storePlace('Ahmedabad, Gujarat, India', '23.0225', '72.5714');
     const app = await settled(published, today);
@@ -105,7 +116,7 @@ describe('the almanac of the place where the user is', () => {
     await app.placeAlmanac.choose({ label: 'London, UK', latitude: 51.5072, longitude: -0.1276, zone: 'Europe/London' });
     await redrawn;
     expect([home.placeName, cell(app, 9)?.desiMonth, cell(app, 9)?.tithi]).toEqual(['London', 'કારતક સુદ', '૧']);
-    await app.placeAlmanac.table('Grahan');
+    await app.placeAlmanac.whenComplete();
 
     await app.placeAlmanac.usePublished();
     await home.reload();
@@ -125,7 +136,7 @@ describe('the almanac of the place where the user is', () => {
     removePlaceDatabase();
     await storePlace('London, UK', '51.5072', '-0.1276');
     const app = await startedApp(published, today);
-    await app.placeAlmanac.table('Grahan');
+    await app.placeAlmanac.whenComplete();
     const home = new app.home._MyHomePageState(() => undefined);
     const stop = home.followAlmanac();
     for (let tries = 0; home.almanacVersion === 0 && tries < 200; tries++) await new Promise((resolve) => setTimeout(resolve, 10));

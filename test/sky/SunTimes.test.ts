@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
 import { placeAt } from '../../src/Helper/AlmanacPlace';
-import { sunTimes } from '../../src/Helper/SunTimes';
+import { sunTimes } from '../../almanac/src/sunrise';
 
 /** Local "HH:MM:SS" in the zone, or null. */
 const wallClock = (instant: Date | undefined, zone: string) => {
