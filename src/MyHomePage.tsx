@@ -1,7 +1,7 @@
 import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, ImageBackground, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -13,6 +13,7 @@ import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color
 import { clock } from './Helper/Clock';
 import { almanacRange, cellsPerMonth, englishMonths, startPage } from './Helper/MonthCells';
 import { FilledButton } from './Helper/FilledButton';
+import { isoDate } from './Helper/Linking';
 import { PageArrival } from './Helper/PageArrival';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
@@ -38,17 +39,10 @@ export interface MonthPage {
   cells: Grid_Detail_Model[];
 }
 
-export interface OpenDay {
-  day: string;
-  month: string;
-  year: string;
-}
-
 const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 // The day dialog's code (with the sky's) is loaded once the calendar is drawn, not before it.
 const loadShowPopup = () => import('./ShowPopup');
-const ShowPopup = lazy(() => loadShowPopup().then((m) => ({ default: m.ShowPopup })));
 
 export class _MyHomePageState extends Store {
   isLoading = true;
@@ -64,7 +58,6 @@ export class _MyHomePageState extends Store {
   drawerOpen = false;
   /** The drawer's entries are drawn from its first opening on, not at start-up. */
   drawerUsed = false;
-  openDay: OpenDay | undefined;
   readonly range = almanacRange(moreDetailList);
   private arrowTimer: ReturnType<typeof setTimeout> | undefined;
   /** The place whose own almanac is on view, or '' for the published one. */
@@ -216,17 +209,7 @@ export class _MyHomePageState extends Store {
       this.setSnackbar(fillerMessage);
       return;
     }
-    this.openDay = {
-      day: (e.dateText ?? '').padStart(2, '0'),
-      month: (e.monthText ?? '').padStart(2, '0'),
-      year: String(e.yearNumber),
-    };
-    this.changed();
-  }
-
-  closeDay(): void {
-    this.openDay = undefined;
-    this.changed();
+    this.open('ShowPopup', { date: isoDate(Number(e.dateText), Number(e.monthText), e.yearNumber ?? NaN) });
   }
 
   setDrawerOpen(open: boolean): void {
@@ -419,28 +402,11 @@ export function MyHomePage() {
           <FilledButton name="Next month" label={footer.right} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
         </View>
         <SnackbarHost queue={state.snackbar} />
-        {state.openDay && <ShowPopupHost state={state} />}
       </View>
     </SidePanel>
   );
 }
 
-
-function ShowPopupHost({ state }: { state: _MyHomePageState }) {
-  const day = state.openDay!;
-  return (
-    <Suspense fallback={null}>
-      <ShowPopup
-        key={`${day.year}-${day.month}-${day.day}`}
-        startDay={day.day}
-        startMonth={day.month}
-        startYear={day.year}
-        range={state.range}
-        onClose={() => state.closeDay()}
-      />
-    </Suspense>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },

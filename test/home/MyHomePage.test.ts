@@ -86,11 +86,11 @@ describe('the month calendar', () => {
   });
 
   it('opens the day dialog for a day and a message for a filler', async () => {
-    const { state, messages } = await home(new Date(2021, 3, 5));
+    const { state, open, messages } = await home(new Date(2021, 3, 5));
     state.tapCell(0, 0);
-    expect([state.openDay, messages()]).toEqual([undefined, [fillerMessage]]);
+    expect([open.mock.calls, messages()]).toEqual([[], [fillerMessage]]);
     state.tapCell(8, 0);
-    expect(state.openDay).toEqual({ day: '05', month: '04', year: '2021' });
+    expect(open.mock.calls).toEqual([['ShowPopup', { date: '2021-04-05' }]]);
   });
 
   it('opens the festivals of the month on view from the footer, of today’s month from the drawer', async () => {

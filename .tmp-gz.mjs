@@ -1,0 +1,15 @@
+import { readFileSync } from 'node:fs';
+import zlib from 'node:zlib';
+const t = readFileSync('assets/gazetteer.txt','utf8');
+const [z, r, p] = t.trimEnd().split('\n\n');
+const br = (s) => zlib.brotliCompressSync(Buffer.from(s), {params:{[zlib.constants.BROTLI_PARAM_QUALITY]:11,[zlib.constants.BROTLI_PARAM_LGWIN]:24, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: s.length}}).length;
+const lines = p.split('\n').map(l=>l.split('\t'));
+console.log('all', br(t), 'zones', br(z), 'regions', br(r), 'places', br(p));
+console.log('names only', br(lines.map(l=>l[0]).join('\n')));
+console.log('ascii only', br(lines.map(l=>l[6]??'').join('\n')), lines.filter(l=>l[6]).length);
+console.log('region idx', br(lines.map(l=>l[1]).join('\n')));
+console.log('zone idx', br(lines.map(l=>l[2]).join('\n')));
+console.log('coords5', br(lines.map(l=>l[3]+'\t'+l[4]).join('\n')));
+console.log('coords3', br(lines.map(l=>(+(+l[3]).toFixed(3))+'\t'+(+(+l[4]).toFixed(3))).join('\n')));
+console.log('coords2', br(lines.map(l=>(+(+l[3]).toFixed(2))+'\t'+(+(+l[4]).toFixed(2))).join('\n')));
+console.log('pop', br(lines.map(l=>l[5]).join('\n')));
