@@ -219,7 +219,7 @@ export class _MyHomePageState extends Store {
   }
 
   get drawerEntries(): DrawerEntry[] {
-    return drawerEntries(this.drawerMonthName ?? '');
+    return drawerEntries(this.drawerMonthName ?? '', Platform.OS);
   }
 
   override dispose(): void {

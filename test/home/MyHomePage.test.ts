@@ -116,6 +116,14 @@ describe('the drawer', () => {
     ]);
   });
 
+  it('leaves the store review out on the web', async () => {
+    await home(new Date(2021, 3, 5));
+    const { drawerEntries } = jest.requireActual('../../src/HomeDrawer');
+    const titles = (platform: string) => drawerEntries('એપ્રિલ', platform).map((e: { title: string }) => e.title);
+    expect(titles('android')).toContain('એપને રેટ આપો');
+    expect(titles('web')).toEqual(titles('android').filter((t: string) => t !== 'એપને રેટ આપો'));
+  });
+
   it('returns to today’s month and closes; screens open with the drawer left open', async () => {
     const { state, open, app } = await home(new Date(2021, 3, 5));
     state.setDrawerOpen(true);
@@ -148,6 +156,7 @@ describe('the drawer', () => {
   it.each([
     ['android', 'Varnodi-Android', 'Device : Pixel 7<br>OS Version: 14<br>App Version : 1.2.3'],
     ['ios', 'Varnodi-Ios', 'Device : iPhone14,2<br>OS Version: 17.1<br>App Version : 1.2.3'],
+    ['web', 'Varnodi-Web', 'Device : Pixel 7<br>OS Version: 14<br>App Version : 1.2.3'],
   ])('writes the feedback mail (%s) with encoded subject and body', async (platform, subject, start) => {
     const { app } = await home(new Date(2021, 3, 5));
     await app.drawer._launchMail(platform);
@@ -168,9 +177,9 @@ describe('the drawer', () => {
     expect(launcher.launch).not.toHaveBeenCalled();
   });
 
-  it('feedback on the web ends without effect', async () => {
+  it('feedback on another platform ends without effect', async () => {
     const { app } = await home(new Date(2021, 3, 5));
-    await app.drawer._launchMail('web');
+    await app.drawer._launchMail('windows');
     expect(launcher.canLaunch).not.toHaveBeenCalled();
   });
 });

@@ -83,7 +83,7 @@ describe('the place screen', () => {
     state.overlay!.choose(first);
     await flow;
     await settle(50);
-    expect([state.searchController, state.city, state.overlay]).toEqual([surat.description, 'Old place', undefined]);
+    expect([state.searchController, state.city, state.overlay]).toEqual([surat.description, surat.description, undefined]);
     expect(await stored()).toEqual([surat.description, '21.1702401', '72.8310607']);
     expect(standin.requests.at(-1)!.search).toBe(`?placeid=${surat.place_id}&key=${settings.placesApiKey}`);
     expect((await opened()).state.city).toBe(surat.description);
@@ -183,7 +183,7 @@ describe('the place screen', () => {
     const { state } = await opened();
     await state._getCurrentLocation();
     await settle(50);
-    expect([state.currentPosition, state.currentAddress, state.searchController, state.city]).toEqual([vadodara, label, label, 'Old place']);
+    expect([state.currentPosition, state.currentAddress, state.searchController, state.city]).toEqual([vadodara, label, label, label]);
     expect(location.placemarksOf).toHaveBeenLastCalledWith(vadodara);
     expect(await stored()).toEqual([label, '22.3071588', '73.1812187']);
   });
