@@ -28,7 +28,7 @@ test('a city found in the gazetteer without any service is stored and drives the
   await page.waitForFunction(() => localStorage.getItem('Varnodilongitude') !== null);
   assert.deepEqual(
     await page.evaluate(() => ['Varnodicity', 'Varnodilatitude', 'Varnodilongitude'].map((k) => localStorage.getItem(k))),
-    ['Zürich, Zurich, Switzerland', '47.36667', '8.55'],
+    ['Zürich, Zurich, Switzerland', '47.367', '8.55'],
   );
   assert.equal(await page.getByTestId('search-field').filter({ visible: true }).inputValue(), 'Zürich, Zurich, Switzerland');
   assert.equal(assetRequests.length, 1, 'loaded once');

@@ -20,7 +20,7 @@ let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
 const [surat] = knownPlaces;
 const vadodara = { latitude: 22.3071588, longitude: 73.1812187 };
 
-const gazetteerSurat = { description: 'Surat, Gujarat, India', place_id: 'gazetteer-0', location: { lat: 21.19594, lng: 72.83023 } };
+const gazetteerSurat = { description: 'Surat, Gujarat, India', place_id: 'gazetteer-0', location: { lat: 21.196, lng: 72.83 } };
 
 beforeAll(async () => {
   standin = await startPlacesStandin({ port: 0 });
@@ -145,7 +145,7 @@ describe('the place screen', () => {
     state.overlay!.choose(state.overlay!.predictions[0]);
     await flow;
     await settle(50);
-    expect([state.searchController, ...(await stored())]).toEqual([gazetteerSurat.description, gazetteerSurat.description, '21.19594', '72.83023']);
+    expect([state.searchController, ...(await stored())]).toEqual([gazetteerSurat.description, gazetteerSurat.description, '21.196', '72.83']);
     expect(standin.requests.filter((r) => r.path.endsWith('/details/json'))).toEqual([]);
   });
 

@@ -56,7 +56,7 @@ describe('the place screen when the gazetteer cannot be read', () => {
   it('is read again at the next need after a failure', async () => {
     await expect(loadGazetteer()).rejects.toThrow('HTTP 404');
     asset.readGazetteerText.mockResolvedValue(
-      writeGazetteer([{ name: 'Vapi', region: 'Gujarat', country: 'India', latitude: 20.37, longitude: 72.9, population: 163630, zone: 'Asia/Kolkata' }]),
+      writeGazetteer([{ name: 'Vapi', region: 'Gujarat', country: 'India', latitude: 20.37, longitude: 72.9, population: 163630 }]),
     );
     expect((await loadGazetteer()).entries.map((entry) => entry.place.name)).toEqual(['Vapi']);
   });
