@@ -1,6 +1,8 @@
 // Finishes a web export in place: the page's start-up hints, the service worker that keeps the app usable
 // offline and its registration in the page, then brotli and gzip copies of every compressible file.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -103,23 +105,86 @@ export function addStartupHints(dist) {
   writeFileSync(page, html.replace(bundleTag, '').replace('<head>', `<head>${hints}`));
 }
 
+// --- Content-Security-Policy -------------------------------------------------------------------------
+
+const { resolveBuildSettings } = createRequire(import.meta.url)('../build-settings.js');
+
+/** The origin of a service setting: a bare host means HTTPS; empty gives none. */
+export function serviceOrigin(address) {
+  if (!address) return undefined;
+  return new URL(/^https?:\/\//i.test(address) ? address : `https://${address}`).origin;
+}
+
+/**
+ * The page's policy: its own origin for everything, the sunrise and places services for requests, the inline
+ * scripts of the page by their hashes, compiling wasm (the SQLite engine, in its worker), and the inline
+ * styles that react-native-web writes.
+ */
+export function securityPolicy(html, settings) {
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+  const services = [serviceOrigin(settings.sunriseServiceHost), serviceOrigin(settings.placesBaseUrl)].filter(Boolean);
+  return [
+    "default-src 'self'",
+    ["script-src 'self' 'wasm-unsafe-eval'", ...inline].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    ["connect-src 'self'", ...new Set(services)].join(' '),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+const policyTag = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
+
+/** Writes the policy into the page's head, ahead of its scripts; run after every other change to the page. */
+export function addSecurityPolicy(dist, env = process.env) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(policyTag, '');
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${securityPolicy(html, resolveBuildSettings(env))}">`;
+  writeFileSync(page, html.replace('<head>', `<head>${tag}`));
+}
+
+// --- Service worker ------------------------------------------------------------------------------------
+
 /** The bundles of the engine that computes a place's own almanac, and of the content it reads. */
 const engineBundles = ['engine', 'festivals', 'patotsav'];
 export const engineBundle = new RegExp(`/_expo/static/js/web/(${engineBundles.join('|')})-[0-9a-f]{32}\\.js$`);
 
+/** Bundles that only a phone loads (its device and package information). */
+const nativeOnlyBundles = ['Device', 'Application'];
+
+/** Pictures of the navigation library that the web app never shows (its search bar's, iOS's back mask). */
+const unusedPictures = 'assets/node_modules/@react-navigation/elements/**/{clear-icon,close-icon,search-icon,back-icon-mask}.*';
+
 /**
- * Precaches the shell, the bundles, the SQLite wasm, the fonts and the almanac; pictures are cached as
- * they are shown, the gazetteer when the place search first reads it, the place almanac's engine when a
- * place first needs it (computing it needs the network's place anyway). The manifest's icons and the
- * favicon are not needed to open the app. Pages are fetched from the network first, so a new build is
- * taken as soon as the network answers, and the precached page stands in when it does not.
+ * Precaches the shell, the bundles, the SQLite wasm, the fonts, the almanac and the pictures the screens
+ * show (the web draws them at their 1x scale; other scales are cached as they are shown); the gazetteer is
+ * kept when the app fetches it (in idle time once a first visit has settled, or when the place search first
+ * reads it), the place almanac's engine when a place first needs it (computing it needs the network's place
+ * anyway). The manifest's icons and the favicon are not needed to open the app. Pages are fetched from the
+ * network first, so a new build is taken as soon as the network answers, and the precached page stands in
+ * when it does not.
  */
 export async function writeServiceWorker(dist) {
   return generateSW({
     globDirectory: dist,
     swDest: join(dist, 'sw.js'),
-    globPatterns: ['**/*.{html,js,wasm,db,ttf,otf,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.br', '**/*.gz', `_expo/static/js/web/{${engineBundles.join(',')}}-*.js`],
+    globPatterns: ['**/*.{html,js,wasm,db,ttf,otf,webmanifest}', 'assets/**/*.{png,svg}'],
+    globIgnores: [
+      'sw.js',
+      'workbox-*.js',
+      '**/*.br',
+      '**/*.gz',
+      '**/*@*x.png',
+      unusedPictures,
+      `_expo/static/js/web/{${[...engineBundles, ...nativeOnlyBundles].join(',')}}-*.js`,
+    ],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: fingerprinted,
     modifyURLPrefix: { '': '/' },
@@ -171,9 +236,10 @@ export function precompress(dist) {
   }
 }
 
-export async function finishWeb(dist) {
+export async function finishWeb(dist, env = process.env) {
   addStartupHints(dist);
   addRegistration(dist);
+  addSecurityPolicy(dist, env);
   const { count, size } = await writeServiceWorker(dist);
   precompress(dist);
   return { count, size };

@@ -25,6 +25,7 @@ import { gujaratiMonths } from './Helper/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
 import { type RootStackParamList, useAppNavigation } from './navigation';
+import { keepGazetteerOffline } from './platform/gazetteer';
 import { _SplashScreen, calList, listsFilled, moreDetailList, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
@@ -306,6 +307,7 @@ export function MyHomePage() {
   const footer = state.footer;
   useEffect(() => state.followAlmanac(), [state]);
   useEffect(() => void loadShowPopup(), []);
+  useEffect(() => void keepGazetteerOffline().catch((error: unknown) => console.log('Gazetteer not kept', error)), []);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
@@ -396,9 +398,7 @@ export function MyHomePage() {
         </View>
         <View style={[styles.footer, { paddingBottom: insets.bottom }]} onLayout={onFooterLayout}>
           <FilledButton name="Previous month" label={footer.left} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.previousMonth()} />
-          <View style={{ width: width * 0.025 }} />
           <FilledButton name="Festivals of the month" label={footer.middle} style={[styles.footerButton, { width: width * 0.15 }]} onPress={() => state.openFestivals()} />
-          <View style={{ width: width * 0.025 }} />
           <FilledButton name="Next month" label={footer.right} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
         </View>
         <SnackbarHost queue={state.snackbar} />
@@ -429,6 +429,7 @@ const styles = StyleSheet.create({
   cellTithi: { fontWeight: '500' },
   todayLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
   bold: { fontWeight: '700', color: '#212121' },
-  footer: { flexDirection: 'row', backgroundColor },
+  // Both outer buttons flush with the screen's edges, the middle one centred.
+  footer: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor },
   footerButton: { minHeight: 30, paddingHorizontal: 4 },
 });

@@ -21,6 +21,8 @@ export const updateLatest = 'તમારી પાસે નવું સંસ
 export const updateUnavailable = 'અત્યારે અપડેટ તપાસી શકાયું નથી.';
 export const linkCopied = 'એપની લિંક કૉપિ થઈ ગઈ: ';
 export const linkToShare = 'આ લિંક મોકલો: ';
+/** The place search could ask neither the places list on the device nor the network. */
+export const placesUnreachable = 'નેટવર્ક નથી, અને સ્થળોની યાદી હજી આ ઉપકરણ પર સચવાઈ નથી. નેટવર્ક મળે ત્યારે ફરી શોધો.';
 
 export const searchHeading =
   'તમે જે સ્થાન અથવા સીટી પસંદ કરશો તેના પ્રમાણે સૂર્યોદય અને સૂર્યાસ્તનું સમય બતાવશે.';

@@ -1,5 +1,5 @@
 // The installed app's package information and the device information, loaded when first asked for.
-// On the web: the build's version, and the browser for the device.
+// On the web: the build's version, the browser for the device and its platform for the system.
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
@@ -23,8 +23,8 @@ export async function readPackageInfo(): Promise<PackageInfo> {
 }
 
 export async function readDeviceInfo(ios: boolean): Promise<DeviceInfo> {
+  if (Platform.OS === 'web') return { device: globalThis.navigator?.userAgent ?? '', system: globalThis.navigator?.platform ?? '' };
   const Device = await import('expo-device');
-  if (Platform.OS === 'web') return { device: globalThis.navigator?.userAgent ?? '', system: [Device.osName, Device.osVersion].filter(Boolean).join(' ') };
   const device = ios ? Device.modelId : Device.modelName;
   return { device: String(device ?? ''), system: Device.osVersion ?? '' };
 }
