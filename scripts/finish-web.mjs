@@ -159,25 +159,62 @@ export const engineBundle = new RegExp(`/_expo/static/js/web/(${engineBundles.jo
 /** Bundles that only a phone loads (its device and package information). */
 const nativeOnlyBundles = ['Device', 'Application'];
 
+/**
+ * Files held back from the first download, to stay within its budget, and kept by the worker once the page
+ * says the visit has settled: the gazetteer and the pictures of the rashi and about screens.
+ */
+const laterFiles = [
+  { cacheName: 'gazetteer', pattern: /^assets\/assets\/gazetteer\.[0-9a-f]{32}\.txt$/ },
+  {
+    cacheName: 'images',
+    pattern: /^assets\/assets\/images\/(mesh|rushab|mithun|kark|leo|kanya|tula|rushak|dhan|makar|kumbh|min|kelsalogo)\.[0-9a-f]{32}\.png$/,
+  },
+];
+
+/** The worker's part of keeping `laterFiles`: on the page's message, each file not yet kept is fetched into its cache. */
+function keepLater(later) {
+  self.addEventListener('message', (event) => {
+    if (event.data?.type !== 'keep-later') return;
+    const keep = async ([cacheName, urls]) => {
+      const cache = await caches.open(cacheName);
+      for (const url of urls) if (!(await cache.match(url))) await cache.add(url);
+    };
+    event.waitUntil(Promise.all(Object.entries(later).map(keep)));
+  });
+}
+
+/** Writes the worker's keeper of `laterFiles`; returns their paths in the site. */
+function writeLaterKeeper(dist) {
+  const paths = filesUnder(dist).map((path) => relative(dist, path).split(sep).join('/'));
+  const later = {};
+  for (const { cacheName, pattern } of laterFiles) later[cacheName] = [...(later[cacheName] ?? []), ...paths.filter((path) => pattern.test(path))];
+  const urls = Object.fromEntries(Object.entries(later).map(([cacheName, files]) => [cacheName, files.map((path) => '/' + path)]));
+  writeFileSync(join(dist, 'sw-keep.js'), `(${keepLater})(${JSON.stringify(urls)});\n`);
+  return Object.values(later).flat();
+}
+
 /** Pictures of the navigation library that the web app never shows (its search bar's, iOS's back mask). */
 const unusedPictures = 'assets/node_modules/@react-navigation/elements/**/{clear-icon,close-icon,search-icon,back-icon-mask}.*';
 
 /**
  * Precaches the shell, the bundles, the SQLite wasm, the fonts, the almanac and the pictures the screens
- * show (the web draws them at their 1x scale; other scales are cached as they are shown); the gazetteer is
- * kept when the app fetches it (in idle time once a first visit has settled, or when the place search first
- * reads it), the place almanac's engine when a place first needs it (computing it needs the network's place
+ * show (the web draws them at their 1x scale; other scales are cached as they are shown), but `laterFiles`,
+ * kept once the visit has settled or at their first use; the place almanac's engine when a place first needs it (computing it needs the network's place
  * anyway). The manifest's icons and the favicon are not needed to open the app. Pages are fetched from the
  * network first, so a new build is taken as soon as the network answers, and the precached page stands in
  * when it does not.
  */
 export async function writeServiceWorker(dist) {
+  const heldBack = writeLaterKeeper(dist);
   return generateSW({
     globDirectory: dist,
     swDest: join(dist, 'sw.js'),
+    importScripts: ['/sw-keep.js'],
     globPatterns: ['**/*.{html,js,wasm,db,ttf,otf,webmanifest}', 'assets/**/*.{png,svg}'],
     globIgnores: [
       'sw.js',
+      'sw-keep.js',
+      ...heldBack,
       'workbox-*.js',
       '**/*.br',
       '**/*.gz',

@@ -25,7 +25,7 @@ import { gujaratiMonths } from './Helper/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
 import { type RootStackParamList, useAppNavigation } from './navigation';
-import { keepGazetteerOffline } from './platform/gazetteer';
+import { keepLaterFilesOffline } from './platform/webApp';
 import { _SplashScreen, calList, listsFilled, moreDetailList, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
@@ -307,7 +307,7 @@ export function MyHomePage() {
   const footer = state.footer;
   useEffect(() => state.followAlmanac(), [state]);
   useEffect(() => void loadShowPopup(), []);
-  useEffect(() => void keepGazetteerOffline().catch((error: unknown) => console.log('Gazetteer not kept', error)), []);
+  useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);

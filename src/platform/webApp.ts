@@ -81,3 +81,18 @@ export async function checkForUpdate(): Promise<UpdateCheck> {
 export function reloadApp(): void {
   location.reload();
 }
+
+/** After the service worker is ready, this long and then the page's next idle time. */
+export const settleMs = 5000;
+
+/**
+ * Once a first visit has settled (the service worker ready, `settleMs` passed, the page idle), asks the
+ * worker to keep the files held back from its first download: the gazetteer and the later screens' pictures.
+ */
+export async function keepLaterFilesOffline(): Promise<void> {
+  const registration = await workers?.ready;
+  if (!registration) return;
+  await new Promise((done) => setTimeout(done, settleMs));
+  await new Promise((done) => (globalThis.requestIdleCallback ?? setTimeout)(() => done(undefined)));
+  registration.active?.postMessage({ type: 'keep-later' });
+}
