@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e*/*', 'dist-floor/*', 'node_modules/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-e2e*/*', 'dist-floor/*', 'node_modules/*', 'coverage/*', '.tmp/*'] },
   {
     // Tests load modules anew with require() and are not React code.
     files: ['test/**', 'almanac/test/**'],

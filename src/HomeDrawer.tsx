@@ -154,7 +154,7 @@ export function HomeDrawer({ state, platform }: { state: _MyHomePageState; platf
   const entries = state.drawerEntries;
   return (
     <ScrollView bounces testID="drawer">
-      <View>
+      <View accessibilityRole="menu">
         {entries.map((entry, i) =>
           getDrawerItem(entry, () => runDrawerAction(state, entry.title, platform), i === entries.length - 1),
         )}

@@ -418,7 +418,8 @@ const styles = StyleSheet.create({
   place: { color: '#FFFFFF', fontSize: 14, maxWidth: 120 },
   weekdays: { flexDirection: 'row' },
   weekday: { flex: 1, borderWidth: 0.5, borderColor: themeColor, alignItems: 'center', justifyContent: 'center' },
-  weekdayText: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+  // Black reads on both the red and the gold heading (white does not).
+  weekdayText: { color: '#000000', fontWeight: '500', textAlign: 'center' },
   pager: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, overflow: 'hidden' },

@@ -213,7 +213,7 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onD
     onDayShown?.(shown);
   }, [onDayShown, shown]);
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
+    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={state.titleStart}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close" testID="dialog-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="day-dialog">
           <View style={styles.title}>

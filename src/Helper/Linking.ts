@@ -112,7 +112,7 @@ export class AppLinking {
   pathFromState(state: State, options?: Parameters<typeof pathOfState>[1]): string {
     const route = state.routes[state.index ?? state.routes.length - 1];
     if (route?.name === 'Splash') return this.pending ?? '/';
-    return pathOfState(state, options);
+    return pathOfState(state, options ?? linkConfig);
   }
 
   /** The almanac is loaded: the route that the kept link names, which the calendar opens over itself. */

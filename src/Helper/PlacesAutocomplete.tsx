@@ -128,7 +128,7 @@ export class PlacesAutocomplete extends Store {
 export function AutocompleteOverlay({ state, hint, children }: { state: PlacesAutocomplete; hint: string; children?: ReactNode }) {
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => state.dismiss()}>
+    <Modal transparent animationType="fade" onRequestClose={() => state.dismiss()} aria-label={hint}>
       <Pressable style={styles.scrim} onPress={() => state.dismiss()} accessibilityLabel="Close search" testID="places-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="places-overlay">
           <View style={styles.searchRow}>
