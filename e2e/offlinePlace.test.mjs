@@ -53,9 +53,9 @@ test('offline, the gazetteer read once before is still searched', async () => {
   assert.equal(await keptByWorker(), 1);
 
   await context.setOffline(true);
+  // The reload opens the place screen again, at its path.
   await page.reload();
-  await page.getByLabel('Open menu').click({ timeout: 30000 });
-  await page.getByTestId('drawer').getByText(placeTitle, { exact: true }).click();
+  await page.getByText('Update', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
   await (await searchFor(page, 'surat', 'Surat, Gujarat, India')).waitFor();
   assert.deepEqual(errors, []);
 });
