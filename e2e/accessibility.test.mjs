@@ -75,8 +75,9 @@ for (const size of windowSizes) {
     assert.deepEqual(errors, []);
   });
 
-  // Left to do: faults in the colours of the listings' tables and tabs, scrolling lists that take no
-  // keyboard focus, and day cells' names as axe compares them with their texts.
+  // Left to do: white on the choghadiya tables' orange and red and the dark red year headings on gold
+  // (eclipses, patotsav) lack contrast; the place screen's search box is a field inside a button; the day
+  // cells' and footer buttons' names do not contain the texts they show.
   test(`every screen at ${size.name}: no serious or critical axe fault`, { todo: true }, async () => {
     const { page } = await phonePage(session.browser, size);
     const faults = [];
