@@ -8,6 +8,7 @@ const settings = resolveBuildSettings(process.env);
 const config: ExpoConfig = {
   name: 'Varnodi',
   slug: 'varnodi',
+  scheme: 'varnodi',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',

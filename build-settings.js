@@ -15,6 +15,7 @@ const defaultBuildSettings = {
   placesBaseUrl: 'https://maps.googleapis.com/maps/api/place',
   androidCertFingerprint: '',
   sunriseServiceHost: 'api.sunrise-sunset.org',
+  defaultPlaceLabel: 'Ahmedabad, Gujarat, India',
   defaultLatitude: '23.022',
   defaultLongitude: '72.5714',
 };

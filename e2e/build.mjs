@@ -8,15 +8,13 @@ import { e2ePlacesKey, e2ePorts } from './ports.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    VARNODI_SUNRISE_SERVICE_HOST: `http://127.0.0.1:${e2ePorts.sunrise}`,
-    VARNODI_PLACES_BASE_URL: `http://127.0.0.1:${e2ePorts.places}/maps/api/place`,
-    VARNODI_PLACES_API_KEY: e2ePlacesKey,
-  },
-});
-await finishWeb(dist);
+const env = {
+  ...process.env,
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  VARNODI_SUNRISE_SERVICE_HOST: `http://127.0.0.1:${e2ePorts.sunrise}`,
+  VARNODI_PLACES_BASE_URL: `http://127.0.0.1:${e2ePorts.places}/maps/api/place`,
+  VARNODI_PLACES_API_KEY: e2ePlacesKey,
+};
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { stdio: 'inherit', env });
+await finishWeb(dist, env);

@@ -37,7 +37,7 @@ test("the choghadiya screen marks today's choghadiya in progress and moves the m
   const section = page.getByTestId('today-choghadiya');
   await section.waitFor();
   assert.ok(await section.getByText('સોમ, 05-04-2021').isVisible());
-  assert.ok(await section.getByText('Kelsa, Gujarat, India').isVisible());
+  assert.ok(await section.getByText('Ahmedabad, Gujarat, India').isVisible());
   const rows = section.getByTestId(/^choghadiya-(period|now)$/);
   assert.deepEqual(
     (await rows.allInnerTexts()).map((text) => text.replace('▶ ', '').split('\n')[0]),

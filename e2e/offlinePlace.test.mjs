@@ -28,7 +28,7 @@ test('a city found in the gazetteer without any service is stored and drives the
   await page.waitForFunction(() => localStorage.getItem('Varnodilongitude') !== null);
   assert.deepEqual(
     await page.evaluate(() => ['Varnodicity', 'Varnodilatitude', 'Varnodilongitude'].map((k) => localStorage.getItem(k))),
-    ['Zürich, Zurich, Switzerland', '47.36667', '8.55'],
+    ['Zürich, Zurich, Switzerland', '47.367', '8.55'],
   );
   assert.equal(await page.getByTestId('search-field').filter({ visible: true }).inputValue(), 'Zürich, Zurich, Switzerland');
   assert.equal(assetRequests.length, 1, 'loaded once');
@@ -53,9 +53,9 @@ test('offline, the gazetteer read once before is still searched', async () => {
   assert.equal(await keptByWorker(), 1);
 
   await context.setOffline(true);
+  // The reload opens the place screen again, at its path.
   await page.reload();
-  await page.getByLabel('Open menu').click({ timeout: 30000 });
-  await page.getByTestId('drawer').getByText(placeTitle, { exact: true }).click();
+  await page.getByText('Update', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
   await (await searchFor(page, 'surat', 'Surat, Gujarat, India')).waitFor();
   assert.deepEqual(errors, []);
 });

@@ -54,7 +54,7 @@ async function sunriseRequestOfTheDay(page) {
 describe('the place screen', () => {
   test('a place chosen by name is stored and drives the day dialog', async () => {
     const { page, errors } = await openPlaceScreen();
-    assert.equal(await placeBox(page).textContent(), 'Kelsa, Gujarat, India');
+    assert.equal(await placeBox(page).textContent(), 'Ahmedabad, Gujarat, India');
     assert.deepEqual([await searchField(page).inputValue(), await searchField(page).getAttribute('placeholder')], ['', 'Search your city name']);
 
     await page.getByTestId('search-box').filter({ visible: true }).click();
@@ -79,7 +79,7 @@ describe('the place screen', () => {
     assert.deepEqual(await stored(page), [surat.description, String(surat.lat), String(surat.lng)]);
     assert.deepEqual(places.requests.at(-1).query, { placeid: surat.place_id, key: e2ePlacesKey });
     assert.equal(await searchField(page).inputValue(), surat.description);
-    assert.equal(await placeBox(page).textContent(), 'Kelsa, Gujarat, India');
+    assert.equal(await placeBox(page).textContent(), surat.description, 'the place just chosen');
     await page.screenshot({ path: `${artifacts}/place-chosen.png` });
 
     assert.deepEqual(await sunriseRequestOfTheDay(page), { date: '2021-4-5', lat: String(surat.lat), lng: String(surat.lng), formatted: '0' });
@@ -115,7 +115,7 @@ describe('the place screen', () => {
     await page.waitForFunction(() => localStorage.getItem('Varnodicity') !== null);
     assert.deepEqual(await stored(page), ['near Vadodara, Gujarat, India', String(here.latitude), String(here.longitude)]);
     assert.equal(await searchField(page).inputValue(), 'near Vadodara, Gujarat, India');
-    assert.equal(await placeBox(page).textContent(), 'Kelsa, Gujarat, India');
+    assert.equal(await placeBox(page).textContent(), 'near Vadodara, Gujarat, India', 'the place just found');
     await page.screenshot({ path: `${artifacts}/place-current.png` });
 
     assert.deepEqual(await sunriseRequestOfTheDay(page), {

@@ -84,7 +84,9 @@ test('London’s almanac, computed online, opens offline after a reload', async 
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
 
   await context.setOffline(true);
+  // The reload opens the place screen again, at its path, over the calendar.
   await page.reload();
+  await visible(page.getByRole('link', { name: /back/ })).click({ timeout: 30000 });
   await visible(page.getByTestId('app-bar-place')).getByText('London').waitFor({ timeout: 30000 });
   assert.match(await cellText(page, 'cell-11-11-2026'), /કારતક સુદ\s+૨/);
   await context.close();

@@ -60,7 +60,9 @@ async function inkDiff(page, locator, unicode) {
   return page.evaluate(async (images) => {
     const pixels = await Promise.all(
       images.map(async (b64) => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        // Decoded in the page, not fetched: the page's policy allows no data: requests.
+        const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         canvas.getContext('2d').drawImage(bitmap, 0, 0);
         return canvas.getContext('2d').getImageData(0, 0, bitmap.width, bitmap.height).data;

@@ -80,6 +80,26 @@ export async function openCalendar(session, options) {
   return opened;
 }
 
+/** The three windows every web behaviour is tried in: a phone (touch), a tablet and a desktop. */
+export const windowSizes = [
+  { name: 'phone 390×844', viewport: { width: 390, height: 844 }, isMobile: true },
+  { name: 'tablet 768×1024', viewport: { width: 768, height: 1024 }, isMobile: false },
+  { name: 'desktop 1280×800', viewport: { width: 1280, height: 800 }, isMobile: false },
+];
+
+/** The screens the drawer opens, with their paths and titles. */
+export const drawerScreens = [
+  { title: 'ચોઘડિયા', path: '/choghadiya' },
+  { title: 'રાશિઓ', path: '/rashi' },
+  { title: 'ગ્રહણ', path: '/eclipses' },
+  { title: 'પાટોત્સવ', path: '/patotsav' },
+  { title: 'ફોન નંબર', path: '/temples' },
+  { title: 'વ્રતકથા', path: '/vratkatha' },
+  { title: 'મહિનાના ઉત્સવો', path: '/festivals/2021/4', heading: 'April-2021' },
+  { title: 'સ્થાન પસંદ', path: '/place' },
+  { title: 'અમારા વિશે', path: '/about' },
+];
+
 /** The calendar, then the drawer entry with this title. */
 export async function openFromDrawer(session, title) {
   const opened = await openCalendar(session);

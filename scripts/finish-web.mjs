@@ -1,6 +1,8 @@
 // Finishes a web export in place: the page's start-up hints, the service worker that keeps the app usable
 // offline and its registration in the page, then brotli and gzip copies of every compressible file.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -103,6 +105,53 @@ export function addStartupHints(dist) {
   writeFileSync(page, html.replace(bundleTag, '').replace('<head>', `<head>${hints}`));
 }
 
+// --- Content-Security-Policy -------------------------------------------------------------------------
+
+const { resolveBuildSettings } = createRequire(import.meta.url)('../build-settings.js');
+
+/** The origin of a service setting: a bare host means HTTPS; empty gives none. */
+export function serviceOrigin(address) {
+  if (!address) return undefined;
+  return new URL(/^https?:\/\//i.test(address) ? address : `https://${address}`).origin;
+}
+
+/**
+ * The page's policy: its own origin for everything, the sunrise and places services for requests, the inline
+ * scripts of the page by their hashes, compiling wasm (the SQLite engine, in its worker), and the inline
+ * styles that react-native-web writes.
+ */
+export function securityPolicy(html, settings) {
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+  const services = [serviceOrigin(settings.sunriseServiceHost), serviceOrigin(settings.placesBaseUrl)].filter(Boolean);
+  return [
+    "default-src 'self'",
+    ["script-src 'self' 'wasm-unsafe-eval'", ...inline].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    ["connect-src 'self'", ...new Set(services)].join(' '),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+const policyTag = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
+
+/** Writes the policy into the page's head, ahead of its scripts; run after every other change to the page. */
+export function addSecurityPolicy(dist, env = process.env) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(policyTag, '');
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${securityPolicy(html, resolveBuildSettings(env))}">`;
+  writeFileSync(page, html.replace('<head>', `<head>${tag}`));
+}
+
+// --- Service worker ------------------------------------------------------------------------------------
+
 /**
  * The bundles of the engine (the place's zone times on the page), of the content it reads, and of the
  * worker that computes a place's own almanac.
@@ -110,19 +159,72 @@ export function addStartupHints(dist) {
 const engineBundles = ['engine', 'festivals', 'patotsav', 'placeComputationWorker'];
 export const engineBundle = new RegExp(`/_expo/static/js/web/(${engineBundles.join('|')})-[0-9a-f]{32}\\.js$`);
 
+/** Bundles that only a phone loads (its device and package information). */
+const nativeOnlyBundles = ['Device', 'Application'];
+
 /**
- * Precaches the shell, the bundles, the SQLite wasm, the fonts and the almanac; pictures are cached as
- * they are shown, the gazetteer when the place search first reads it, the place almanac's engine when a
- * place first needs it (computing it needs the network's place anyway). The manifest's icons and the
- * favicon are not needed to open the app. Pages are fetched from the network first, so a new build is
- * taken as soon as the network answers, and the precached page stands in when it does not.
+ * Files held back from the first download, to stay within its budget, and kept by the worker once the page
+ * says the visit has settled: the gazetteer and the pictures of the rashi and about screens.
+ */
+const laterFiles = [
+  { cacheName: 'gazetteer', pattern: /^assets\/assets\/gazetteer\.[0-9a-f]{32}\.txt$/ },
+  {
+    cacheName: 'images',
+    pattern: /^assets\/assets\/images\/(mesh|rushab|mithun|kark|leo|kanya|tula|rushak|dhan|makar|kumbh|min|kelsalogo)\.[0-9a-f]{32}\.png$/,
+  },
+];
+
+/** The worker's part of keeping `laterFiles`: on the page's message, each file not yet kept is fetched into its cache. */
+function keepLater(later) {
+  self.addEventListener('message', (event) => {
+    if (event.data?.type !== 'keep-later') return;
+    const keep = async ([cacheName, urls]) => {
+      const cache = await caches.open(cacheName);
+      for (const url of urls) if (!(await cache.match(url))) await cache.add(url);
+    };
+    event.waitUntil(Promise.all(Object.entries(later).map(keep)));
+  });
+}
+
+/** Writes the worker's keeper of `laterFiles`; returns their paths in the site. */
+function writeLaterKeeper(dist) {
+  const paths = filesUnder(dist).map((path) => relative(dist, path).split(sep).join('/'));
+  const later = {};
+  for (const { cacheName, pattern } of laterFiles) later[cacheName] = [...(later[cacheName] ?? []), ...paths.filter((path) => pattern.test(path))];
+  const urls = Object.fromEntries(Object.entries(later).map(([cacheName, files]) => [cacheName, files.map((path) => '/' + path)]));
+  writeFileSync(join(dist, 'sw-keep.js'), `(${keepLater})(${JSON.stringify(urls)});\n`);
+  return Object.values(later).flat();
+}
+
+/** Pictures of the navigation library that the web app never shows (its search bar's, iOS's back mask). */
+const unusedPictures = 'assets/node_modules/@react-navigation/elements/**/{clear-icon,close-icon,search-icon,back-icon-mask}.*';
+
+/**
+ * Precaches the shell, the bundles, the SQLite wasm, the fonts, the almanac and the pictures the screens
+ * show (the web draws them at their 1x scale; other scales are cached as they are shown), but `laterFiles`,
+ * kept once the visit has settled or at their first use; the place almanac's engine when a place first needs it (computing it needs the network's place
+ * anyway). The manifest's icons and the favicon are not needed to open the app. Pages are fetched from the
+ * network first, so a new build is taken as soon as the network answers, and the precached page stands in
+ * when it does not.
  */
 export async function writeServiceWorker(dist) {
+  const heldBack = writeLaterKeeper(dist);
   return generateSW({
     globDirectory: dist,
     swDest: join(dist, 'sw.js'),
-    globPatterns: ['**/*.{html,js,wasm,db,ttf,otf,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.br', '**/*.gz', `_expo/static/js/web/{${engineBundles.join(',')}}-*.js`],
+    importScripts: ['/sw-keep.js'],
+    globPatterns: ['**/*.{html,js,wasm,db,ttf,otf,webmanifest}', 'assets/**/*.{png,svg}'],
+    globIgnores: [
+      'sw.js',
+      'sw-keep.js',
+      ...heldBack,
+      'workbox-*.js',
+      '**/*.br',
+      '**/*.gz',
+      '**/*@*x.png',
+      unusedPictures,
+      `_expo/static/js/web/{${[...engineBundles, ...nativeOnlyBundles].join(',')}}-*.js`,
+    ],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: fingerprinted,
     modifyURLPrefix: { '': '/' },
@@ -174,9 +276,10 @@ export function precompress(dist) {
   }
 }
 
-export async function finishWeb(dist) {
+export async function finishWeb(dist, env = process.env) {
   addStartupHints(dist);
   addRegistration(dist);
+  addSecurityPolicy(dist, env);
   const { count, size } = await writeServiceWorker(dist);
   precompress(dist);
   return { count, size };

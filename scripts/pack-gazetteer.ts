@@ -1,5 +1,6 @@
 // Packs the app's gazetteer from the GeoNames data of the dev dependencies: the towns of India with at least
-// 1,000 people and the world's places with at least 15,000. Run: npm run gazetteer (writes assets/gazetteer.txt).
+// 1,000 people and the world's places with at least 15,000 (those GeoNames gives a time zone).
+// Run: npm run gazetteer (writes assets/gazetteer.txt).
 import { countries } from 'countries-list';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,7 +34,6 @@ function placeOf(columns: string[], regions: Map<string, string>): Place | undef
     latitude: Number(latitude),
     longitude: Number(longitude),
     population: people,
-    zone,
   };
   if (asciiName && foldText(asciiName) !== foldText(name)) place.asciiName = asciiName;
   return place;

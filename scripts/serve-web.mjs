@@ -1,7 +1,9 @@
 // Serves a static web build: precompressed files where the browser takes them, long-lived caching for
-// fingerprinted files, and the cross-origin isolation headers that expo-sqlite needs on the web.
+// fingerprinted files, the cross-origin isolation headers that expo-sqlite needs on the web, and the page's
+// Content-Security-Policy on the page and the SQLite worker.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
@@ -24,11 +26,29 @@ export function cacheControl(pathname) {
   return fingerprinted.test(pathname) ? immutable : 'no-cache';
 }
 
-function setHeaders(response, pathname) {
-  for (const [name, value] of Object.entries(isolation)) response.setHeader(name, value);
-  response.setHeader('Cache-Control', cacheControl(pathname));
-  const extension = pathname.slice(pathname.lastIndexOf('.'));
-  if (extraTypes[extension]) response.setHeader('Content-Type', extraTypes[extension]);
+/** Requests the policy governs: the page (at any path without an extension) and the SQLite worker, which takes its own response's. */
+export const governedByPolicy = /^(\/[^.]*|\/index\.html|\/_expo\/static\/js\/web\/worker-[0-9a-f]{32}\.js)$/;
+
+/** The policy the build's page carries in its meta tag, sent as a header with `frame-ancestors` added. */
+export function policyHeader(root) {
+  let html;
+  try {
+    html = readFileSync(join(root, 'index.html'), 'utf8');
+  } catch {
+    return undefined;
+  }
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1];
+  return policy && `${policy}; frame-ancestors 'none'`;
+}
+
+function headerSetter(policy) {
+  return (response, pathname) => {
+    for (const [name, value] of Object.entries(isolation)) response.setHeader(name, value);
+    response.setHeader('Cache-Control', cacheControl(pathname));
+    if (policy && governedByPolicy.test(pathname)) response.setHeader('Content-Security-Policy', policy);
+    const extension = pathname.slice(pathname.lastIndexOf('.'));
+    if (extraTypes[extension]) response.setHeader('Content-Type', extraTypes[extension]);
+  };
 }
 
 /**
@@ -36,6 +56,7 @@ function setHeaders(response, pathname) {
  * files are 404.
  */
 export function webHandler(root) {
+  const setHeaders = headerSetter(policyHeader(resolve(root)));
   const files = sirv(resolve(root), { single: true, etag: true, brotli: true, gzip: true, setHeaders });
   return (request, response) =>
     files(request, response, () => {

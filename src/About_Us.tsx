@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { backgroundColor, redColor, themeColor } from './Helper/Color';
+import { backgroundColor, themeColor } from './Helper/Color';
 import { aboutus_des, aboutus_title, kelsa_mandir, prakasak, publish_by } from './Helper/Constant';
 import { guardedLaunch } from './Helper/Launch';
 import { readingColumn } from './Helper/ReadingColumn';
@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 150 },
   link: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(154,11,11,0.3)' },
-  linkText: { color: redColor, fontSize: 16, textAlign: 'center' },
+  // The theme's dark red: the lighter red does not read on the cream background.
+  linkText: { color: themeColor, fontSize: 16, textAlign: 'center' },
   more: { borderRadius: 4 },
   morePressed: { backgroundColor: 'rgba(154,11,11,0.2)' },
   moreImage: { width: 240, height: 80 },

@@ -33,7 +33,7 @@ export function Chogadiya() {
   const { width, height } = useWindowDimensions();
   const isPhone = isPhoneSize(width, height);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} tabIndex={0}>
       <Text style={styles.paragraph}>{introduction}</Text>
       <Text style={styles.paragraph}>{kinds}</Text>
       <View style={readingColumn}>

@@ -7,19 +7,26 @@ import { themeColor } from './Helper/Color';
 import {
   aboutTitle,
   androidLink,
+  appName,
   choghadiyaTitle,
   cityTitle,
   feedbackTitle,
   grahanTitle,
+  linkCopied,
+  linkToShare,
   monthTitle,
   packagename,
   patostavTitle,
   phoneTitle,
   rashiTitle,
   rateTitle,
+  reloadLabel,
   remindersTitle,
   shareTitle,
+  updateLatest,
+  updateReady,
   updateTitle,
+  updateUnavailable,
   varnodiTitle,
   vratkathaTitle,
 } from './Helper/Constant';
@@ -28,6 +35,7 @@ import { mainState } from './mainState';
 import type { _MyHomePageState } from './MyHomePage';
 import { readDeviceInfo, readPackageInfo } from './platform/deviceInfo';
 import { requestReview, share } from './platform/launcher';
+import { appAddress, checkForUpdate, reloadApp, shareOnWeb } from './platform/webApp';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,8 +49,9 @@ export function homeEntryTitle(drawerMonthName: string | undefined): string {
   return varnodiTitle + ' ' + (drawerMonthName ?? '');
 }
 
-export function drawerEntries(drawerMonthName: string): DrawerEntry[] {
-  return [
+/** The drawer's entries; the web has no store review. */
+export function drawerEntries(drawerMonthName: string, platform: AppPlatform): DrawerEntry[] {
+  const entries: DrawerEntry[] = [
     { title: homeEntryTitle(drawerMonthName), icon: { material: 'home' } },
     { title: choghadiyaTitle, icon: { picture: require('../assets/images/chogadiya.png') } },
     { title: rashiTitle, icon: { picture: require('../assets/images/rashi.png') } },
@@ -59,11 +68,12 @@ export function drawerEntries(drawerMonthName: string): DrawerEntry[] {
     { title: rateTitle, icon: { material: 'star' } },
     { title: aboutTitle, icon: { material: 'info' } },
   ];
+  return platform === 'web' ? entries.filter((entry) => entry.title !== rateTitle) : entries;
 }
 
 /** Builds the feedback mail and hands it to the platform; ends without effect if the device facts can't be read. */
 export async function _launchMail(platform: AppPlatform): Promise<void> {
-  if (platform !== 'android' && platform !== 'ios') return;
+  if (platform !== 'android' && platform !== 'ios' && platform !== 'web') return;
   const info = await readPackageInfo();
   const device = await readDeviceInfo(platform === 'ios');
   await guardedLaunch(feedbackLink({ platform, device: device.device, system: device.system, appVersion: info.version }));
@@ -95,7 +105,8 @@ export function runDrawerAction(state: _MyHomePageState, title: string, platform
   } else if (title === remindersTitle) {
     state.open('Reminders', {});
   } else if (title === shareTitle) {
-    void share(shareText());
+    if (platform === 'web') void shareWebApp(state);
+    else void share(shareText());
   } else if (title === rateTitle) {
     requestReview(packagename, androidLink + packagename).catch(() => undefined);
   } else if (title === aboutTitle) {
@@ -104,8 +115,24 @@ export function runDrawerAction(state: _MyHomePageState, title: string, platform
     void _launchMail(platform);
   } else if (title === updateTitle) {
     state.setDrawerOpen(false);
-    void guardedLaunch(updateLink(platform));
+    if (platform === 'web') void checkWebUpdate(state);
+    else void guardedLaunch(updateLink(platform));
   }
+}
+
+/** The web app's link: through the browser's share sheet, else copied, else shown to be copied by hand. */
+async function shareWebApp(state: _MyHomePageState): Promise<void> {
+  const link = appAddress();
+  const outcome = await shareOnWeb(appName, shareText(), link);
+  if (outcome === 'copied') state.setSnackbar(linkCopied + link);
+  if (outcome === 'none') state.setSnackbar(linkToShare + link);
+}
+
+/** The service worker asked for a new version; a ready one is taken by reloading the page. */
+async function checkWebUpdate(state: _MyHomePageState): Promise<void> {
+  const outcome = await checkForUpdate().catch(() => 'unavailable' as const);
+  if (outcome === 'ready') state.snackbar.show(updateReady, { label: reloadLabel, onPress: reloadApp });
+  else state.setSnackbar(outcome === 'latest' ? updateLatest : updateUnavailable);
 }
 
 export function getDrawerItem(entry: DrawerEntry, onPress: () => void, last: boolean) {
@@ -131,7 +158,7 @@ export function HomeDrawer({ state, platform }: { state: _MyHomePageState; platf
   const entries = state.drawerEntries;
   return (
     <ScrollView bounces testID="drawer">
-      <View>
+      <View accessibilityRole="menu">
         {entries.map((entry, i) =>
           getDrawerItem(entry, () => runDrawerAction(state, entry.title, platform), i === entries.length - 1),
         )}

@@ -1,7 +1,7 @@
 import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, ImageBackground, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -13,6 +13,7 @@ import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color
 import { clock } from './Helper/Clock';
 import { almanacRange, cellsPerMonth, englishMonths, startPage } from './Helper/MonthCells';
 import { FilledButton } from './Helper/FilledButton';
+import { isoDate } from './Helper/Linking';
 import { PageArrival } from './Helper/PageArrival';
 import { SidePanel } from './Helper/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
@@ -24,6 +25,7 @@ import { gujaratiMonths } from './Helper/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
 import { type RootStackParamList, useAppNavigation } from './navigation';
+import { keepLaterFilesOffline } from './platform/webApp';
 import { _SplashScreen, calList, listsFilled, moreDetailList, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
@@ -36,12 +38,6 @@ export type OpenScreen = <S extends keyof RootStackParamList>(screen: S, params?
 export interface MonthPage {
   page: number;
   cells: Grid_Detail_Model[];
-}
-
-export interface OpenDay {
-  day: string;
-  month: string;
-  year: string;
 }
 
 /** Yields a turn of the event loop (a frame and input may come first) once a slice of work has run. */
@@ -58,7 +54,6 @@ const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 // The day dialog's code (with the sky's) is loaded once the calendar is drawn, not before it.
 const loadShowPopup = () => import('./ShowPopup');
-const ShowPopup = lazy(() => loadShowPopup().then((m) => ({ default: m.ShowPopup })));
 
 export class _MyHomePageState extends Store {
   isLoading = true;
@@ -74,7 +69,6 @@ export class _MyHomePageState extends Store {
   drawerOpen = false;
   /** The drawer's entries are drawn from its first opening on, not at start-up. */
   drawerUsed = false;
-  openDay: OpenDay | undefined;
   readonly range = almanacRange(moreDetailList);
   private arrowTimer: ReturnType<typeof setTimeout> | undefined;
   /** The place whose own almanac is on view, or '' for the published one. */
@@ -226,17 +220,7 @@ export class _MyHomePageState extends Store {
       this.setSnackbar(fillerMessage);
       return;
     }
-    this.openDay = {
-      day: (e.dateText ?? '').padStart(2, '0'),
-      month: (e.monthText ?? '').padStart(2, '0'),
-      year: String(e.yearNumber),
-    };
-    this.changed();
-  }
-
-  closeDay(): void {
-    this.openDay = undefined;
-    this.changed();
+    this.open('ShowPopup', { date: isoDate(Number(e.dateText), Number(e.monthText), e.yearNumber ?? NaN) });
   }
 
   setDrawerOpen(open: boolean): void {
@@ -246,7 +230,7 @@ export class _MyHomePageState extends Store {
   }
 
   get drawerEntries(): DrawerEntry[] {
-    return drawerEntries(this.drawerMonthName ?? '');
+    return drawerEntries(this.drawerMonthName ?? '', Platform.OS);
   }
 
   override dispose(): void {
@@ -335,6 +319,7 @@ export function MyHomePage() {
   useEffect(() => void loadShowPopup(), []);
   // The reminders' notifications topped up at each start.
   useEffect(() => void import('./Helper/ReminderKeeper').then((m) => m.keepReminders()), []);
+  useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
@@ -425,38 +410,15 @@ export function MyHomePage() {
         </View>
         <View style={[styles.footer, { paddingBottom: insets.bottom }]} onLayout={onFooterLayout}>
           <FilledButton name="Previous month" label={footer.left} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.previousMonth()} />
-          <View style={{ width: width * 0.025 }} />
           <FilledButton name="Festivals of the month" label={footer.middle} style={[styles.footerButton, { width: width * 0.15 }]} onPress={() => state.openFestivals()} />
-          <View style={{ width: width * 0.025 }} />
           <FilledButton name="Next month" label={footer.right} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
         </View>
         <SnackbarHost queue={state.snackbar} />
-        {state.openDay && <ShowPopupHost state={state} />}
       </View>
     </SidePanel>
   );
 }
 
-
-function ShowPopupHost({ state }: { state: _MyHomePageState }) {
-  const day = state.openDay!;
-  return (
-    <Suspense fallback={null}>
-      <ShowPopup
-        key={`${day.year}-${day.month}-${day.day}`}
-        startDay={day.day}
-        startMonth={day.month}
-        startYear={day.year}
-        range={state.range}
-        onClose={() => state.closeDay()}
-        onKeepTithi={(keep) => {
-          state.closeDay();
-          state.open('Reminders', { keep });
-        }}
-      />
-    </Suspense>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },
@@ -468,7 +430,8 @@ const styles = StyleSheet.create({
   place: { color: '#FFFFFF', fontSize: 14, maxWidth: 120 },
   weekdays: { flexDirection: 'row' },
   weekday: { flex: 1, borderWidth: 0.5, borderColor: themeColor, alignItems: 'center', justifyContent: 'center' },
-  weekdayText: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+  // Black reads on both the red and the gold heading (white does not).
+  weekdayText: { color: '#000000', fontWeight: '500', textAlign: 'center' },
   pager: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, overflow: 'hidden' },
@@ -479,6 +442,7 @@ const styles = StyleSheet.create({
   cellTithi: { fontWeight: '500' },
   todayLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
   bold: { fontWeight: '700', color: '#212121' },
-  footer: { flexDirection: 'row', backgroundColor },
+  // Both outer buttons flush with the screen's edges, the middle one centred.
+  footer: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor },
   footerButton: { minHeight: 30, paddingHorizontal: 4 },
 });

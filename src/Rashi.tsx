@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, useWindo
 
 import { backgroundColor, themeColor } from './Helper/Color';
 import { imagPath } from './Helper/Constant';
-import { gopikaFamily, gopikaReading } from './Helper/Gopika';
+import { GopikaText } from './Helper/GopikaText';
 import { readingColumn, readingWidth } from './Helper/ReadingColumn';
 
 const files = ['mesh', 'rushab', 'mithun', 'kark', 'leo', 'kanya', 'tula', 'rushak', 'dhan', 'makar', 'kumbh', 'min'].map(
@@ -56,9 +56,7 @@ export function Rashi() {
           {i > 0 && <View style={styles.divider} />}
           <View style={styles.row} testID={`rashi-${numberList[i]}`}>
             <View style={[styles.centred, { width: width * 0.1 }]}>
-              <Text style={styles.number} accessibilityLabel={gopikaReading(numberList[i])}>
-                {numberList[i]}
-              </Text>
+              <GopikaText text={numberList[i]} bold={false} style={styles.number} />
             </View>
             <View style={[styles.centred, { width: width * 0.3 }]}>
               <Image
@@ -82,7 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: gopikaFamily, fontSize: 18, color: themeColor, textAlign: 'center' },
+  number: { fontSize: 18, color: themeColor, textAlign: 'center' },
   picture: { height: pictureHeight, width: pictureWidth },
   text: { fontSize: 16, color: themeColor },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },

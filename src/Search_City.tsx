@@ -28,7 +28,7 @@ export function _places(): PlacesClient {
 
 export class State_City extends Store {
   searchController = '';
-  /** The label stored when the screen opened; undefined until read, or when none is stored. */
+  /** The label stored when the screen opened, then the place chosen; undefined until read, or when none is stored. */
   city: string | undefined;
   currentPosition: Position | undefined;
   currentAddress = '';
@@ -40,9 +40,11 @@ export class State_City extends Store {
     super();
   }
 
+  /** The stored label, unless a place was chosen while it was read. */
   async getCity(): Promise<void> {
     try {
-      this.city = await db.getPrefrence(cityPrefrence);
+      const stored = await db.getPrefrence(cityPrefrence);
+      this.city ??= stored;
     } catch (error) {
       console.log('Stored place not read', error);
       return;
@@ -89,6 +91,7 @@ export class State_City extends Store {
     store(latPrefrence, decimalText(location.lat));
     store(lonPrefrence, decimalText(location.lng));
     this.searchController = prediction.description;
+    this.city = prediction.description;
     this.changed();
     chooseAlmanac(prediction.description, location.lat, location.lng);
   }
@@ -127,6 +130,7 @@ export class State_City extends Store {
     this.currentAddress = label;
     store(cityPrefrence, label);
     this.searchController = label;
+    this.city = label;
     this.changed();
     chooseAlmanac(label, position.latitude, position.longitude);
   }

@@ -7,9 +7,14 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensi
 import { DayPanchang, type ShownDay } from './DayPanchang';
 import { themeColor } from './Helper/Color';
 import { FilledButton } from './Helper/FilledButton';
-import { placeAt } from './Helper/AlmanacPlace';
-import { keepTithiTitle } from './Helper/Constant';
-import { placeAlmanac } from './Helper/PlaceAlmanac';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { placeAt, zoneAt } from './Helper/AlmanacPlace';
+import { cityPrefrence, keepTithiTitle } from './Helper/Constant';
+import { isoDate, readIsoDate } from './Helper/Linking';
+import { almanacRange } from './Helper/MonthCells';
+import { coordinatesLabel } from './Helper/PlaceLabel';
 import { lunarDayOf } from './Helper/ReminderDates';
 import { type Clock, twelveHourTime, zoneClock, zoneMidnight } from './Helper/ZoneTime';
 import type { DayRange } from './Helper/MonthCells';
@@ -20,9 +25,19 @@ import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import type { LunarDay } from './Model/Reminder';
 import { fetchSunTimes } from './platform/sunriseService';
-import { db } from './Splash';
+import type { RootStackParamList } from './navigation';
+import { db, moreDetailList } from './Splash';
 
 const pad = (text: string) => text.padStart(2, '0');
+
+/** The device's own zone, where the platform tells it. */
+function deviceZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return undefined;
+  }
+}
 
 /** 12-hour wall-clock time of an instant, in the clock's zone or the device's own: "06:12 AM". */
 export function localTime(instant: string | Date, clock?: Clock): string {
@@ -39,6 +54,8 @@ export class _MyDialogState extends Store {
   dayRecord: Grid_Detail_Model | undefined;
   sunriseText = '';
   sunsetText = '';
+  /** The place of the times when it is not the published almanac's; else empty. */
+  placeText = '';
   /** Each load's ticket: a record of an older load is dropped. */
   private latest = 0;
   /** The day of a step whose record has not arrived yet; further steps count from it. */
@@ -113,11 +130,13 @@ export class _MyDialogState extends Store {
     if (!coordinates) return;
     const [lat, lng] = coordinates;
     const place = placeAt(lat, lng);
-    // With a place's own almanac on view, its days and times are those of the place's zone.
-    const zone = placeAlmanac.place?.zone;
-    const clock = zone === undefined ? undefined : await zoneClock(zone).catch(() => null);
+    if (!place) return;
+    // The times are those of the place's own zone, whatever the device's.
+    const zone = zoneAt(place);
+    const clock = zone === deviceZone() ? undefined : await zoneClock(zone).catch(() => null);
     if (clock === null) return;
-    if (place && date === this.shownIsoDate) {
+    await this.namePlace(lat, lng);
+    if (date === this.shownIsoDate) {
       const computed = sunTimes(place, clock ? zoneMidnight(clock, year, month, day) : new Date(year, month - 1, day));
       this.sunriseText = riseSetText(computed.sunrise, clock);
       this.sunsetText = riseSetText(computed.sunset, clock);
@@ -129,6 +148,17 @@ export class _MyDialogState extends Store {
     this.sunriseText = localTime(times.sunrise, clock);
     this.sunsetText = localTime(times.sunset, clock);
     this.changed();
+  }
+
+  /** Names the place of the times unless it is the published almanac's, by its stored label or its coordinates. */
+  private async namePlace(latitude: number, longitude: number): Promise<void> {
+    const published = decimalCoordinates({ latitude: settings.defaultLatitude, longitude: settings.defaultLongitude });
+    if (published && published[0] === latitude && published[1] === longitude) {
+      this.placeText = '';
+      return;
+    }
+    const label = await db.getPrefrence(cityPrefrence).catch(() => undefined);
+    this.placeText = label || coordinatesLabel({ latitude, longitude });
   }
 
   private get shownIsoDate(): string {
@@ -161,11 +191,33 @@ export interface ShowPopupProps {
   startYear: string;
   range: DayRange | undefined;
   onClose: () => void;
+  /** Told the date on view ("2021-04-05") whenever it moves. */
+  onDayShown?: (date: string) => void;
   /** Opens the reminders with this tithi to keep. */
   onKeepTithi?: (day: LunarDay) => void;
 }
 
-export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onKeepTithi }: ShowPopupProps) {
+/** The dialog as the screen of its path, over the calendar. */
+export function ShowPopupRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ShowPopup'>) {
+  const date = readIsoDate(route.params.date);
+  if (!date) return null;
+  const [day, month] = [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0'));
+  return (
+    <ShowPopup
+      startDay={day}
+      startMonth={month}
+      startYear={String(date.getFullYear())}
+      range={almanacRange(moreDetailList)}
+      onClose={() => navigation.goBack()}
+      onKeepTithi={(keep) => navigation.replace('Reminders', { keep })}
+      onDayShown={(shown) => {
+        if (shown !== route.params.date) navigation.setParams({ date: shown });
+      }}
+    />
+  );
+}
+
+export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onDayShown, onKeepTithi }: ShowPopupProps) {
   const state = useStore(() => {
     const dialog = new _MyDialogState(startDay, startMonth, startYear, range);
     dialog.open();
@@ -174,8 +226,12 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onK
   const { height } = useWindowDimensions();
   const record = state.dayRecord;
   const lunarDay = state.lunarDay;
+  const shown = isoDate(Number(state.shownDay), Number(state.shownMonth), Number(state.shownYear));
+  useEffect(() => {
+    onDayShown?.(shown);
+  }, [onDayShown, shown]);
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
+    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={state.titleStart}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close" testID="dialog-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="day-dialog">
           <View style={styles.title}>
@@ -194,6 +250,11 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onK
                 <Text style={styles.value} testID="sunset">{state.sunsetText}</Text>
               </View>
             </View>
+            {state.placeText !== '' && (
+              <Text style={[styles.value, styles.centred]} testID="sun-place">
+                {state.placeText}
+              </Text>
+            )}
             <View style={styles.divider} />
             <View style={styles.row}>
               <Text style={styles.label}>ઋતુ</Text>
@@ -248,6 +309,7 @@ const styles = StyleSheet.create({
   sun: { width: 50, height: 50 },
   row: { flexDirection: 'row', gap: 16 },
   rest: { flex: 1 },
+  centred: { textAlign: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: themeColor, fontSize: 16 },
   value: { fontSize: 16, color: '#212121' },

@@ -6,6 +6,7 @@ import { clock } from './Helper/Clock';
 import { DatabaseHelper } from './Helper/Data_Helper';
 import { placeAlmanac } from './Helper/PlaceAlmanac';
 import {
+  almanacRange,
   cellsPerMonth,
   dayCell,
   fillerCell,
@@ -22,7 +23,7 @@ import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { Title_Model } from './Model/Title_Model';
 import { mainState } from './mainState';
 import { useAppNavigation } from './navigation';
-import { StackActions } from '@react-navigation/native';
+import { openCalendarAndLink } from './Helper/Linking';
 import { setSystemBarsHidden } from './platform/systemBars';
 import { splashPicture } from './SplashPicture';
 
@@ -113,7 +114,7 @@ export class _SplashScreen extends Store {
 
 export function Splash() {
   const navigation = useAppNavigation();
-  const state = useStore(() => new _SplashScreen(() => navigation.dispatch(StackActions.replace('MyHomePage'))));
+  const state = useStore(() => new _SplashScreen(() => openCalendarAndLink(navigation, almanacRange(moreDetailList))));
   useEffect(() => {
     void state.getTitle();
   }, [state]);

@@ -100,6 +100,7 @@ export function Varnodi({ kind, month, year, browser }: { kind: TabKind; month: 
       ItemSeparatorComponent={ListDivider}
       renderItem={({ item }) => <FestivalRow day={item} width={readingWidth(width)} />}
       testID={`festival-list-${kind}`}
+      tabIndex={0}
     />
   );
 }

@@ -21,7 +21,8 @@ import {
 } from './Helper/Constant';
 import { loadGopikaFaces } from './Helper/GopikaFaces';
 import { lazyScreen } from './Helper/LazyScreen';
-import type { RootStackParamList } from './navigation';
+import { appLinking } from './Helper/Linking';
+import { navigationRef, type RootStackParamList } from './navigation';
 
 export { mainState } from './mainState';
 
@@ -56,16 +57,18 @@ const PhoneNo = lazyScreen(() => import('./PhoneNo').then((m) => m.PhoneNo));
 const Search_city = lazyScreen(() => import('./Search_City').then((m) => m.Search_city));
 const Reminders = lazyScreen(() => import('./Reminders').then((m) => m.Reminders));
 const AboutUs = lazyScreen(() => import('./About_Us').then((m) => m.AboutUs));
+const ShowPopup = lazyScreen(() => import('./ShowPopup').then((m) => m.ShowPopupRoute));
 
 export function MyApp() {
   if (isStartupProbe) return <StartupProbe />;
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Varnodi' }}>
+      <NavigationContainer ref={navigationRef} linking={appLinking.options} theme={theme} documentTitle={{ formatter: () => 'Varnodi' }}>
         <Stack.Navigator initialRouteName="Splash" screenOptions={appBar}>
           <Stack.Screen name="Splash" component={Splash} options={{ headerShown: false }} />
           <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
+          <Stack.Screen name="ShowPopup" component={ShowPopup} options={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }} />
           <Stack.Screen name="Month_Festival" component={Month_Festival} />
           <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: choghadiyaTitle }} />
           <Stack.Screen name="Rashi" component={Rashi} options={{ title: rashiTitle }} />

@@ -1,10 +1,12 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationProp, useNavigation } from '@react-navigation/native';
 
 import type { LunarDay } from './Model/Reminder';
 
 export type RootStackParamList = {
   Splash: undefined;
   MyHomePage: undefined;
+  /** The day dialog over the calendar; `date` as "2021-04-05". */
+  ShowPopup: { date: string };
   Month_Festival: { month: number; year: number };
   Chogadiya: undefined;
   Rashi: undefined;
@@ -23,3 +25,6 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
+
+/** The app's one navigation container. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

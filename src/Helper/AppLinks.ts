@@ -22,7 +22,7 @@ export interface MailFacts {
 }
 
 export function feedbackSubject(platform: AppPlatform): string {
-  return appName + '-' + (platform === 'ios' ? 'Ios' : 'Android');
+  return appName + '-' + (platform === 'ios' ? 'Ios' : platform === 'web' ? 'Web' : 'Android');
 }
 
 export function feedbackBody({ device, system, appVersion }: MailFacts): string {

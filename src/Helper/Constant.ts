@@ -17,6 +17,15 @@ export const shareTitle = 'એપ અન્ય ને મોકલો';
 export const rateTitle = 'એપને રેટ આપો';
 export const feedbackTitle = 'તમારો અભિપ્રાય આપો';
 export const updateTitle = 'અપડેટ માટે તપાસો';
+// The web app's answers to the drawer's update check and share.
+export const updateReady = 'નવું સંસ્કરણ તૈયાર છે.';
+export const reloadLabel = 'ફરી લોડ કરો';
+export const updateLatest = 'તમારી પાસે નવું સંસ્કરણ જ છે.';
+export const updateUnavailable = 'અત્યારે અપડેટ તપાસી શકાયું નથી.';
+export const linkCopied = 'એપની લિંક કૉપિ થઈ ગઈ: ';
+export const linkToShare = 'આ લિંક મોકલો: ';
+/** The place search could ask neither the places list on the device nor the network. */
+export const placesUnreachable = 'નેટવર્ક નથી, અને સ્થળોની યાદી હજી આ ઉપકરણ પર સચવાઈ નથી. નેટવર્ક મળે ત્યારે ફરી શોધો.';
 
 export const searchHeading =
   'તમે જે સ્થાન અથવા સીટી પસંદ કરશો તેના પ્રમાણે સૂર્યોદય અને સૂર્યાસ્તનું સમય બતાવશે.';

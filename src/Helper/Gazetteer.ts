@@ -6,11 +6,11 @@ export interface Place {
   /** The first-level administrative division; empty when the data names none. */
   region: string;
   country: string;
+  /** Degrees, to a thousandth (about 100 m). */
   latitude: number;
   longitude: number;
+  /** To two significant digits. */
   population: number;
-  /** The IANA time zone, e.g. "Asia/Kolkata". */
-  zone: string;
   /** The name in plain letters, where it differs from the name with its marks dropped (e.g. "Lodz" for "Łódź"). */
   asciiName?: string;
 }
@@ -41,68 +41,80 @@ export function byPopulation(a: Place, b: Place): number {
   return b.population - a.population || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 }
 
-/**
- * The packed form: three sections split by an empty line, fields split by tabs.
- * Zones (one per line); regions ("country", "region"); places ("name", region line, zone line,
- * latitude, longitude, population and, where it differs, the plain-letter name), larger places first.
- */
-export function writeGazetteer(places: readonly Place[]): string {
-  const zones = new Map<string, number>();
-  const regions = new Map<string, number>();
-  const indexOf = (table: Map<string, number>, key: string) => {
-    if (!table.has(key)) table.set(key, table.size);
-    return table.get(key)!;
-  };
-  const lines = [...places].sort(byPopulation).map((place) => {
-    const fields = [
-      place.name,
-      indexOf(regions, `${place.country}\t${place.region}`),
-      indexOf(zones, place.zone),
-      place.latitude,
-      place.longitude,
-      place.population,
-    ];
-    if (place.asciiName) fields.push(place.asciiName);
-    return fields.join('\t');
-  });
-  return [[...zones.keys()].join('\n'), [...regions.keys()].join('\n'), lines.join('\n')].join('\n\n') + '\n';
+const milli = (degrees: number) => Math.round(degrees * 1000);
+
+/** Two significant digits, written as "18e4" for 180,000. */
+function packPopulation(population: number): string {
+  const exponent = Math.max(0, Math.floor(Math.log10(Math.max(population, 1))) - 1);
+  return `${Math.round(population / 10 ** exponent)}e${exponent}`;
 }
 
-/** Reads the packed form; rejects text that is not one. */
-export function readGazetteer(text: string): Gazetteer {
-  const [zoneText, regionText, placeText, ...rest] = text.trimEnd().split('\n\n');
-  if (placeText === undefined || rest.length > 0) throw new Error('Gazetteer: not three sections');
-  const zones = zoneText.split('\n');
-  // Each region's folded "region country", the tail of its places' keys.
-  const regions = regionText.split('\n').map((line) => {
-    const [country, region] = line.split('\t');
-    return { country, region, key: foldText(placeLabel({ name: '', region, country })) };
-  });
-  const entries = placeText.split('\n').map((line, number) => {
-    const [name, region, zone, latitude, longitude, population, asciiName] = line.split('\t');
-    const { country, region: regionName, key: regionKey } = regions[Number(region)] ?? {};
-    const place: Place = {
-      name,
-      region: regionName ?? '',
-      country,
-      latitude: Number(latitude),
-      longitude: Number(longitude),
-      population: Number(population),
-      zone: zones[Number(zone)],
-    };
-    if (!name || country === undefined || place.zone === undefined || ![place.latitude, place.longitude, place.population].every(Number.isFinite)) {
-      throw new Error(`Gazetteer: bad place on line ${number + 1}`);
+/**
+ * The packed form, written column by column so that it compresses well: four sections split by an empty
+ * line, fields split by tabs, one line a region in the first section and one line a place in the others.
+ * Regions ("country", "region", number of places), in order of country and region; each region's places
+ * follow one another, from south to north. Names ("name" and, where it differs, the plain-letter name).
+ * Coordinates in thousandths of a degree, each from the previous place of the region ("latitude",
+ * "longitude"). Populations to two significant digits ("18e4").
+ */
+export function writeGazetteer(places: readonly Place[]): string {
+  const regions = new Map<string, Place[]>();
+  for (const place of places) {
+    const key = `${place.country}\t${place.region}`;
+    regions.set(key, [...(regions.get(key) ?? []), place]);
+  }
+  const regionLines: string[] = [];
+  const names: string[] = [];
+  const coordinates: string[] = [];
+  const populations: string[] = [];
+  for (const key of [...regions.keys()].sort()) {
+    const members = regions.get(key)!.sort((a, b) => milli(a.latitude) - milli(b.latitude) || byPopulation(a, b));
+    regionLines.push(`${key}\t${members.length}`);
+    let [latitude, longitude] = [0, 0];
+    for (const place of members) {
+      names.push(place.asciiName ? `${place.name}\t${place.asciiName}` : place.name);
+      coordinates.push(`${milli(place.latitude) - latitude}\t${milli(place.longitude) - longitude}`);
+      [latitude, longitude] = [milli(place.latitude), milli(place.longitude)];
+      populations.push(packPopulation(place.population));
     }
-    if (asciiName) place.asciiName = asciiName;
-    const folded = foldText(name);
-    return {
-      place,
-      key: `${folded} ${regionKey}`,
-      asciiKey: asciiName ? `${foldText(asciiName)} ${regionKey}` : '',
-      words: ' ' + folded.replace(/-/g, ' '),
-    };
-  });
-  return { entries };
+  }
+  return [regionLines, names, coordinates, populations].map((lines) => lines.join('\n')).join('\n\n') + '\n';
+}
+
+/** Reads the packed form, larger places first; rejects text that is not one. */
+export function readGazetteer(text: string): Gazetteer {
+  const sections = text.trimEnd().split('\n\n').map((section) => section.split('\n'));
+  if (sections.length !== 4) throw new Error('Gazetteer: not four sections');
+  const [regionLines, names, coordinates, populations] = sections;
+  if (names.length !== coordinates.length || names.length !== populations.length) throw new Error('Gazetteer: sections of unequal length');
+  const entries: Entry[] = [];
+  for (const line of regionLines) {
+    const [country, region, count] = line.split('\t');
+    if (country === undefined || region === undefined || !/^\d+$/.test(count ?? '')) throw new Error(`Gazetteer: bad region ${JSON.stringify(line)}`);
+    // Each region's folded "region country", the tail of its places' keys.
+    const regionKey = foldText(placeLabel({ name: '', region, country }));
+    let [latitude, longitude] = [0, 0];
+    for (let i = 0; i < Number(count); i++) {
+      const number = entries.length;
+      const [name, asciiName] = (names[number] ?? '').split('\t');
+      const [dLatitude, dLongitude] = (coordinates[number] ?? '').split('\t').map(Number);
+      [latitude, longitude] = [latitude + dLatitude, longitude + dLongitude];
+      const place: Place = { name, region, country, latitude: latitude / 1000, longitude: longitude / 1000, population: Number(populations[number]) };
+      if (!name || ![place.latitude, place.longitude, place.population].every(Number.isFinite)) {
+        throw new Error(`Gazetteer: bad place ${number + 1}`);
+      }
+      if (asciiName) place.asciiName = asciiName;
+      const folded = foldText(name);
+      entries.push({
+        place,
+        key: `${folded} ${regionKey}`,
+        asciiKey: asciiName ? `${foldText(asciiName)} ${regionKey}` : '',
+        words: ' ' + folded.replace(/-/g, ' '),
+      });
+    }
+  }
+  if (entries.length !== names.length) throw new Error('Gazetteer: regions do not count its places');
+  return { entries: entries.sort((a, b) => byPopulation(a.place, b.place)) };
 }
 
 /**

@@ -5,6 +5,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AutocompleteResponse, LatLng, PlacesClient, Prediction } from '../platform/places';
+import { placesUnreachable } from './Constant';
 import { type Gazetteer, type Place, searchPlaces } from './Gazetteer';
 import { placeLabel } from './PlaceLabel';
 import { Store } from './useStore';
@@ -32,6 +33,8 @@ export function gazetteerSuggestion(place: Place, index: number): Suggestion {
 export class PlacesAutocomplete extends Store {
   text = '';
   predictions: Suggestion[] = [];
+  /** Why a search found nothing, when neither the gazetteer nor the service could be asked; else empty. */
+  notice = '';
   readonly result: Promise<Suggestion | undefined>;
   private settle: (suggestion: Suggestion | undefined) => void = () => undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -50,43 +53,51 @@ export class PlacesAutocomplete extends Store {
     this.text = text;
     clearTimeout(this.timer);
     const ticket = ++this.latest;
+    this.notice = '';
     if (text.trim() === '') this.predictions = [];
     else this.timer = setTimeout(() => void this.search(text, ticket), this.options.debounceMs);
     this.changed();
   }
 
   private async search(text: string, ticket: number): Promise<void> {
-    await Promise.all([this.askService(text, ticket), this.askGazetteer(text, ticket)]);
+    const [service, gazetteer] = await Promise.all([this.askService(text, ticket), this.askGazetteer(text, ticket)]);
+    if (ticket !== this.latest || this.isDisposed || service || gazetteer) return;
+    this.notice = placesUnreachable;
+    this.changed();
   }
 
-  private async askService(text: string, ticket: number): Promise<void> {
+  /** False when the service could not be asked. */
+  private async askService(text: string, ticket: number): Promise<boolean> {
     const { client } = this.options;
-    if (!client) return;
+    if (!client) return false;
     let response: AutocompleteResponse;
     try {
       response = await client.autocomplete(text, this.options.language);
     } catch (error) {
       console.log('Autocomplete gave no answer', error);
-      return;
+      return false;
     }
-    if (ticket !== this.latest || this.isDisposed) return;
+    if (ticket !== this.latest || this.isDisposed) return true;
     if (response.error_message || response.status === 'REQUEST_DENIED') {
       this.options.onError(response);
-      return;
+      return true;
     }
     this.show(ticket, 'service', response.predictions);
+    return true;
   }
 
-  private async askGazetteer(text: string, ticket: number): Promise<void> {
+  /** False when the gazetteer could not be read. */
+  private async askGazetteer(text: string, ticket: number): Promise<boolean> {
     let gazetteer: Gazetteer;
     try {
       gazetteer = await this.options.gazetteer();
     } catch (error) {
       console.log('Gazetteer not loaded', error);
-      return;
+      return false;
     }
-    if (ticket !== this.latest || this.isDisposed) return;
+    if (ticket !== this.latest || this.isDisposed) return true;
     this.show(ticket, 'gazetteer', searchPlaces(gazetteer, text).map(gazetteerSuggestion));
+    return true;
   }
 
   private show(ticket: number, source: 'service' | 'gazetteer', entries: Suggestion[]): void {
@@ -117,7 +128,7 @@ export class PlacesAutocomplete extends Store {
 export function AutocompleteOverlay({ state, hint, children }: { state: PlacesAutocomplete; hint: string; children?: ReactNode }) {
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => state.dismiss()}>
+    <Modal transparent animationType="fade" onRequestClose={() => state.dismiss()} aria-label={hint}>
       <Pressable style={styles.scrim} onPress={() => state.dismiss()} accessibilityLabel="Close search" testID="places-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="places-overlay">
           <View style={styles.searchRow}>
@@ -139,6 +150,11 @@ export function AutocompleteOverlay({ state, hint, children }: { state: PlacesAu
             )}
           </View>
           <ScrollView keyboardShouldPersistTaps="handled">
+            {state.notice !== '' && (
+              <Text style={styles.notice} accessibilityLiveRegion="polite" testID="places-notice">
+                {state.notice}
+              </Text>
+            )}
             {state.predictions.map((prediction) => (
               <Pressable
                 key={prediction.place_id}
@@ -167,4 +183,5 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   pressed: { backgroundColor: '#EEEEEE' },
   entryText: { flex: 1, fontSize: 16, color: '#212121' },
+  notice: { fontSize: 16, color: '#212121', paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
 });

@@ -16,7 +16,7 @@ export function Progress() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.centre}>
-      <Animated.View accessibilityRole="progressbar" testID="progress" style={[styles.ring, { transform: [{ rotate }] }]} />
+      <Animated.View accessibilityRole="progressbar" accessibilityLabel="લોડ થાય છે" testID="progress" style={[styles.ring, { transform: [{ rotate }] }]} />
     </View>
   );
 }

@@ -51,7 +51,7 @@ export function SidePanel({ open, onOpen, onClose, background, panel, children }
   return (
     <View style={[styles.root, dragSurface]} {...edge.panHandlers}>
       {children}
-      {open && <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close menu" />}
+      {open && <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" />}
       <Animated.View
         style={[
           styles.panel,

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColor } from './Color';
 import { Store, useStore } from './useStore';
@@ -7,19 +7,28 @@ import { Store, useStore } from './useStore';
 /** Default display time of a snackbar. */
 export const snackbarMs = 4000;
 
+/** A button beside a message. */
+export interface SnackbarAction {
+  label: string;
+  onPress: () => void;
+}
+
 /** Messages shown one after another, each for the default display time. */
 export class SnackbarQueue extends Store {
-  private readonly waiting: string[] = [];
+  private readonly waiting: { message: string; action?: SnackbarAction }[] = [];
   current: string | undefined;
+  action: SnackbarAction | undefined;
 
-  show(message: string): void {
-    this.waiting.push(message);
+  show(message: string, action?: SnackbarAction): void {
+    this.waiting.push({ message, action });
     if (this.current === undefined) this.next();
   }
 
   /** The current message's time is up. */
   next(): void {
-    this.current = this.waiting.shift();
+    const entry = this.waiting.shift();
+    this.current = entry?.message;
+    this.action = entry?.action;
     this.changed();
   }
 }
@@ -40,6 +49,11 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   return (
     <View style={styles.bar} accessibilityLiveRegion="polite" testID="snackbar">
       <Text style={styles.text}>{message}</Text>
+      {queue.action && (
+        <Pressable accessibilityRole="button" onPress={queue.action.onPress} style={styles.action} testID="snackbar-action">
+          <Text style={styles.actionText}>{queue.action.label}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -60,4 +74,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   text: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
+  action: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  actionText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, textDecorationLine: 'underline' },
 });

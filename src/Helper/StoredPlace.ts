@@ -3,8 +3,8 @@ import { latPrefrence, lonPrefrence } from './Constant';
 import type { DatabaseHelper } from './Data_Helper';
 import { settings } from './Settings';
 
-/** The place named where the settings store holds none. */
-export const defaultPlace = 'Kelsa, Gujarat, India';
+/** The place named where the settings store holds none: the place of the default coordinates. */
+export const defaultPlace = settings.defaultPlaceLabel;
 
 const decimal = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   label: { fontSize: 18 },
   selectedLabel: { color: themeColor },
-  otherLabel: { color: '#FFFFFF', opacity: 0.6 },
+  otherLabel: { color: '#FFFFFF', opacity: 0.85 },
 });

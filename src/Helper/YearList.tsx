@@ -56,6 +56,7 @@ export function YearList<T>({
   }, []);
   return (
     <FlatList
+      tabIndex={0}
       ref={list}
       data={items}
       keyExtractor={(item, i) => (item.kind === 'year' ? `year-${item.year}` : String(i))}

@@ -1,4 +1,7 @@
 // The installed app's package information and the device information, loaded when first asked for.
+// On the web: the build's version, the browser for the device and its platform for the system.
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 export interface PackageInfo {
   version: string;
@@ -12,6 +15,7 @@ export interface DeviceInfo {
 }
 
 export async function readPackageInfo(): Promise<PackageInfo> {
+  if (Platform.OS === 'web') return { version: Constants.expoConfig?.version ?? '' };
   const Application = await import('expo-application');
   const version = Application.nativeApplicationVersion;
   if (version == null) throw new Error('No package information');
@@ -19,6 +23,7 @@ export async function readPackageInfo(): Promise<PackageInfo> {
 }
 
 export async function readDeviceInfo(ios: boolean): Promise<DeviceInfo> {
+  if (Platform.OS === 'web') return { device: globalThis.navigator?.userAgent ?? '', system: globalThis.navigator?.platform ?? '' };
   const Device = await import('expo-device');
   const device = ios ? Device.modelId : Device.modelName;
   return { device: String(device ?? ''), system: Device.osVersion ?? '' };

@@ -2,12 +2,16 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Share } from 'react-native';
 
+import { followLink } from './webApp';
+
 /** No application handles an empty link (the web's launcher would open the app's own page). */
 export async function canLaunch(link: string): Promise<boolean> {
   return link !== '' && (await Linking.canOpenURL(link));
 }
 
+/** On the web a mail link is followed in the page, as its links are, not in a new window. */
 export async function launch(link: string): Promise<void> {
+  if (Platform.OS === 'web' && link.startsWith('mailto:')) return followLink(link);
   await Linking.openURL(link);
 }
 

@@ -86,11 +86,11 @@ describe('the month calendar', () => {
   });
 
   it('opens the day dialog for a day and a message for a filler', async () => {
-    const { state, messages } = await home(new Date(2021, 3, 5));
+    const { state, open, messages } = await home(new Date(2021, 3, 5));
     state.tapCell(0, 0);
-    expect([state.openDay, messages()]).toEqual([undefined, [fillerMessage]]);
+    expect([open.mock.calls, messages()]).toEqual([[], [fillerMessage]]);
     state.tapCell(8, 0);
-    expect(state.openDay).toEqual({ day: '05', month: '04', year: '2021' });
+    expect(open.mock.calls).toEqual([['ShowPopup', { date: '2021-04-05' }]]);
   });
 
   it('opens the festivals of the month on view from the footer, of today’s month from the drawer', async () => {
@@ -114,6 +114,14 @@ describe('the drawer', () => {
       'Varnodi એપ્રિલ', 'ચોઘડિયા', 'રાશિઓ', 'ગ્રહણ', 'પાટોત્સવ', 'ફોન નંબર', 'વ્રતકથા',
       'મહિનાના ઉત્સવો', 'સ્થાન પસંદ', 'યાદ અપાવો', 'અપડેટ માટે તપાસો', 'તમારો અભિપ્રાય આપો', 'એપ અન્ય ને મોકલો', 'એપને રેટ આપો', 'અમારા વિશે',
     ]);
+  });
+
+  it('leaves the store review out on the web', async () => {
+    await home(new Date(2021, 3, 5));
+    const { drawerEntries } = jest.requireActual('../../src/HomeDrawer');
+    const titles = (platform: string) => drawerEntries('એપ્રિલ', platform).map((e: { title: string }) => e.title);
+    expect(titles('android')).toContain('એપને રેટ આપો');
+    expect(titles('web')).toEqual(titles('android').filter((t: string) => t !== 'એપને રેટ આપો'));
   });
 
   it('returns to today’s month and closes; screens open with the drawer left open', async () => {
@@ -149,6 +157,7 @@ describe('the drawer', () => {
   it.each([
     ['android', 'Varnodi-Android', 'Device : Pixel 7<br>OS Version: 14<br>App Version : 1.2.3'],
     ['ios', 'Varnodi-Ios', 'Device : iPhone14,2<br>OS Version: 17.1<br>App Version : 1.2.3'],
+    ['web', 'Varnodi-Web', 'Device : Pixel 7<br>OS Version: 14<br>App Version : 1.2.3'],
   ])('writes the feedback mail (%s) with encoded subject and body', async (platform, subject, start) => {
     const { app } = await home(new Date(2021, 3, 5));
     await app.drawer._launchMail(platform);
@@ -169,9 +178,9 @@ describe('the drawer', () => {
     expect(launcher.launch).not.toHaveBeenCalled();
   });
 
-  it('feedback on the web ends without effect', async () => {
+  it('feedback on another platform ends without effect', async () => {
     const { app } = await home(new Date(2021, 3, 5));
-    await app.drawer._launchMail('web');
+    await app.drawer._launchMail('windows');
     expect(launcher.canLaunch).not.toHaveBeenCalled();
   });
 });

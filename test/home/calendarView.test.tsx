@@ -8,6 +8,7 @@ import { startSunriseStandin } from '../../e2e/sunriseStandin.mjs';
 import { clock } from '../../src/Helper/Clock';
 import { settings } from '../../src/Helper/Settings';
 import { MyHomePage } from '../../src/MyHomePage';
+import { ShowPopupRoute } from '../../src/ShowPopup';
 import { _SplashScreen } from '../../src/Splash';
 import { useAsset } from '../support/nodeSqlite';
 import { writeAlmanac, yearTables } from '../support/fixtureDb';
@@ -33,6 +34,7 @@ async function renderHome() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyHomePage" component={MyHomePage} />
           <Stack.Screen name="Month_Festival" component={Festivals} />
+          <Stack.Screen name="ShowPopup" component={ShowPopupRoute as never} options={{ presentation: 'transparentModal' }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

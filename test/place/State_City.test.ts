@@ -20,7 +20,7 @@ let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
 const [surat] = knownPlaces;
 const vadodara = { latitude: 22.3071588, longitude: 73.1812187 };
 
-const gazetteerSurat = { description: 'Surat, Gujarat, India', place_id: 'gazetteer-0', location: { lat: 21.19594, lng: 72.83023 } };
+const gazetteerSurat = { description: 'Surat, Gujarat, India', place_id: 'gazetteer-0', location: { lat: 21.196, lng: 72.83 } };
 
 beforeAll(async () => {
   standin = await startPlacesStandin({ port: 0 });
@@ -83,7 +83,7 @@ describe('the place screen', () => {
     state.overlay!.choose(first);
     await flow;
     await settle(50);
-    expect([state.searchController, state.city, state.overlay]).toEqual([surat.description, 'Old place', undefined]);
+    expect([state.searchController, state.city, state.overlay]).toEqual([surat.description, surat.description, undefined]);
     expect(await stored()).toEqual([surat.description, '21.1702401', '72.8310607']);
     expect(standin.requests.at(-1)!.search).toBe(`?placeid=${surat.place_id}&key=${settings.placesApiKey}`);
     expect((await opened()).state.city).toBe(surat.description);
@@ -145,7 +145,7 @@ describe('the place screen', () => {
     state.overlay!.choose(state.overlay!.predictions[0]);
     await flow;
     await settle(50);
-    expect([state.searchController, ...(await stored())]).toEqual([gazetteerSurat.description, gazetteerSurat.description, '21.19594', '72.83023']);
+    expect([state.searchController, ...(await stored())]).toEqual([gazetteerSurat.description, gazetteerSurat.description, '21.196', '72.83']);
     expect(standin.requests.filter((r) => r.path.endsWith('/details/json'))).toEqual([]);
   });
 
@@ -183,7 +183,7 @@ describe('the place screen', () => {
     const { state } = await opened();
     await state._getCurrentLocation();
     await settle(50);
-    expect([state.currentPosition, state.currentAddress, state.searchController, state.city]).toEqual([vadodara, label, label, 'Old place']);
+    expect([state.currentPosition, state.currentAddress, state.searchController, state.city]).toEqual([vadodara, label, label, label]);
     expect(location.placemarksOf).toHaveBeenLastCalledWith(vadodara);
     expect(await stored()).toEqual([label, '22.3071588', '73.1812187']);
   });

@@ -1,4 +1,5 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { gazetteerAsset, gazetteerPlaces, thresholds } from '../../scripts/pack-gazetteer';
 import { type Gazetteer, nearestPlace, type Place, readGazetteer, searchPlaces, writeGazetteer } from '../../src/Helper/Gazetteer';
@@ -14,34 +15,55 @@ const place = (name: string, population: number, extra: Partial<Place> = {}): Pl
   latitude: 21,
   longitude: 72,
   population,
-  zone: 'Asia/Kolkata',
   ...extra,
 });
 
 describe('the packed gazetteer', () => {
-  it('is the fresh pack of the GeoNames data, and small', () => {
-    const text = readFileSync(gazetteerAsset, 'utf8');
-    expect(text === writeGazetteer(gazetteerPlaces())).toBe(true);
-    expect(statSync(gazetteerAsset).size).toBeLessThan(1_300_000);
+  it('is the fresh pack of the GeoNames data, at most 300 KB as the server sends it', () => {
+    const data = readFileSync(gazetteerAsset);
+    expect(data.toString('utf8') === writeGazetteer(gazetteerPlaces())).toBe(true);
+    const brotli = brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } });
+    expect([brotli.length, gzipSync(data, { level: 9 }).length].every((size) => size <= 300_000)).toBe(true);
   });
 
-  it('holds the towns of India from 1,000 people and the world from 15,000, with zones', () => {
+  it('holds every place of the GeoNames selection, with its label and its coordinates to a thousandth', () => {
+    const packed = new Map(shipped.entries.map(({ place: p }) => [`${placeLabel(p)}|${p.latitude}|${p.longitude}`, 0]));
+    for (const p of gazetteerPlaces()) packed.set(`${placeLabel(p)}|${Math.round(p.latitude * 1000) / 1000}|${Math.round(p.longitude * 1000) / 1000}`, 1);
+    expect(packed.size).toBe(shipped.entries.length);
+  });
+
+  it('holds the towns of India from 1,000 people and the world from 15,000', () => {
     const places = shipped.entries.map((entry) => entry.place);
     const indian = places.filter((p) => p.country === 'India');
     expect(indian.length).toBeGreaterThan(3000);
     expect(Math.min(...indian.map((p) => p.population))).toBeGreaterThanOrEqual(thresholds.india);
     expect(Math.min(...places.filter((p) => p.country !== 'India').map((p) => p.population))).toBeGreaterThanOrEqual(thresholds.world);
     expect(places.length).toBeGreaterThan(25000);
-    expect(searchPlaces(shipped, 'Surat')[0]).toMatchObject({ zone: 'Asia/Kolkata', latitude: 21.19594, longitude: 72.83023 });
-    expect(searchPlaces(shipped, 'Zürich')[0]).toMatchObject({ zone: 'Europe/Zurich' });
+    expect(searchPlaces(shipped, 'Surat')[0]).toMatchObject({ latitude: 21.196, longitude: 72.83, population: 4_600_000 });
+    expect(searchPlaces(shipped, 'Zürich')[0]).toMatchObject({ latitude: 47.367, longitude: 8.55 });
   });
 
-  it('reads back what it writes, larger places first', () => {
-    const places = [place('Surendranagar', 179628), place('Łódź', 768755, { region: '', country: 'Poland', zone: 'Europe/Warsaw', asciiName: 'Lodz' })];
-    expect(readGazetteer(writeGazetteer(places)).entries.map((entry) => entry.place)).toEqual([places[1], places[0]]);
+  it('reads back what it writes, larger places first, to a thousandth of a degree and two digits of population', () => {
+    const places = [
+      place('Surendranagar', 179628, { latitude: 22.72774, longitude: 71.64846 }),
+      place('Vapi', 163630, { latitude: 20.37175, longitude: 72.90493 }),
+      place('Łódź', 768755, { region: '', country: 'Poland', latitude: 51.75, longitude: 19.46667, asciiName: 'Lodz' }),
+    ];
+    expect(readGazetteer(writeGazetteer(places)).entries.map((entry) => entry.place)).toEqual([
+      { ...places[2], population: 770000, longitude: 19.467 },
+      { ...places[0], population: 180000, latitude: 22.728, longitude: 71.648 },
+      { ...places[1], population: 160000, latitude: 20.372, longitude: 72.905 },
+    ]);
   });
 
-  it.each(['', 'Ahmedabad\t0\t0', 'zones\n\nregions', 'Asia/Kolkata\n\nIndia\tGujarat\n\nSurat\t5\t0\t21\t72\t1', 'UTC\n\nIndia\t\n\nSurat\t0\t0\tnorth\t72\t1'])('rejects text that is no gazetteer: %j', (text) => {
+  it.each([
+    ['no sections', ''],
+    ['three sections', 'India\tGujarat\t1\n\nSurat\n\n21000\t72000'],
+    ['a region counting more places than there are', 'India\tGujarat\t2\n\nSurat\n\n21000\t72000\n\n46e5'],
+    ['a region counting fewer', 'India\tGujarat\t1\n\nSurat\nVapi\n\n21000\t72000\n-1000\t0\n\n46e5\n16e4'],
+    ['a coordinate that is no number', 'India\tGujarat\t1\n\nSurat\n\nnorth\t72000\n\n46e5'],
+    ['a region without a count', 'India\tGujarat\n\nSurat\n\n21000\t72000\n\n46e5'],
+  ])('rejects text that is no gazetteer: %s', (_name, text) => {
     expect(() => readGazetteer(text)).toThrow(/Gazetteer/);
   });
 });

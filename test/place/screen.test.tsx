@@ -34,16 +34,16 @@ beforeEach(() => {
 const field = () => screen.getByTestId('search-field');
 
 describe('the place screen, drawn', () => {
-  it('shows the default place and the hint, and a chosen place in the field', async () => {
+  it('shows the default place and the hint, and a chosen place in the field and the box', async () => {
     render(<Search_city />);
-    expect(screen.getByTestId('place-box')).toHaveTextContent('Kelsa, Gujarat, India');
+    expect(screen.getByTestId('place-box')).toHaveTextContent('Ahmedabad, Gujarat, India');
     expect(field().props).toMatchObject({ editable: false, placeholder: 'Search your city name', value: '' });
     fireEvent.press(screen.getByTestId('search-box'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Vad');
     fireEvent.press(await screen.findByText('Vadodara, Gujarat, India', {}, { timeout: 2000 }));
     await waitFor(() => expect(field().props.value).toBe('Vadodara, Gujarat, India'));
     expect(screen.queryByTestId('places-overlay')).toBeNull();
-    expect(screen.getByTestId('place-box')).toHaveTextContent('Kelsa, Gujarat, India');
+    expect(screen.getByTestId('place-box')).toHaveTextContent('Vadodara, Gujarat, India');
   });
 
   it('shows an autocomplete error over the open overlay', async () => {

@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 
 import { knownPlaces, startPlacesStandin } from '../../e2e/placesStandin.mjs';
-import { cityPrefrence, latPrefrence, lonPrefrence } from '../../src/Helper/Constant';
+import { cityPrefrence, latPrefrence, lonPrefrence, placesUnreachable } from '../../src/Helper/Constant';
 import { writeGazetteer } from '../../src/Helper/Gazetteer';
 import { loadGazetteer } from '../../src/Helper/loadGazetteer';
 import { settings } from '../../src/Helper/Settings';
@@ -50,13 +50,31 @@ describe('the place screen when the gazetteer cannot be read', () => {
     for (let tries = 0; tries < 30 && state.overlay!.predictions.length === 0; tries++) await settle(100);
     await settle(100);
     expect(state.overlay!.predictions.map((p) => p.place_id)).toEqual([knownPlaces[0].place_id, 'ChIJ-surendranagar-0004']);
+    expect(state.overlay!.notice).toBe('');
     state.overlay!.dismiss();
+  });
+
+  it('says why a search finds nothing when the places service cannot be reached either, until the text changes', async () => {
+    const served = settings.placesBaseUrl;
+    settings.placesBaseUrl = 'http://127.0.0.1:9/maps/api/place';
+    try {
+      const state = new State_City(new SnackbarQueue());
+      void state._handlePressButton();
+      state.overlay!.setText('Sur');
+      for (let tries = 0; tries < 30 && state.overlay!.notice === ''; tries++) await settle(100);
+      expect([state.overlay!.notice, state.overlay!.predictions]).toEqual([placesUnreachable, []]);
+      state.overlay!.setText('Surat');
+      expect(state.overlay!.notice).toBe('');
+      state.overlay!.dismiss();
+    } finally {
+      settings.placesBaseUrl = served;
+    }
   });
 
   it('is read again at the next need after a failure', async () => {
     await expect(loadGazetteer()).rejects.toThrow('HTTP 404');
     asset.readGazetteerText.mockResolvedValue(
-      writeGazetteer([{ name: 'Vapi', region: 'Gujarat', country: 'India', latitude: 20.37, longitude: 72.9, population: 163630, zone: 'Asia/Kolkata' }]),
+      writeGazetteer([{ name: 'Vapi', region: 'Gujarat', country: 'India', latitude: 20.37, longitude: 72.9, population: 163630 }]),
     );
     expect((await loadGazetteer()).entries.map((entry) => entry.place.name)).toEqual(['Vapi']);
   });

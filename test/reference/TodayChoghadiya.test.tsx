@@ -95,7 +95,7 @@ describe("today's choghadiya section", () => {
     const state = new TodayChoghadiyaState();
     await state.load();
     expect([state.dateText, state.placeLabel, state.current, state.day?.periods[3]?.name]).toEqual([
-      'ગુરુ, 08-06-2023', 'Kelsa, Gujarat, India', 3, 'ચલ',
+      'ગુરુ, 08-06-2023', 'Ahmedabad, Gujarat, India', 3, 'ચલ',
     ]);
     await settle(600);
     expect(state.current).toBe(4);
