@@ -1,7 +1,7 @@
 import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Image, ImageBackground, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -24,7 +24,7 @@ import { gujaratiMonths } from './Helper/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
 import { type RootStackParamList, useAppNavigation } from './navigation';
-import { _SplashScreen, calList, listsFilled, moreDetailList, titleList } from './Splash';
+import { _SplashScreen, calList, listsFilled, loadFailedMessage, moreDetailList, pageBuild, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
 export const firstPageMessage = 'આગળ ડેટા નથી.';
@@ -72,9 +72,20 @@ export class _MyHomePageState extends Store {
   /** Counts rebuilds of the pages for another almanac. */
   almanacVersion = 0;
   private reloading: Promise<void> = Promise.resolve();
+  /** A page not yet built that a swipe, an arrow or the home button asked for; shown once built. */
+  private pendingPage: number | undefined;
+  /** Counts pagers put back on the page on view after a move that could not be built. */
+  pagerVersion = 0;
+  private readonly unfollowBuild: () => void;
 
   constructor(readonly open: OpenScreen) {
     super();
+    let failed: unknown;
+    // A failed background read is told once per failure; the pages already drawn stay.
+    this.unfollowBuild = pageBuild.subscribe(() => {
+      if (pageBuild.error !== undefined && pageBuild.error !== failed) this.setSnackbar(loadFailedMessage);
+      failed = pageBuild.error;
+    });
     const now = clock.now();
     mainState.month = now.getMonth() + 1;
     mainState.year = now.getFullYear();
@@ -101,7 +112,7 @@ export class _MyHomePageState extends Store {
   reload(): Promise<void> {
     this.reloading = this.reloading.then(async () => {
       try {
-        await new _SplashScreen(() => undefined).loadLists();
+        await new _SplashScreen(() => undefined).loadLists(this.currentPage);
       } catch (error) {
         console.log('Calendar not rebuilt', error);
         return;
@@ -127,8 +138,14 @@ export class _MyHomePageState extends Store {
     this.placeName = placeAlmanac.place ? shortLabel(placeAlmanac.place.label) : '';
   }
 
+  /** The page of month `page`; its cells are those built by the time it is drawn. */
   buildMonthGrid(page: number): MonthPage {
-    return { page, cells: calList.slice(page * cellsPerMonth, (page + 1) * cellsPerMonth) };
+    return {
+      page,
+      get cells() {
+        return calList.slice(page * cellsPerMonth, (page + 1) * cellsPerMonth);
+      },
+    };
   }
 
   creatGridCell(cell: number, page: number): Grid_Detail_Model {
@@ -156,9 +173,31 @@ export class _MyHomePageState extends Store {
     this.changed();
   }
 
-  /** The pager shows `page`, after a jump or a swipe: a change only when the page differs. */
+  /**
+   * The pager shows `page`, after a jump or a swipe: a change only when the page differs. A page not yet
+   * built is built first and then shown; if its read fails, the page on view stays.
+   */
   moveTo(page: number): void {
-    if (page !== this.currentPage) this.onPageChanged(page);
+    if (page === (this.pendingPage ?? this.currentPage)) return;
+    if (pageBuild.isBuilt(page)) {
+      this.pendingPage = undefined;
+      this.onPageChanged(page);
+      return;
+    }
+    this.pendingPage = page;
+    pageBuild.whenBuilt(page).then(
+      () => {
+        if (this.pendingPage !== page) return;
+        this.pendingPage = undefined;
+        this.onPageChanged(page);
+      },
+      () => {
+        if (this.pendingPage !== page) return;
+        this.pendingPage = undefined;
+        this.pagerVersion += 1;
+        this.changed();
+      },
+    );
   }
 
   private lockArrows(): boolean {
@@ -241,6 +280,7 @@ export class _MyHomePageState extends Store {
 
   override dispose(): void {
     clearTimeout(this.arrowTimer);
+    this.unfollowBuild();
     super.dispose();
   }
 }
@@ -297,6 +337,9 @@ function DayCell({ state, cell, page, size, onTap }: Omit<GridProps, 'width'> & 
 
 /** A month page; drawn again only when its own props change, not with every redraw of the pager. */
 const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void }) {
+  // Drawn once its month is built: a swipe may reach it a moment before.
+  const built = useSyncExternalStore(pageBuild.subscribe, () => pageBuild.isBuilt(page));
+  if (!built) return <ScrollView style={{ width }} />;
   return (
     <ScrollView style={{ width }}>
       <View style={styles.grid}>
@@ -384,6 +427,7 @@ export function MyHomePage() {
         <View style={styles.pager}>
           {state.currentPage !== undefined && (
             <TabView
+              key={state.pagerVersion}
               navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
               renderScene={({ route }) => (
                 <MonthGrid
