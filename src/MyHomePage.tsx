@@ -2,12 +2,13 @@ import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, Image, ImageBackground, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { drawerEntries, HomeDrawer, type DrawerEntry } from './HomeDrawer';
 import { cellBackgrounds, cellLabel, cellLook } from './Helper/CalendarCell';
+import { CellFrame, CellPicture } from './Helper/CellFrame';
 import { cellFontMultiplier, cellTextSizes, type CalendarCellSize } from './Helper/CalendarCellSize';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
 import { clock } from './Helper/Clock';
@@ -298,40 +299,37 @@ function DayCell({ state, cell, page, size, onTap }: Omit<GridProps, 'width'> & 
   const look = cellLook(e);
   const text = cellTextSizes(size.textScale);
   return (
-    <Pressable
+    <CellFrame
+      background={cellBackgrounds[look.background]}
+      label={look.isFiller ? undefined : cellLabel(e)}
       onPress={() => onTap(cell, page)}
-      android_ripple={{ color: 'rgba(154,11,11,0.2)', foreground: true }}
-      accessibilityRole={look.isFiller ? undefined : 'button'}
-      accessibilityLabel={look.isFiller ? undefined : cellLabel(e)}
-      style={{ width: size.cellWidth, height: size.cellHeight }}
+      size={{ width: size.cellWidth, height: size.cellHeight }}
       testID={`cell-${e.dateText}-${e.monthText}-${e.yearNumber}${look.isFiller ? `-${cell}` : ''}`}
     >
-      <ImageBackground source={cellBackgrounds[look.background]} resizeMode="stretch" style={styles.cell} imageStyle={styles.fill}>
-        {look.isFiller ? (
-          <View style={{ height: 0 }} />
-        ) : (
-          <Text style={[styles.cellDate, { color: look.textColor, fontSize: text.date }]} maxFontSizeMultiplier={cellFontMultiplier}>
-            {e.dateText}
+      {look.isFiller ? (
+        <View style={{ height: 0 }} />
+      ) : (
+        <Text style={[styles.cellDate, { color: look.textColor, fontSize: text.date }]} maxFontSizeMultiplier={cellFontMultiplier}>
+          {e.dateText}
+        </Text>
+      )}
+      {look.picture ? (
+        <CellPicture source={look.picture} height={text.picture} testID={`picture-${e.festCode}`} />
+      ) : (
+        <>
+          <Text
+            style={[styles.cellMonth, { color: look.textColor, fontSize: text.lunar, marginTop: text.lunarGap }]}
+            numberOfLines={2}
+            maxFontSizeMultiplier={cellFontMultiplier}
+          >
+            {e.desiMonth}
           </Text>
-        )}
-        {look.picture ? (
-          <Image source={look.picture} style={[styles.cellPicture, { height: text.picture }]} resizeMode="contain" testID={`picture-${e.festCode}`} />
-        ) : (
-          <>
-            <Text
-              style={[styles.cellMonth, { color: look.textColor, fontSize: text.lunar, marginTop: text.lunarGap }]}
-              numberOfLines={2}
-              maxFontSizeMultiplier={cellFontMultiplier}
-            >
-              {e.desiMonth}
-            </Text>
-            <Text style={[styles.cellTithi, { color: look.textColor, fontSize: text.lunar }]} maxFontSizeMultiplier={cellFontMultiplier}>
-              {e.tithi}
-            </Text>
-          </>
-        )}
-      </ImageBackground>
-    </Pressable>
+          <Text style={[styles.cellTithi, { color: look.textColor, fontSize: text.lunar }]} maxFontSizeMultiplier={cellFontMultiplier}>
+            {e.tithi}
+          </Text>
+        </>
+      )}
+    </CellFrame>
   );
 }
 
@@ -499,10 +497,7 @@ const styles = StyleSheet.create({
   weekdayText: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
   pager: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
   cellDate: { fontWeight: '700' },
-  cellPicture: { width: '90%' },
   cellMonth: { fontWeight: '100', textAlign: 'center' },
   cellTithi: { fontWeight: '500' },
   todayLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
