@@ -25,8 +25,6 @@ import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { Title_Model } from './Model/Title_Model';
 import { mainState } from './mainState';
-import { useAppNavigation } from './navigation';
-import { StackActions } from '@react-navigation/native';
 import { setSystemBarsHidden } from './platform/systemBars';
 import { splashPicture } from './SplashPicture';
 
@@ -245,9 +243,9 @@ export class _SplashScreen extends Store {
   }
 }
 
-export function Splash() {
-  const navigation = useAppNavigation();
-  const state = useStore(() => new _SplashScreen(() => navigation.dispatch(StackActions.replace('MyHomePage'))));
+/** Stands until the calendar's first months are built; `onLoaded` then puts the calendar in its place. */
+export function Splash({ onLoaded }: { onLoaded: () => void }) {
+  const state = useStore(() => new _SplashScreen(onLoaded));
   useEffect(() => {
     void state.getTitle();
   }, [state]);

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import { useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,13 +57,23 @@ const Search_city = lazyScreen(() => import('./Search_City').then((m) => m.Searc
 const AboutUs = lazyScreen(() => import('./About_Us').then((m) => m.AboutUs));
 
 export function MyApp() {
+  // The start-up screen stands before the navigator, which mounts with the calendar at its bottom once the
+  // calendar's first months are built: the first calendar waits for no change of screen.
+  const [loaded, setLoaded] = useState(false);
   if (isStartupProbe) return <StartupProbe />;
+  if (!loaded) {
+    return (
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <Splash onLoaded={() => setLoaded(true)} />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
       <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Varnodi' }}>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={appBar}>
-          <Stack.Screen name="Splash" component={Splash} options={{ headerShown: false }} />
+        <Stack.Navigator initialRouteName="MyHomePage" screenOptions={appBar}>
           <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
           <Stack.Screen name="Month_Festival" component={Month_Festival} />
           <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: choghadiyaTitle }} />

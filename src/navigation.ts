@@ -1,7 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
 export type RootStackParamList = {
-  Splash: undefined;
   MyHomePage: undefined;
   Month_Festival: { month: number; year: number };
   Chogadiya: undefined;

@@ -1,6 +1,4 @@
 // Which almanac a place needs, and what names a computation of it.
-import tzLookup from '@photostructure/tz-lookup';
-
 import { type MonthOfYear, outwardOrder } from './MonthCells';
 
 export interface Coordinates {
@@ -36,8 +34,9 @@ export function placeAt(latitude: number, longitude: number): Coordinates | unde
   return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
 }
 
-/** The IANA zone at a position. */
-export function zoneAt(place: Coordinates): string {
+/** The IANA zone at a position; the zone map is loaded at its first use, not at start-up. */
+export async function zoneAt(place: Coordinates): Promise<string> {
+  const { default: tzLookup } = await import('@photostructure/tz-lookup');
   return tzLookup(place.latitude, place.longitude);
 }
 
