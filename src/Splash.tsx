@@ -38,8 +38,8 @@ export const listsFilled = { almanacVersion: -1 };
 /** Shown when the almanac cannot be read. */
 export const loadFailedMessage = 'પંચાંગ ખોલી શકાયું નથી.';
 
-/** Months read and built in one turn of the background build. */
-const pagesPerTurn = 12;
+/** Months read and built in one turn of the background build: a turn stays well within 50 ms on a slow phone. */
+const pagesPerTurn = 6;
 /** Lets a frame be drawn and input be handled between two turns of work. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** After the next frame is drawn: the first calendar before any background work. */
