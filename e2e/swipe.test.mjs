@@ -121,3 +121,28 @@ test('titles, footer arrows and the home button follow a swipe as soon as its mo
   assert.equal(await title(), 'June 2021', 'the swipe, settling later, does not take the page back');
   assert.deepEqual(errors, []);
 });
+
+test('swiping on at once, as the calendar first stands, shows each month reached with its own days', async () => {
+  // A slow phone's speed: the months after the first ones are still being built behind the calendar.
+  const opened = await phonePage(session.browser, { isMobile: true, now: new Date(2026, 11, 20, 9) });
+  const { page, errors } = opened;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.goto(session.app.url);
+  await page.getByTestId('cell-01-12-2026').waitFor({ state: 'attached', timeout: 60000 });
+  const left = { from: { x: 330, y: 420 }, to: { x: 40, y: 425 } };
+  const right = { from: { x: 100, y: 420 }, to: { x: 370, y: 425 } };
+  for (const [swipe, month, first, last] of [
+    [left, 'January 2027', ['cell-01-1-2027', 'FRI'], ['cell-31-1-2027', 'SUN']],
+    [left, 'February 2027', ['cell-01-2-2027', 'MON'], ['cell-28-2-2027', 'SUN']],
+    [left, 'March 2027', ['cell-01-3-2027', 'MON'], ['cell-31-3-2027', 'WED']],
+    [right, 'February 2027', ['cell-01-2-2027', 'MON'], ['cell-28-2-2027', 'SUN']],
+  ]) {
+    await drag(page, 'touch', swipe.from, swipe.to);
+    await showsMonth(page, month);
+    await inPlace(page, ...first);
+    await inPlace(page, ...last);
+  }
+  assert.equal(await page.getByLabel('Next month').innerText(), 'March');
+  assert.deepEqual(errors, []);
+});

@@ -1,13 +1,14 @@
 import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Image, ImageBackground, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { drawerEntries, HomeDrawer, type DrawerEntry } from './HomeDrawer';
 import { cellBackgrounds, cellLabel, cellLook } from './Helper/CalendarCell';
+import { CellFrame, CellPicture } from './Helper/CellFrame';
 import { cellFontMultiplier, cellTextSizes, type CalendarCellSize } from './Helper/CalendarCellSize';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
 import { clock } from './Helper/Clock';
@@ -26,7 +27,7 @@ import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './mainState';
 import { type RootStackParamList, useAppNavigation } from './navigation';
 import { keepLaterFilesOffline } from './platform/webApp';
-import { _SplashScreen, calList, listsFilled, moreDetailList, titleList } from './Splash';
+import { _SplashScreen, calList, listsFilled, loadFailedMessage, moreDetailList, pageBuild, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
 export const firstPageMessage = 'આગળ ડેટા નથી.';
@@ -38,16 +39,6 @@ export type OpenScreen = <S extends keyof RootStackParamList>(screen: S, params?
 export interface MonthPage {
   page: number;
   cells: Grid_Detail_Model[];
-}
-
-/** Yields a turn of the event loop (a frame and input may come first) once a slice of work has run. */
-function slices(sliceMs = 10): () => Promise<void> {
-  let since = Date.now();
-  return async () => {
-    if (Date.now() - since < sliceMs) return;
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    since = Date.now();
-  };
 }
 
 const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
@@ -76,9 +67,20 @@ export class _MyHomePageState extends Store {
   /** Counts rebuilds of the pages for another almanac. */
   almanacVersion = 0;
   private reloading: Promise<void> = Promise.resolve();
+  /** A page not yet built that a swipe, an arrow or the home button asked for; shown once built. */
+  private pendingPage: number | undefined;
+  /** Counts pagers put back on the page on view after a move that could not be built. */
+  pagerVersion = 0;
+  private readonly unfollowBuild: () => void;
 
   constructor(readonly open: OpenScreen) {
     super();
+    let failed: unknown;
+    // A failed background read is told once per failure; the pages already drawn stay.
+    this.unfollowBuild = pageBuild.subscribe(() => {
+      if (pageBuild.error !== undefined && pageBuild.error !== failed) this.setSnackbar(loadFailedMessage);
+      failed = pageBuild.error;
+    });
     const now = clock.now();
     mainState.month = now.getMonth() + 1;
     mainState.year = now.getFullYear();
@@ -101,11 +103,11 @@ export class _MyHomePageState extends Store {
     this.changed();
   }
 
-  /** Another almanac came on view, or more of it was computed: the pages are built anew on the same month, in short slices. */
+  /** Another almanac came on view, or more of it was computed: the pages are built anew, the month on view first and the rest behind it. */
   reload(): Promise<void> {
     this.reloading = this.reloading.then(async () => {
       try {
-        await new _SplashScreen(() => undefined).loadLists(slices());
+        await new _SplashScreen(() => undefined).loadLists(this.currentPage);
       } catch (error) {
         console.log('Calendar not rebuilt', error);
         return;
@@ -131,8 +133,14 @@ export class _MyHomePageState extends Store {
     this.placeName = placeAlmanac.place ? shortLabel(placeAlmanac.place.label) : '';
   }
 
+  /** The page of month `page`; its cells are those built by the time it is drawn. */
   buildMonthGrid(page: number): MonthPage {
-    return { page, cells: calList.slice(page * cellsPerMonth, (page + 1) * cellsPerMonth) };
+    return {
+      page,
+      get cells() {
+        return calList.slice(page * cellsPerMonth, (page + 1) * cellsPerMonth);
+      },
+    };
   }
 
   creatGridCell(cell: number, page: number): Grid_Detail_Model {
@@ -160,9 +168,31 @@ export class _MyHomePageState extends Store {
     this.changed();
   }
 
-  /** The pager shows `page`, after a jump or a swipe: a change only when the page differs. */
+  /**
+   * The pager shows `page`, after a jump or a swipe: a change only when the page differs. A page not yet
+   * built is built first and then shown; if its read fails, the page on view stays.
+   */
   moveTo(page: number): void {
-    if (page !== this.currentPage) this.onPageChanged(page);
+    if (page === (this.pendingPage ?? this.currentPage)) return;
+    if (pageBuild.isBuilt(page)) {
+      this.pendingPage = undefined;
+      this.onPageChanged(page);
+      return;
+    }
+    this.pendingPage = page;
+    pageBuild.whenBuilt(page).then(
+      () => {
+        if (this.pendingPage !== page) return;
+        this.pendingPage = undefined;
+        this.onPageChanged(page);
+      },
+      () => {
+        if (this.pendingPage !== page) return;
+        this.pendingPage = undefined;
+        this.pagerVersion += 1;
+        this.changed();
+      },
+    );
   }
 
   private lockArrows(): boolean {
@@ -235,6 +265,7 @@ export class _MyHomePageState extends Store {
 
   override dispose(): void {
     clearTimeout(this.arrowTimer);
+    this.unfollowBuild();
     super.dispose();
   }
 }
@@ -252,45 +283,45 @@ function DayCell({ state, cell, page, size, onTap }: Omit<GridProps, 'width'> & 
   const look = cellLook(e);
   const text = cellTextSizes(size.textScale);
   return (
-    <Pressable
+    <CellFrame
+      background={cellBackgrounds[look.background]}
+      label={look.isFiller ? undefined : cellLabel(e)}
       onPress={() => onTap(cell, page)}
-      android_ripple={{ color: 'rgba(154,11,11,0.2)', foreground: true }}
-      accessibilityRole={look.isFiller ? undefined : 'button'}
-      accessibilityLabel={look.isFiller ? undefined : cellLabel(e)}
-      style={{ width: size.cellWidth, height: size.cellHeight }}
+      size={{ width: size.cellWidth, height: size.cellHeight }}
       testID={`cell-${e.dateText}-${e.monthText}-${e.yearNumber}${look.isFiller ? `-${cell}` : ''}`}
     >
-      <ImageBackground source={cellBackgrounds[look.background]} resizeMode="stretch" style={styles.cell} imageStyle={styles.fill}>
-        {look.isFiller ? (
-          <View style={{ height: 0 }} />
-        ) : (
-          <Text style={[styles.cellDate, { color: look.textColor, fontSize: text.date }]} maxFontSizeMultiplier={cellFontMultiplier}>
-            {e.dateText}
+      {look.isFiller ? (
+        <View style={{ height: 0 }} />
+      ) : (
+        <Text style={[styles.cellDate, { color: look.textColor, fontSize: text.date }]} maxFontSizeMultiplier={cellFontMultiplier}>
+          {e.dateText}
+        </Text>
+      )}
+      {look.picture ? (
+        <CellPicture source={look.picture} height={text.picture} testID={`picture-${e.festCode}`} />
+      ) : (
+        <>
+          <Text
+            style={[styles.cellMonth, { color: look.textColor, fontSize: text.lunar, marginTop: text.lunarGap }]}
+            numberOfLines={2}
+            maxFontSizeMultiplier={cellFontMultiplier}
+          >
+            {e.desiMonth}
           </Text>
-        )}
-        {look.picture ? (
-          <Image source={look.picture} style={[styles.cellPicture, { height: text.picture }]} resizeMode="contain" testID={`picture-${e.festCode}`} />
-        ) : (
-          <>
-            <Text
-              style={[styles.cellMonth, { color: look.textColor, fontSize: text.lunar, marginTop: text.lunarGap }]}
-              numberOfLines={2}
-              maxFontSizeMultiplier={cellFontMultiplier}
-            >
-              {e.desiMonth}
-            </Text>
-            <Text style={[styles.cellTithi, { color: look.textColor, fontSize: text.lunar }]} maxFontSizeMultiplier={cellFontMultiplier}>
-              {e.tithi}
-            </Text>
-          </>
-        )}
-      </ImageBackground>
-    </Pressable>
+          <Text style={[styles.cellTithi, { color: look.textColor, fontSize: text.lunar }]} maxFontSizeMultiplier={cellFontMultiplier}>
+            {e.tithi}
+          </Text>
+        </>
+      )}
+    </CellFrame>
   );
 }
 
 /** A month page; drawn again only when its own props change, not with every redraw of the pager. */
 const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void }) {
+  // Drawn once its month is built: a swipe may reach it a moment before.
+  const built = useSyncExternalStore(pageBuild.subscribe, () => pageBuild.isBuilt(page));
+  if (!built) return <ScrollView style={{ width }} />;
   return (
     <ScrollView style={{ width }}>
       <View style={styles.grid}>
@@ -381,6 +412,7 @@ export function MyHomePage() {
         <View style={styles.pager}>
           {state.currentPage !== undefined && (
             <TabView
+              key={state.pagerVersion}
               navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
               renderScene={({ route }) => (
                 <MonthGrid
@@ -434,10 +466,7 @@ const styles = StyleSheet.create({
   weekdayText: { color: '#000000', fontWeight: '500', textAlign: 'center' },
   pager: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
   cellDate: { fontWeight: '700' },
-  cellPicture: { width: '90%' },
   cellMonth: { fontWeight: '100', textAlign: 'center' },
   cellTithi: { fontWeight: '500' },
   todayLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },

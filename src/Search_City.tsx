@@ -158,8 +158,8 @@ function store(key: string, value: string): void {
 
 /** The chosen place's own almanac, computed when it needs one. */
 function chooseAlmanac(label: string, latitude: number, longitude: number): void {
-  Promise.resolve()
-    .then(() => placeAlmanac.choose({ label, latitude, longitude, zone: zoneAt({ latitude, longitude }) }))
+  zoneAt({ latitude, longitude })
+    .then((zone) => placeAlmanac.choose({ label, latitude, longitude, zone }))
     .catch((error: unknown) => console.log('Place almanac not computed', error));
 }
 

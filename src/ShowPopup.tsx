@@ -132,7 +132,7 @@ export class _MyDialogState extends Store {
     const place = placeAt(lat, lng);
     if (!place) return;
     // The times are those of the place's own zone, whatever the device's.
-    const zone = zoneAt(place);
+    const zone = await zoneAt(place);
     const clock = zone === deviceZone() ? undefined : await zoneClock(zone).catch(() => null);
     if (clock === null) return;
     await this.namePlace(lat, lng);

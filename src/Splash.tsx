@@ -12,30 +12,149 @@ import {
   fillerCell,
   leadingFillers,
   monthLayout,
+  type MonthOfYear,
   monthSummary,
   nextMonth,
+  outwardOrder,
   parseMonthName,
   sameDate,
+  startPage,
   weekdayLine,
 } from './Helper/MonthCells';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { Title_Model } from './Model/Title_Model';
 import { mainState } from './mainState';
-import { useAppNavigation } from './navigation';
-import { openCalendarAndLink } from './Helper/Linking';
 import { setSystemBarsHidden } from './platform/systemBars';
 import { splashPicture } from './SplashPicture';
 
 export const db = new DatabaseHelper();
 export const titleList: Title_Model[] = [];
-/** 42 cells a month: cell c of page p is entry p * 42 + c. */
+/** 42 cells a month: cell c of page p is entry p * 42 + c; a page not yet built has none. */
 export const calList: Grid_Detail_Model[] = [];
 export const moreDetailList: Grid_Detail_Model[] = [];
 /** The place almanac's version when the lists were last filled. */
 export const listsFilled = { almanacVersion: -1 };
+/** Shown when the almanac cannot be read. */
+export const loadFailedMessage = 'પંચાંગ ખોલી શકાયું નથી.';
 
-/** The start-up load: the month list, then every day of every month, one query after another. */
+/** Months read and built in one turn of the background build: a turn stays well within 50 ms on a slow phone. */
+const pagesPerTurn = 6;
+/** Lets a frame be drawn and input be handled between two turns of work. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** After the next frame is drawn: the first calendar before any background work. */
+const afterFrame = () =>
+  typeof requestAnimationFrame === 'function' ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : nextTurn();
+
+interface Waiting {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+function waiting(): Waiting {
+  let resolve = () => undefined as void;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<void>((done, fail) => ((resolve = done), (reject = fail)));
+  // A failure reaches whoever waits for the page, not the page as an unhandled rejection.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
+}
+
+/**
+ * The pages of `calList` built so far. After the month on view and its neighbours, the others are read and
+ * built in the background, outwards from it, a turn at a time; a page asked for goes first. A failed read
+ * stops the build until a page is asked for again.
+ */
+export class PageBuild extends Store {
+  /** The last background failure; cleared when the build goes on. */
+  error: unknown;
+  private built = new Set<number>();
+  private queue: number[] = [];
+  private waiters = new Map<number, Waiting>();
+  private generation = 0;
+  private running = false;
+  private buildPages: (pages: number[]) => Promise<void> = async () => undefined;
+  private finished = waiting();
+
+  isBuilt(page: number): boolean {
+    return this.built.has(page);
+  }
+
+  /** Resolves once the page is built; it is built next. Rejects when its read fails. */
+  whenBuilt(page: number): Promise<void> {
+    if (this.built.has(page)) return Promise.resolve();
+    let waiter = this.waiters.get(page);
+    if (!waiter) this.waiters.set(page, (waiter = waiting()));
+    this.queue = [page, ...this.queue.filter((p) => p !== page)];
+    if (!this.running) void this.run(this.generation);
+    return waiter.promise;
+  }
+
+  /** Resolves once every page is built (in tests and benchmarks); rejects at a failure. */
+  whenComplete(): Promise<void> {
+    return this.finished.promise;
+  }
+
+  /** A new set of lists: `built` are ready, the others follow in `order`. */
+  start(built: readonly number[], order: readonly number[], buildPages: (pages: number[]) => Promise<void>): void {
+    this.generation += 1;
+    this.built = new Set(built);
+    this.queue = order.filter((page) => !this.built.has(page));
+    this.buildPages = buildPages;
+    this.error = undefined;
+    this.running = false;
+    this.finished = waiting();
+    this.settle(built);
+    void this.run(this.generation, afterFrame);
+  }
+
+  private async run(generation: number, firstTurn = nextTurn): Promise<void> {
+    this.running = true;
+    this.error = undefined;
+    for (let turn = firstTurn; this.queue.length > 0; turn = nextTurn) {
+      await turn();
+      if (generation !== this.generation) return;
+      const pages = this.queue.slice(0, pagesPerTurn);
+      try {
+        await this.buildPages(pages);
+      } catch (error) {
+        if (generation !== this.generation) return;
+        console.warn('Calendar months not read', error);
+        this.fail(error);
+        return;
+      }
+      if (generation !== this.generation) return;
+      for (const page of pages) this.built.add(page);
+      this.queue = this.queue.filter((page) => !this.built.has(page));
+      this.settle(pages);
+      this.changed();
+    }
+    this.running = false;
+    this.finished.resolve();
+  }
+
+  private settle(pages: readonly number[]): void {
+    for (const page of pages) {
+      this.waiters.get(page)?.resolve();
+      this.waiters.delete(page);
+    }
+  }
+
+  private fail(error: unknown): void {
+    this.running = false;
+    this.error = error;
+    for (const waiter of this.waiters.values()) waiter.reject(error);
+    this.waiters.clear();
+    this.finished.reject(error);
+    this.finished = waiting();
+    this.changed();
+  }
+}
+
+export const pageBuild = new PageBuild();
+
+/** The start-up load: the month list, then the month on view and its neighbours; the rest follows in the background. */
 export class _SplashScreen extends Store {
   failed = false;
 
@@ -56,33 +175,45 @@ export class _SplashScreen extends Store {
   }
 
   /**
-   * Fills the start-up lists anew; also when another almanac comes on view, then with `betweenMonths`
-   * letting frames and input in between the months.
+   * Fills the start-up lists anew (also when another almanac comes on view): the month headings and
+   * summaries whole, the cells of the page on view (today's unless given) and its neighbours.
    */
-  async loadLists(betweenMonths?: () => Promise<void>): Promise<void> {
+  async loadLists(onView?: number): Promise<void> {
     const titles = (await db.getTitle()).map(Title_Model.fromJson);
     const almanacVersion = placeAlmanac.getVersion();
-    const months: Grid_Detail_Model[][] = [];
-    const summaries: Grid_Detail_Model[] = [];
-    let page = parseMonthName(titles[0]?.monthName);
-    mainState.day = clock.now().getDate();
-    for (let i = 0; i < titles.length; i++) {
-      if (betweenMonths) await betweenMonths();
-      months.push(await this.getMonth(mainState.day, page.month, page.year, summaries));
-      page = nextMonth(page);
-    }
+    const now = clock.now();
+    mainState.day = now.getDate();
+    const months: MonthOfYear[] = [];
+    for (let page = parseMonthName(titles[0]?.monthName); months.length < titles.length; page = nextMonth(page)) months.push(page);
+    const summaries = months.map((m) => monthSummary(monthLayout(m.month, m.year), now.getDate()));
+    const start = onView ?? startPage(titles.map((t) => t.monthName), almanacRange(summaries), now);
+    const order = outwardOrder(months.length, Math.min(start, months.length - 1));
+    const cells: Grid_Detail_Model[] = new Array(months.length * cellsPerMonth);
+    const day = mainState.day;
+    const buildPages = async (pages: number[], into: Grid_Detail_Model[]) => {
+      const wanted = pages.map((page) => months[page]!);
+      await db.readMonths(wanted);
+      for (const [i, page] of pages.entries()) {
+        const month = await this.getMonth(day, wanted[i]!.month, wanted[i]!.year);
+        month.forEach((cell, c) => (into[page * cellsPerMonth + c] = cell));
+      }
+    };
+    const first = order.slice(0, 3);
+    await buildPages(first, cells);
     titleList.splice(0, titleList.length, ...titles);
-    calList.splice(0, calList.length, ...months.flat());
+    calList.length = 0;
+    calList.length = cells.length;
+    cells.forEach((cell, i) => (calList[i] = cell));
     moreDetailList.splice(0, moreDetailList.length, ...summaries);
     listsFilled.almanacVersion = almanacVersion;
+    pageBuild.start(first, order, (pages) => buildPages(pages, calList));
   }
 
-  async getMonth(day: number, month: number, year: number, summaries: Grid_Detail_Model[]): Promise<Grid_Detail_Model[]> {
+  async getMonth(day: number, month: number, year: number): Promise<Grid_Detail_Model[]> {
     const cells: Grid_Detail_Model[] = [];
     const layout = monthLayout(month, year);
     let weekday = layout.firstWeekday;
     const now = clock.now();
-    summaries.push(monthSummary(layout, now.getDate()));
     for (let i = 0; i < leadingFillers(layout); i++) cells.push(fillerCell(layout.before));
     for (let dayNumber = 1; dayNumber <= layout.days; dayNumber++) {
       const rows = await db.getdata(String(dayNumber), String(month), String(year));
@@ -112,9 +243,9 @@ export class _SplashScreen extends Store {
   }
 }
 
-export function Splash() {
-  const navigation = useAppNavigation();
-  const state = useStore(() => new _SplashScreen(() => openCalendarAndLink(navigation, almanacRange(moreDetailList))));
+/** Stands until the calendar's first months are built; `onLoaded` then puts the calendar in its place. */
+export function Splash({ onLoaded }: { onLoaded: () => void }) {
+  const state = useStore(() => new _SplashScreen(onLoaded));
   useEffect(() => {
     void state.getTitle();
   }, [state]);
@@ -126,7 +257,7 @@ export function Splash() {
       <Image source={splashPicture} style={styles.picture} resizeMode="stretch" />
       {state.failed && (
         <View style={styles.failure}>
-          <Text style={styles.message}>પંચાંગ ખોલી શકાયું નથી.</Text>
+          <Text style={styles.message}>{loadFailedMessage}</Text>
           <Pressable accessibilityRole="button" onPress={() => state.retry()} style={styles.retry}>
             <Text style={styles.retryText}>ફરી પ્રયાસ કરો</Text>
           </Pressable>

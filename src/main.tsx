@@ -1,92 +1,33 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import { type ComponentType, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyHomePage } from './MyHomePage';
 import { db, Splash } from './Splash';
 import { isStartupProbe, StartupProbe } from './StartupProbe';
-import { primarySw } from './Helper/Color';
-import {
-  aboutTitle,
-  choghadiyaTitle,
-  cityTitle,
-  grahanTitle,
-  patostavTitle,
-  phoneTitle,
-  rashiTitle,
-  remindersTitle,
-  vratkathaTitle,
-} from './Helper/Constant';
-import { loadGopikaFaces } from './Helper/GopikaFaces';
-import { lazyScreen } from './Helper/LazyScreen';
-import { appLinking } from './Helper/Linking';
-import { navigationRef, type RootStackParamList } from './navigation';
 
 export { mainState } from './mainState';
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: primarySw.primary,
-    background: '#FAFAFA',
-    card: primarySw.primary,
-    text: '#FFFFFF',
-  },
-};
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const appBar = {
-  headerStyle: { backgroundColor: primarySw.primary },
-  headerTintColor: '#FFFFFF',
-  headerShadowVisible: false,
-  headerBackButtonDisplayMode: 'minimal',
-} as const;
-
-// Screens after the calendar load their code when first opened; those drawn in `Gopika` wait for its faces too.
-const Month_Festival = lazyScreen(() => import('./Month_Festival').then((m) => m.Month_Festival));
-const Chogadiya = lazyScreen(() => Promise.all([import('./Chogadiya'), loadGopikaFaces()]).then(([m]) => m.Chogadiya));
-const Rashi = lazyScreen(() => Promise.all([import('./Rashi'), loadGopikaFaces()]).then(([m]) => m.Rashi));
-const Grahan = lazyScreen(() => import('./Grahan').then((m) => m.Grahan));
-const Patostav = lazyScreen(() => import('./Patostav').then((m) => m.Patostav));
-const Vratkatha = lazyScreen(() => import('./Vratkatha').then((m) => m.Vratkatha));
-const PhoneNo = lazyScreen(() => import('./PhoneNo').then((m) => m.PhoneNo));
-const Search_city = lazyScreen(() => import('./Search_City').then((m) => m.Search_city));
-const Reminders = lazyScreen(() => import('./Reminders').then((m) => m.Reminders));
-const AboutUs = lazyScreen(() => import('./About_Us').then((m) => m.AboutUs));
-const ShowPopup = lazyScreen(() => import('./ShowPopup').then((m) => m.ShowPopupRoute));
+// The navigator with the calendar and the screens above it: evaluated while the almanac opens, not before.
+const loadNavigator = () => import('./AppNavigator').then((m) => m.AppNavigator);
+const notLoaded = (error: unknown) => console.warn('Calendar code not loaded', error);
 
 export function MyApp() {
+  // The start-up screen stands before the navigator, which mounts with the calendar at its bottom once the
+  // calendar's first months are built: the first calendar waits for no change of screen.
+  const [Navigator, setNavigator] = useState<ComponentType>();
   if (isStartupProbe) return <StartupProbe />;
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <NavigationContainer ref={navigationRef} linking={appLinking.options} theme={theme} documentTitle={{ formatter: () => 'Varnodi' }}>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={appBar}>
-          <Stack.Screen name="Splash" component={Splash} options={{ headerShown: false }} />
-          <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
-          <Stack.Screen name="ShowPopup" component={ShowPopup} options={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }} />
-          <Stack.Screen name="Month_Festival" component={Month_Festival} />
-          <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: choghadiyaTitle }} />
-          <Stack.Screen name="Rashi" component={Rashi} options={{ title: rashiTitle }} />
-          <Stack.Screen name="Grahan" component={Grahan} options={{ title: grahanTitle }} />
-          <Stack.Screen name="Patostav" component={Patostav} options={{ title: patostavTitle }} />
-          <Stack.Screen name="Vratkatha" component={Vratkatha} options={{ title: vratkathaTitle }} />
-          <Stack.Screen name="PhoneNo" component={PhoneNo} options={{ title: phoneTitle }} />
-          <Stack.Screen name="Search_city" component={Search_city} options={{ title: cityTitle }} />
-          <Stack.Screen name="Reminders" component={Reminders} options={{ title: remindersTitle }} />
-          <Stack.Screen name="AboutUs" component={AboutUs} options={{ title: aboutTitle }} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {Navigator ? <Navigator /> : <Splash onLoaded={() => void loadNavigator().then((component) => setNavigator(() => component), notLoaded)} />}
     </SafeAreaProvider>
   );
 }
 
 export function main(): void {
-  // The almanac is read while the first screen is drawn.
+  // The almanac is read while the first screen is drawn, and the navigator's code loaded meanwhile.
   db.warmUp();
+  loadNavigator().catch(() => undefined);
   registerRootComponent(MyApp);
 }

@@ -3,7 +3,6 @@ import { createNavigationContainerRef, type NavigationProp, useNavigation } from
 import type { LunarDay } from './Model/Reminder';
 
 export type RootStackParamList = {
-  Splash: undefined;
   MyHomePage: undefined;
   /** The day dialog over the calendar; `date` as "2021-04-05". */
   ShowPopup: { date: string };

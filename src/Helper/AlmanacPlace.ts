@@ -1,7 +1,5 @@
 // Which almanac a place needs, and what names a computation of it.
-import tzLookup from '@photostructure/tz-lookup';
-
-import type { MonthOfYear } from './MonthCells';
+import { type MonthOfYear, outwardOrder } from './MonthCells';
 
 export interface Coordinates {
   latitude: number;
@@ -36,8 +34,9 @@ export function placeAt(latitude: number, longitude: number): Coordinates | unde
   return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
 }
 
-/** The IANA zone at a position. */
-export function zoneAt(place: Coordinates): string {
+/** The IANA zone at a position; the zone map is loaded at its first use, not at start-up. */
+export async function zoneAt(place: Coordinates): Promise<string> {
+  const { default: tzLookup } = await import('@photostructure/tz-lookup');
   return tzLookup(place.latitude, place.longitude);
 }
 
@@ -58,12 +57,7 @@ export function shortLabel(label: string): string {
 export function computeOrder(months: readonly MonthOfYear[], onView: MonthOfYear): MonthOfYear[] {
   const index = months.findIndex((m) => m.month === onView.month && m.year === onView.year);
   const start = index === -1 ? (onView.year * 12 + onView.month < months[0]!.year * 12 + months[0]!.month ? 0 : months.length - 1) : index;
-  const order: MonthOfYear[] = [];
-  for (let step = 0; order.length < months.length; step++) {
-    if (start + step < months.length) order.push(months[start + step]!);
-    if (step > 0 && start - step >= 0) order.push(months[start - step]!);
-  }
-  return order;
+  return outwardOrder(months.length, start).map((page) => months[page]!);
 }
 
 /** FNV-1a of a text, in hex: names the content a computation came from. */

@@ -1,5 +1,6 @@
 // How a calendar cell looks: background, text colour and festival picture.
-import type { ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { type ImageSourcePropType, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 import { redColor, themeColor } from './Color';
@@ -51,3 +52,19 @@ export function cellLabel(cell: Grid_Detail_Model): string {
   if (cell.isToday) parts.push('today');
   return parts.join(', ');
 }
+
+export interface CellFrameProps {
+  background: ImageSourcePropType;
+  /** What a screen reader says; a cell without one is no button. */
+  label: string | undefined;
+  onPress: () => void;
+  size: ViewStyle;
+  testID: string;
+  children: ReactNode;
+}
+
+export const cellStyles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  picture: { width: '90%' },
+});

@@ -5,6 +5,8 @@ import { Model } from '../Model/Model';
 import type { Row } from '../Model/convert';
 import { type AlmanacConnection, installAlmanac, installedAlmanacIsCurrent, openAlmanac } from '../platform/sqlite';
 import { readSetting, writeSetting } from '../platform/settingsStore';
+import { clock } from './Clock';
+import { type MonthOfYear, nextMonth, previousMonth } from './MonthCells';
 import { placeAlmanac } from './PlaceAlmanac';
 
 // Columns of the day table.
@@ -21,14 +23,19 @@ export const UTSAV = 'n_utsav';
 export const MONTH_NAME = 'Month_name';
 export const GUJ_NAME = 'Guj_month_name';
 
-/** The open almanac, with its day rows and month headings read once: it is read-only. */
+/** The open almanac: the month headings read once, and the day rows of each month read once, as asked for; it is read-only. */
 interface OpenAlmanac {
   connection: AlmanacConnection;
   days: Map<string, Row[]>;
   titles: Row[];
+  /** The day table's column names, in table order. */
+  dayColumns: string[];
+  /** The months whose day rows are in `days` or on their way, by `monthKey`. */
+  months: Map<number, Promise<void>>;
 }
 
 const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
+const monthKey = ({ month, year }: MonthOfYear) => year * 12 + month;
 
 function digits(text: string): number {
   if (!/^\d+$/.test(text)) throw new RangeError(`Not a number: "${text}"`);
@@ -38,27 +45,39 @@ function digits(text: string): number {
 const quoted = (name: string, quote: string) => quote + name.replaceAll(quote, quote + quote) + quote;
 
 /**
- * Every row of each table, as `SELECT *` gives them, packed by SQLite into one JSON text of value arrays
- * a table: two statements in all, and one step each instead of one per row, which is what a large table
- * costs in the browser's SQLite; the texts are a third the size of ones that repeat the column names.
+ * The rows of a table that `where` selects, as `SELECT *` gives them, packed by SQLite into one JSON text of
+ * value arrays: one step instead of one per row, which is what a large table costs in the browser's SQLite;
+ * the text is a third the size of one that repeats the column names.
  */
-async function readTables(connection: AlmanacConnection, tables: readonly string[]): Promise<Row[][]> {
-  const columns = await connection.getAllAsync(
-    tables.map((table, t) => `SELECT ${t} AS t, cid, name FROM pragma_table_info(${quoted(table, "'")})`).join(' UNION ALL ') + ' ORDER BY t, cid',
-    [],
-  );
-  const names = tables.map((_table, t) => columns.filter((column) => column.t === t).map(({ name }) => String(name)));
-  const packed = tables.map(
-    (table, t) => `(SELECT json_group_array(json_array(${names[t].map((name) => quoted(name, '"')).join(', ')})) FROM ${table}) AS t${t}`,
-  );
-  const [texts] = await connection.getAllAsync(`SELECT ${packed.join(', ')}`, []);
-  return names.map((tableNames, t) =>
-    (JSON.parse(String(texts?.[`t${t}`] ?? '[]')) as unknown[][]).map((cells) => {
-      const row: Record<string, unknown> = {};
-      tableNames.forEach((name, i) => (row[name] = cells[i]));
-      return row;
-    }),
-  );
+const packed = (table: string, names: readonly string[], where = '') =>
+  `(SELECT json_group_array(json_array(${names.map((name) => quoted(name, '"')).join(', ')})) FROM ${table}${where})`;
+
+function unpacked(text: unknown, names: readonly string[]): Row[] {
+  return (JSON.parse(String(text ?? '[]')) as unknown[][]).map((cells) => {
+    const row: Record<string, unknown> = {};
+    names.forEach((name, i) => (row[name] = cells[i]));
+    return row;
+  });
+}
+
+/** The day rows of these months, a condition composed of the app's own numbers. */
+const ofMonths = (months: readonly MonthOfYear[]) =>
+  ` WHERE ${YEAR} * 12 + ${MONTH} IN (${months.map((m) => String(monthKey(m))).join(', ')})`;
+
+/** Today's month and its neighbours: the calendar most likely opens on them. */
+function monthsAroundToday(): MonthOfYear[] {
+  const now = clock.now();
+  const today = { month: now.getMonth() + 1, year: now.getFullYear() };
+  return [previousMonth(today), today, nextMonth(today)];
+}
+
+function addDays({ days }: OpenAlmanac, rows: readonly Row[]): void {
+  for (const row of rows) {
+    const key = dayKey(Number(row[DATE]), Number(row[MONTH]), Number(row[YEAR]));
+    const rows = days.get(key);
+    if (rows) rows.push(row);
+    else days.set(key, [row]);
+  }
 }
 
 /** The single way into the almanac database and the settings store. */
@@ -90,35 +109,60 @@ export class DatabaseHelper {
   }
 
   /**
-   * Starts the open and the day rows' read before the first query: the almanac loads while the app's
+   * Starts the open and the first months' read before the first query: the almanac loads while the app's
    * code is still evaluated. A failure here is met again by the first query, which opens anew.
    */
   warmUp(): void {
     this.db.catch(() => undefined);
   }
 
-  /** Copies the asset over the device file unless that is already identical, opens it and reads the day rows and month headings; then the place's almanac. */
+  /**
+   * Copies the asset over the device file unless that is already identical, opens it and reads the month
+   * headings with the day rows of today's month and its neighbours, in two statements; then the place's almanac.
+   */
   async initDb(): Promise<OpenAlmanac> {
     if (!(await installedAlmanacIsCurrent())) await installAlmanac();
     const connection = await openAlmanac();
-    let rows: Row[];
-    let titles: Row[];
     try {
-      [rows, titles] = await readTables(connection, [this.dayTable, this.titleTable]);
+      const columns = await connection.getAllAsync(
+        [this.dayTable, this.titleTable].map((table, t) => `SELECT ${t} AS t, cid, name FROM pragma_table_info(${quoted(table, "'")})`).join(' UNION ALL ') +
+          ' ORDER BY t, cid',
+        [],
+      );
+      const [dayColumns, titleColumns] = [0, 1].map((t) => columns.filter((column) => column.t === t).map(({ name }) => String(name)));
+      const first = monthsAroundToday();
+      const [texts] = await connection.getAllAsync(
+        `SELECT ${packed(this.titleTable, titleColumns)} AS titles, ${packed(this.dayTable, dayColumns, ofMonths(first))} AS days`,
+        [],
+      );
+      const titles = unpacked(texts?.titles, titleColumns);
+      const opened: OpenAlmanac = { connection, days: new Map(), titles, dayColumns, months: new Map() };
+      addDays(opened, unpacked(texts?.days, dayColumns));
+      for (const month of first) opened.months.set(monthKey(month), Promise.resolve());
       await placeAlmanac.open(titles);
+      return opened;
     } catch (error) {
       // The next use copies the asset again, over a file that must not stay open.
       await connection.closeAsync().catch(() => undefined);
       throw error;
     }
-    const days = new Map<string, Row[]>();
-    for (const row of rows) {
-      const key = dayKey(Number(row[DATE]), Number(row[MONTH]), Number(row[YEAR]));
-      const rows = days.get(key);
-      if (rows) rows.push(row);
-      else days.set(key, [row]);
+  }
+
+  /**
+   * Reads the day rows of these months, in one statement for those not read before; waits for those on their
+   * way. A failed read is tried again by the next call for its months.
+   */
+  async readMonths(months: readonly MonthOfYear[]): Promise<void> {
+    const opened = await this.db;
+    const unread = months.filter((month) => !opened.months.has(monthKey(month)));
+    if (unread.length > 0) {
+      const reading = opened.connection
+        .getAllAsync(`SELECT ${packed(this.dayTable, opened.dayColumns, ofMonths(unread))} AS days`, [])
+        .then(([texts]) => addDays(opened, unpacked(texts?.days, opened.dayColumns)));
+      for (const month of unread) opened.months.set(monthKey(month), reading);
+      reading.catch(() => unread.forEach((month) => opened.months.delete(monthKey(month))));
     }
-    return { connection, days, titles };
+    await Promise.all(months.map((month) => opened.months.get(monthKey(month))));
   }
 
   private async all(table: string): Promise<Row[]> {
@@ -133,6 +177,7 @@ export class DatabaseHelper {
   /** The day rows of one date; the arguments are texts of digits, padded or not. */
   async getdata(date: string, month: string, year: string): Promise<Row[]> {
     const [d, m, y] = [digits(date), digits(month), digits(year)];
+    await this.readMonths([{ month: m, year: y }]);
     const { days } = await this.db;
     return [...(placeAlmanac.day(d, m, y) ?? days.get(dayKey(d, m, y)) ?? [])];
   }

@@ -1,7 +1,6 @@
 // The app's paths: the browser's address and the deep links of the app's scheme, one path per screen.
-// The start-up screen has none: a link that arrives while the almanac loads waits for the calendar.
+// A link that arrives while the almanac loads waits for the calendar: the navigator mounts after the load.
 import {
-  getPathFromState as pathOfState,
   getStateFromPath as stateOfPath,
   type LinkingOptions,
   type NavigationState,
@@ -13,7 +12,6 @@ import type { LunarDay } from '../Model/Reminder';
 import { navigationRef, type RootStackParamList } from '../navigation';
 import type { DayRange } from './MonthCells';
 
-type State = NavigationState | PartialState<NavigationState>;
 export type LinkedRoute = { [S in keyof RootStackParamList]: { name: S; params: RootStackParamList[S] } }[keyof RootStackParamList];
 
 export const appScheme = 'varnodi';
@@ -97,59 +95,46 @@ const calendarState = (route: LinkedRoute): PartialState<NavigationState> => ({
   routes: route.name === 'MyHomePage' ? [{ name: 'MyHomePage' }] : [{ name: 'MyHomePage' }, { name: route.name, params: route.params }],
 });
 
+const calendar: LinkedRoute = { name: 'MyHomePage', params: undefined };
+
 /**
- * Links through the start-up screen: until the almanac is loaded, every path gives the start-up screen and
- * is kept; `opened` then tells the route to show. The address stays the link's meanwhile.
+ * The app's links. The navigator mounts once the almanac is loaded, on the calendar alone: the path it
+ * mounts at (the browser's address, or the link that opened the app) is kept until `opened` tells the
+ * route to show over the calendar. Later paths give the calendar with their screen over it.
  */
 export class AppLinking {
-  private pending: string | undefined;
-  private range: DayRange | undefined;
-  private loaded = false;
+  private opening: LinkedRoute | undefined;
+  private ready = false;
+
+  constructor(private readonly range: () => DayRange | undefined) {}
 
   readonly options: LinkingOptions<RootStackParamList> = {
     prefixes: [`${appScheme}://`],
     config: linkConfig,
     getStateFromPath: (path) => this.stateFromPath(path),
-    getPathFromState: (state, options) => this.pathFromState(state, options),
   };
 
   stateFromPath(path: string): PartialState<NavigationState> {
-    if (!this.loaded) {
-      this.pending = path;
-      return { routes: [{ name: 'Splash', path }] };
-    }
-    return calendarState(linkedRoute(path, this.range));
+    const route = linkedRoute(path, this.range());
+    if (this.ready) return calendarState(route);
+    this.opening = route;
+    return calendarState(calendar);
   }
 
-  pathFromState(state: State, options?: Parameters<typeof pathOfState>[1]): string {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    if (route?.name === 'Splash') return this.pending ?? '/';
-    return pathOfState(state, options ?? linkConfig);
-  }
-
-  /** The almanac is loaded: the route that the kept link names, which the calendar opens over itself. */
-  opened(range: DayRange | undefined): LinkedRoute {
-    this.loaded = true;
-    this.range = range;
-    const route = linkedRoute(this.pending ?? '/', range);
-    this.pending = undefined;
+  /** The navigator stands on the calendar: the route that the kept path names. */
+  opened(): LinkedRoute {
+    this.ready = true;
+    const route = this.opening ?? calendar;
+    this.opening = undefined;
     return route;
   }
 }
 
-export const appLinking = new AppLinking();
-
 /**
- * From the start-up screen to the calendar, then to the screen the link named, pushed over the calendar
- * once the calendar's own history entry is written: Back from a linked screen leads to the calendar.
+ * The screen the app was opened at, pushed over the calendar once the calendar's own history entry is
+ * written: Back from a linked screen leads to the calendar.
  */
-export function openCalendarAndLink(navigation: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void }, range: DayRange | undefined): void {
-  const route = appLinking.opened(range);
-  if (route.name !== 'MyHomePage') {
-    const unsubscribe = navigationRef.addListener('state', () => {
-      unsubscribe();
-      setTimeout(() => navigationRef.dispatch(StackActions.push(route.name, route.params)), 0);
-    });
-  }
-  navigation.dispatch(StackActions.replace('MyHomePage'));
+export function openLinkedScreen(linking: AppLinking): void {
+  const route = linking.opened();
+  if (route.name !== 'MyHomePage') setTimeout(() => navigationRef.dispatch(StackActions.push(route.name, route.params)), 0);
 }

@@ -282,7 +282,7 @@ async function storedPlace(): Promise<ZonedPlace | undefined> {
   const coordinates = decimalCoordinates({ latitude: lat, longitude: lon });
   const position = coordinates && placeAt(...coordinates);
   if (!position) return undefined;
-  const place = { label: label ?? `${lat}, ${lon}`, ...position, zone: zoneAt(position) };
+  const place = { label: label ?? `${lat}, ${lon}`, ...position, zone: await zoneAt(position) };
   return hasOwnAlmanac(place) ? place : undefined;
 }
 

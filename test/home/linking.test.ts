@@ -48,14 +48,17 @@ describe('the paths of the screens', () => {
     expect(readIsoDate(text)).toEqual(date);
   });
 
-  it('keeps a link that arrives during the start-up load, and keeps the address meanwhile', () => {
-    const linking = new AppLinking();
+  it('opens the navigator on the calendar and keeps the path it mounts at, to show over the calendar', () => {
+    const linking = new AppLinking(() => range);
     const state = linking.stateFromPath('/day/2021-04-05');
-    expect(state.routes.map((r) => r.name)).toEqual(['Splash']);
-    expect(linking.pathFromState(state)).toBe('/day/2021-04-05');
-    expect(linking.opened(range)).toEqual({ name: 'ShowPopup', params: { date: '2021-04-05' } });
-    // Once loaded, a path gives the calendar with its screen over it.
+    expect(state).toMatchObject({ index: 0, routes: [{ name: 'MyHomePage' }] });
+    expect(linking.opened()).toEqual({ name: 'ShowPopup', params: { date: '2021-04-05' } });
+    // Once opened, a path gives the calendar with its screen over it.
     expect(linking.stateFromPath('/rashi')).toMatchObject({ index: 1, routes: [{ name: 'MyHomePage' }, { name: 'Rashi' }] });
-    expect(linking.pathFromState({ index: 1, routes: [{ name: 'MyHomePage' }, { name: 'ShowPopup', params: { date: '2021-04-06' } }] } as never)).toBe('/day/2021-04-06');
+    expect(getPathFromState({ index: 1, routes: [{ name: 'MyHomePage' }, { name: 'ShowPopup', params: { date: '2021-04-06' } }] }, linkConfig)).toBe('/day/2021-04-06');
+  });
+
+  it('opens the calendar alone when the navigator mounts at no path', () => {
+    expect(new AppLinking(() => range).opened()).toEqual({ name: 'MyHomePage', params: undefined });
   });
 });

@@ -35,11 +35,19 @@ export function freshApp(asset: string, today: Date): FreshApp {
   return app!;
 }
 
-/** A fresh process that has run the start-up load; `opened` counts hand-overs to the calendar. */
-export async function startedApp(asset: string, today: Date): Promise<FreshApp & { failed: boolean; opened: number }> {
+/**
+ * A fresh process that has run the start-up load and, unless `firstMonths`, the background build of every
+ * other month; `opened` counts hand-overs to the calendar.
+ */
+export async function startedApp(
+  asset: string,
+  today: Date,
+  { firstMonths = false } = {},
+): Promise<FreshApp & { failed: boolean; opened: number }> {
   const app = freshApp(asset, today);
   let opened = 0;
   const state = new app.splash._SplashScreen(() => (opened += 1));
   await state.getTitle();
+  if (!state.failed && !firstMonths) await app.splash.pageBuild.whenComplete();
   return { ...app, failed: state.failed, opened };
 }

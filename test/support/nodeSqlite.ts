@@ -13,6 +13,10 @@ interface Binding {
   deviceFile: string;
   copies: number;
   opens: number;
+  /** Every statement's result rows, in order. */
+  results: Row[][];
+  /** A statement it names fails as a broken read would. */
+  failing?: (sql: string) => boolean;
 }
 
 // Kept on the global object so that it outlives a simulated restart (jest.isolateModules).
@@ -22,6 +26,7 @@ export const binding: Binding = (holder.varnodiSqliteBinding ??= {
   deviceFile: join(mkdtempSync(join(tmpdir(), 'varnodi-device-')), 'varnodi'),
   copies: 0,
   opens: 0,
+  results: [],
 });
 
 /** Points the seam at a fixture asset. */
@@ -54,7 +59,10 @@ export async function openAlmanac(): Promise<AlmanacConnection> {
   const database = new Database(binding.deviceFile, { fileMustExist: true });
   return {
     async getAllAsync(sql: string, params: SqlParam[]): Promise<Row[]> {
-      return database.prepare(sql).all(...params) as Row[];
+      if (binding.failing?.(sql)) throw new Error('disk I/O error');
+      const rows = database.prepare(sql).all(...params) as Row[];
+      binding.results.push(rows);
+      return rows;
     },
     async closeAsync(): Promise<void> {
       database.close();

@@ -1,0 +1,26 @@
+import { ImageBackground, Image, type ImageSourcePropType, Pressable } from 'react-native';
+
+import { type CellFrameProps, cellStyles } from './CalendarCell';
+
+/** A calendar cell: a button over its stretched background picture, with the toolkit's ink splash. */
+export function CellFrame({ background, label, onPress, size, testID, children }: CellFrameProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(154,11,11,0.2)', foreground: true }}
+      accessibilityRole={label === undefined ? undefined : 'button'}
+      accessibilityLabel={label}
+      style={size}
+      testID={testID}
+    >
+      <ImageBackground source={background} resizeMode="stretch" style={cellStyles.content} imageStyle={cellStyles.fill}>
+        {children}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** A festival picture in a cell, kept to its proportions. */
+export function CellPicture({ source, height, testID }: { source: ImageSourcePropType; height: number; testID: string }) {
+  return <Image source={source} style={[cellStyles.picture, { height }]} resizeMode="contain" testID={testID} />;
+}
