@@ -6,7 +6,7 @@ import type { Row } from '../Model/convert';
 import { type AlmanacConnection, installAlmanac, installedAlmanacIsCurrent, openAlmanac } from '../platform/sqlite';
 import { readSetting, writeSetting } from '../platform/settingsStore';
 import { clock } from './Clock';
-import { type MonthOfYear, nextMonth, previousMonth } from './MonthCells';
+import { type MonthOfYear, nextMonth, parseMonthName, previousMonth } from './MonthCells';
 import { placeAlmanac } from './PlaceAlmanac';
 
 // Columns of the day table.
@@ -184,8 +184,12 @@ export class DatabaseHelper {
 
   /** Every day row of the almanac on view. */
   async getAllDays(): Promise<Row[]> {
-    const { days } = await this.db;
-    return (await placeAlmanac.allDays()) ?? [...days.values()].flat();
+    const opened = await this.db;
+    const place = await placeAlmanac.allDays();
+    if (place) return place;
+    // The months not read yet (the calendar reads them behind its first ones) are read first.
+    await this.readMonths(opened.titles.map((row) => parseMonthName(row[MONTH_NAME] as string | undefined)));
+    return [...opened.days.values()].flat();
   }
 
   /** Page 0: every day row of the month; pages 1 to 3: the rows of that festival code; any other page: code 0. */

@@ -81,6 +81,15 @@ describe('the calendar as it opens, before the other months are built', () => {
   });
 });
 
+describe('every day of the almanac, asked for as the calendar opens', () => {
+  it('is read whole, not only the months built so far', async () => {
+    const app = await startedApp(asset, new Date(2026, 11, 20, 9), { firstMonths: true });
+    const days = await app.splash.db.getAllDays();
+    expect(days.map((r) => `${r.n_year}-${r.n_month}-${r.n_date}`).sort()).toEqual([...rowOf.keys()].sort());
+    await app.splash.pageBuild.whenComplete();
+  });
+});
+
 describe('moving to a month not yet built', () => {
   it.each([
     ['a swipe far ahead', (state: Home) => state.moveTo(pageOf(12, 2026) + 9), pageOf(9, 2027)],
