@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { MakeTime, SunPosition } from 'astronomy-engine';
 
 import { lahiriAyanamsa } from '../src/ayanamsa';
-import { findCrossings, tithiStarts } from '../src/ephemeris';
+import { type Crossing, findCrossings, karanaStarts, moonSignStarts, nakshatraStarts, tithiStarts, yogaStarts } from '../src/ephemeris';
 import { eclipsesBetween } from '../src/eclipses';
 import { DEFAULT_PLACE } from '../src/options';
 
@@ -52,6 +52,32 @@ describe('tithi boundaries', () => {
       assert.ok(hours > 19 && hours < 27, `${hours} h`);
     }
   });
+});
+
+describe('karana, nakshatra, sign and yoga boundaries over the almanac’s years', () => {
+  // [what, search, how many in a turn, shortest and longest span in hours by the Moon's slowest and fastest motion]
+  const countings: [string, (from: number, to: number) => Crossing[], number, number, number][] = [
+    ['karana (6° of elongation)', karanaStarts, 60, 9, 15],
+    ['nakshatra (13°20′ of the Moon)', nakshatraStarts, 27, 20, 28],
+    ['sign of the Moon (30°)', moonSignStarts, 12, 45, 63],
+    ['yoga (13°20′ of Sun and Moon added)', yogaStarts, 27, 18.5, 26],
+  ];
+  const [from, to] = [utc('2020-01-01T00:00'), utc('2032-01-01T00:00')];
+  for (const [what, starts, count, shortest, longest] of countings) {
+    it(`finds each ${what} after the one before, none skipped, and the same in a short search`, () => {
+      const all = starts(from, to);
+      for (let i = 1; i < all.length; i++) {
+        assert.equal(all[i]!.segment, (all[i - 1]!.segment % count) + 1, new Date(all[i]!.instant).toISOString());
+        const hours = (all[i]!.instant - all[i - 1]!.instant) / 3_600_000;
+        assert.ok(hours > shortest && hours < longest, `${hours} h before ${new Date(all[i]!.instant).toISOString()}`);
+      }
+      // Two days at a time, every 31 hours: exactly the instants of the long search.
+      for (let t = from + 10 * 86_400_000; t < to - 10 * 86_400_000; t += 31 * 3_600_000) {
+        const short = starts(t, t + 2 * 86_400_000).map((c) => c.instant);
+        assert.deepEqual(short, all.filter((c) => c.instant >= t && c.instant < t + 2 * 86_400_000).map((c) => c.instant));
+      }
+    });
+  }
 });
 
 describe('solar ingress search', () => {
