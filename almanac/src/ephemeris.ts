@@ -23,68 +23,6 @@ export interface Crossing {
   readonly segment: number;
 }
 
-/**
- * Every instant in [from, to) at which the steadily increasing angle `angleAt` crosses a multiple of
- * `width`. `stepMs` must be short enough that the angle moves less than one segment per step.
- */
-export function findCrossings(
-  angleAt: (instant: number) => number,
-  width: number,
-  from: number,
-  to: number,
-  stepMs: number,
-): Crossing[] {
-  const crossings: Crossing[] = [];
-  let t0 = from;
-  let a0 = angleAt(t0);
-  while (t0 < to) {
-    const t1 = t0 + stepMs;
-    const a1 = angleAt(t1);
-    const advance = norm360(a1 - a0);
-    const boundary = (Math.floor(a0 / width) + 1) * width;
-    if (a0 + advance >= boundary) {
-      const instant = refine(angleAt, boundary, t0, a0, t1, a0 + advance);
-      if (instant >= from && instant < to) crossings.push({ instant, segment: segmentOf(boundary, width) });
-    }
-    t0 = t1;
-    a0 = a1;
-  }
-  return crossings;
-}
-
-/** Solves angle(t) = target inside a bracket by the Illinois variant of regula falsi, to 0.1 s. */
-function refine(
-  angleAt: (instant: number) => number,
-  target: number,
-  lo: number,
-  loAngle: number,
-  hi: number,
-  hiAngle: number,
-): number {
-  // Work with the angle unwrapped relative to the bracket's start.
-  const unwrap = (angle: number) => loAngle + norm360(angle - loAngle);
-  let fLo = loAngle - target;
-  let fHi = hiAngle - target;
-  let side = 0;
-  for (let i = 0; i < 60 && hi - lo > 100; i++) {
-    const t = hi - (fHi * (hi - lo)) / (fHi - fLo);
-    const f = unwrap(angleAt(t)) - target;
-    if (Math.abs(f) < 1e-7) return t;
-    if (f >= 0) {
-      hi = t;
-      fHi = f;
-      if (side === 1) fLo /= 2;
-      side = 1;
-    } else {
-      lo = t;
-      fLo = f;
-      if (side === -1) fHi /= 2;
-      side = -1;
-    }
-  }
-  return (lo + hi) / 2;
-}
-
 /** An increasing angle and its rate (degrees a millisecond) at an instant. */
 type Motion = (instant: number) => readonly [angle: number, rate: number];
 

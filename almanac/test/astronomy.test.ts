@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { MakeTime, SunPosition } from 'astronomy-engine';
+import { MakeTime } from 'astronomy-engine';
 
 import { lahiriAyanamsa } from '../src/ayanamsa';
-import { type Crossing, findCrossings, karanaStarts, moonSignStarts, nakshatraStarts, tithiStarts, yogaStarts } from '../src/ephemeris';
+import { type Crossing, karanaStarts, moonSignStarts, nakshatraStarts, tithiStarts, yogaStarts } from '../src/ephemeris';
 import { eclipsesBetween } from '../src/eclipses';
 import { DEFAULT_PLACE } from '../src/options';
 
@@ -76,21 +76,6 @@ describe('karana, nakshatra, sign and yoga boundaries over the almanac’s years
         const short = starts(t, t + 2 * 86_400_000).map((c) => c.instant);
         assert.deepEqual(short, all.filter((c) => c.instant >= t && c.instant < t + 2 * 86_400_000).map((c) => c.instant));
       }
-    });
-  }
-});
-
-describe('solar ingress search', () => {
-  // The same search finds sankrantis; here on the tropical Sun against published equinox and solstice.
-  for (const [iso, segment] of [
-    ['2021-03-20T09:37', 1],
-    ['2021-12-21T15:59', 4],
-  ] as const) {
-    it(`finds the Sun reaching ${(segment - 1) * 90}° at ${iso} UT within a minute`, () => {
-      const expected = utc(iso);
-      const [found] = findCrossings((t) => SunPosition(new Date(t)).elon, 90, expected - 3 * 86_400_000, expected + 3 * 86_400_000, 86_400_000);
-      assert.equal(found?.segment, segment);
-      assertNear(found!.instant, expected, MINUTE, 'ingress');
     });
   }
 });
