@@ -14,7 +14,7 @@ const usedParts = [
 ] as const;
 for (const name of usedParts) void ReactNative[name];
 
-// The renderer and the parts it asks for on first use (native instances, events, the bridge).
-require('react-native/Libraries/Renderer/shims/ReactNative');
-const rendererParts = require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface').default;
+// The renderer (behind findNodeHandle) and the parts it asks for on first use (native instances, events).
+void ReactNative.findNodeHandle;
+const rendererParts = require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface');
 for (const name of Object.keys(rendererParts)) void rendererParts[name];
