@@ -19,11 +19,9 @@ import { currentPosition, placemarksOf, type Position } from './platform/locatio
 import { type AutocompleteResponse, PlacesClient, thisAppHeaders } from './platform/places';
 import { db } from './Splash';
 
-let placesClient: PlacesClient | undefined;
-
-/** The client for place details, made on first use, with no extra headers. */
+/** The client for place details, with no extra headers, for the service the settings name now. */
 export function _places(): PlacesClient {
-  return (placesClient ??= new PlacesClient(settings.placesBaseUrl, settings.placesApiKey));
+  return new PlacesClient(settings.placesBaseUrl, settings.placesApiKey);
 }
 
 export class State_City extends Store {

@@ -8,6 +8,8 @@ import { startSunriseStandin } from '../../e2e/sunriseStandin.mjs';
 import { clock } from '../../src/Helper/Clock';
 import { settings } from '../../src/Helper/Settings';
 import { MyHomePage } from '../../src/MyHomePage';
+// The calendar loads the day dialog's code on demand; loaded with this file, a cold transform cache costs
+// its time here and not in a test.
 import { ShowPopupRoute } from '../../src/ShowPopup';
 import { _SplashScreen } from '../../src/Splash';
 import { useAsset } from '../support/nodeSqlite';
@@ -16,14 +18,16 @@ import { writeAlmanac, yearTables } from '../support/fixtureDb';
 let standin: Awaited<ReturnType<typeof startSunriseStandin>>;
 
 beforeAll(async () => {
-  standin = await startSunriseStandin({ port: 0 });
-  settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
   useAsset(writeAlmanac(yearTables(2021, 4, 12)));
   clock.now = () => new Date(2021, 3, 5, 9);
   await new _SplashScreen(() => undefined).getTitle();
 });
-
-afterAll(() => standin.close());
+// A stand-in of its own for each test: a late request of one test never reaches the next.
+beforeEach(async () => {
+  standin = await startSunriseStandin({ port: 0 });
+  settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
+});
+afterEach(() => standin.close());
 
 async function renderHome() {
   const Stack = createNativeStackNavigator();

@@ -24,7 +24,7 @@ const textsOf = (node: Node): Node[] => node.findAll((n: Node) => n.type === 'Te
 /** The screen, once today's section above the tables has read the place. */
 async function drawChogadiya() {
   render(<Chogadiya />);
-  await screen.findByTestId('today-choghadiya', {}, { timeout: 4000 });
+  await screen.findByTestId('today-choghadiya');
 }
 
 describe('the choghadiya screen', () => {
