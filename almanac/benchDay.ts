@@ -14,7 +14,7 @@ import { DEFAULTS } from './src/defaults';
 import { UTSAV_SEPARATOR } from './src/festivals';
 
 const REPO = join(__dirname, '..');
-const HERMES = process.env.HERMES ?? '/work/shared/tools/hermes/hermes';
+const HERMES = process.env.HERMES ?? join(REPO, '../shared/tools/hermes/hermes');
 const HERMESC = join(REPO, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 /** What one day may take under Hermes. */
 const TARGET_MS = 30;
