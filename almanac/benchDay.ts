@@ -1,9 +1,10 @@
 // npm run bench:day: the time of one whole day under Node and under the Hermes runtime, in one run.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { transformFileSync } from '@babel/core';
 import { build } from 'esbuild';
 
 import { type BenchCase, type BenchResult, runBench } from './benchDayRun';
@@ -13,7 +14,7 @@ import { DEFAULTS } from './src/defaults';
 import { UTSAV_SEPARATOR } from './src/festivals';
 
 const REPO = join(__dirname, '..');
-const HERMES = process.env.HERMES ?? '/work/shared/tools/hermes/hermes';
+const HERMES = process.env.HERMES ?? join(REPO, '../shared/tools/hermes/hermes');
 const HERMESC = join(REPO, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 /** What one day may take under Hermes. */
 const TARGET_MS = 30;
@@ -51,7 +52,16 @@ async function main(): Promise<void> {
       banner: { js: `var BENCH_CASES = ${JSON.stringify(cases)};` },
       logLevel: 'error',
     });
-    execFileSync(HERMESC, ['-emit-binary', '-O', '-out', bytecode, bundle], { stdio: 'inherit' });
+    // As Metro does for a release build on a phone; untransformed, the zone rules' plug-in fails under the runtime.
+    const compiled = transformFileSync(bundle, {
+      babelrc: false,
+      configFile: false,
+      compact: true,
+      presets: [['babel-preset-expo', {}]],
+      caller: { name: 'metro', bundler: 'metro', platform: 'android', engine: 'hermes', isDev: false } as never,
+    });
+    writeFileSync(bundle, compiled?.code ?? '');
+    execFileSync(HERMESC, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
     const hermes = JSON.parse(execFileSync(HERMES, [bytecode], { encoding: 'utf8' }).trim()) as BenchResult[];
 
     const ms = (t: number) => `${t.toFixed(2)} ms`;

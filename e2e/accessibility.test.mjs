@@ -75,10 +75,7 @@ for (const size of windowSizes) {
     assert.deepEqual(errors, []);
   });
 
-  // Left to do: white on the choghadiya tables' orange and red and the dark red year headings on gold
-  // (eclipses, patotsav) lack contrast; the place screen's search box is a field inside a button; the day
-  // cells' and footer buttons' names do not contain the texts they show.
-  test(`every screen at ${size.name}: no serious or critical axe fault`, { todo: true }, async () => {
+  test(`every screen at ${size.name}: no serious or critical axe fault`, async () => {
     const { page } = await phonePage(session.browser, size);
     const faults = [];
     await everyScreen(page, async (where) => faults.push(...(await axeFaults(page, where))));

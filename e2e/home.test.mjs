@@ -28,7 +28,7 @@ test('the calendar opens on today’s month and pages by swipe and arrows', asyn
   const { page, errors } = await openCalendar();
   assert.ok(await page.getByText('05-04-2021').first().isVisible());
   const april5 = page.getByTestId('cell-05-4-2021');
-  assert.match(await april5.getAttribute('aria-label'), /^05-04-2021, /);
+  assert.equal(await april5.getAttribute('aria-label'), '05 ફાગણ વદ ૯, 05-04-2021, today');
 
   await page.mouse.move(330, 420);
   await page.mouse.down();

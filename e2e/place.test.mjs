@@ -90,6 +90,15 @@ describe('the place screen', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the search field is the control: no button around it, and Enter on it opens the search', async () => {
+    const { page, errors } = await openPlaceScreen();
+    assert.equal(await page.getByTestId('search-box').filter({ visible: true }).getAttribute('role'), null);
+    await searchField(page).focus();
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('Search', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('an autocomplete error shows its message over the open overlay; dismissing stores nothing', async () => {
     places.answer = () => deniedAnswer;
     const { page, errors } = await openPlaceScreen();

@@ -15,7 +15,8 @@ before(async () => {
 after(() => sunrise?.close());
 
 const visible = (locator) => locator.filter({ visible: true });
-const cellText = (page, id) => visible(page.getByTestId(id)).innerText();
+// A cell's lines, without the zero-width spaces that end them.
+const cellText = async (page, id) => (await visible(page.getByTestId(id)).innerText()).replace(/\u200B/g, '');
 
 async function placeScreen(page) {
   await page.getByLabel('Open menu').click();

@@ -8,30 +8,46 @@ import { createServer } from 'node:http';
 
 /**
  * Serves on 127.0.0.1. `answer(path, query)` gives the JSON body (a string is sent as it is); `httpStatus`,
- * and `delayMs(path, query)` to hold an answer back, shape the reply; `reset()` restores all three.
+ * and `holds(path, query)` to keep an answer back until `release()`, shape the reply; `reset()` restores all
+ * three. `received(count)` settles once `count` requests have come in.
  * @param {{ port: number, answer: Answer, allowHeaders?: string }} options
  */
 export async function startJsonStandin({ port, answer, allowHeaders = '' }) {
   /** @type {StandinRequest[]} */
   const requests = [];
-  const pending = new Set();
+  /** @type {(() => void)[]} */
+  let held = [];
+  /** @type {{ count: number, done: () => void }[]} */
+  let waiting = [];
   const standin = {
     requests,
     answer,
     httpStatus: 200,
-    /** @type {(path: string, query: Record<string, string>) => number} */
-    delayMs: () => 0,
+    /** @type {(path: string, query: Record<string, string>) => boolean} */
+    holds: () => false,
     port,
     reset() {
       requests.length = 0;
       standin.answer = answer;
       standin.httpStatus = 200;
-      standin.delayMs = () => 0;
+      standin.holds = () => false;
     },
-    /** @returns {Promise<void>} */
+    /** Sends the answers held so far. */
+    release() {
+      const replies = held;
+      held = [];
+      for (const reply of replies) reply();
+    },
+    /** @param {number} count @returns {Promise<void>} */
+    received: (count) =>
+      new Promise((done) => {
+        if (requests.length >= count) done();
+        else waiting.push({ count, done });
+      }),
+    /** Held answers are never sent. @returns {Promise<void>} */
     close: () =>
       new Promise((done) => {
-        for (const timer of pending) clearTimeout(timer);
+        held = [];
         server.closeAllConnections();
         server.close(() => done());
       }),
@@ -46,15 +62,17 @@ export async function startJsonStandin({ port, answer, allowHeaders = '' }) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const query = Object.fromEntries(url.searchParams);
     requests.push({ path: url.pathname, search: url.search, query, headers: request.headers });
+    const met = waiting.filter((w) => requests.length >= w.count);
+    waiting = waiting.filter((w) => requests.length < w.count);
+    for (const w of met) w.done();
     const reply = () => {
-      pending.delete(timer);
       if (response.destroyed) return;
       const body = standin.answer(url.pathname, query);
       response.writeHead(standin.httpStatus, { 'Content-Type': 'application/json; charset=utf-8', ...cors });
       response.end(typeof body === 'string' ? body : JSON.stringify(body));
     };
-    const timer = setTimeout(reply, standin.delayMs(url.pathname, query));
-    pending.add(timer);
+    if (standin.holds(url.pathname, query)) held.push(reply);
+    else reply();
   });
   await new Promise((done, fail) => {
     server.once('error', fail);

@@ -43,7 +43,7 @@ async function opensAt(page, listId, text) {
 test('opens on December 2026 with today marked, and steps across the year end', async () => {
   const { page, errors } = await openOnToday();
   assert.ok(await page.getByText(title('December 2026').Guj_month_name, { exact: true }).isVisible());
-  assert.match(await page.getByTestId('cell-20-12-2026').getAttribute('aria-label'), /^20-12-2026, .*, today$/);
+  assert.match(await page.getByTestId('cell-20-12-2026').getAttribute('aria-label'), /^20, 20-12-2026, .*, today$/);
   assert.equal(await page.getByLabel(/, today$/).count(), 1, 'only today is marked');
   await page.getByText(`Sunday | ${dayRow(20, 12, 2026).n_day}`).first().waitFor();
   assert.deepEqual(

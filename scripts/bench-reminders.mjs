@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { build } from 'esbuild';
 
-const hermes = process.env.HERMES ?? '/work/shared/tools/hermes/hermes';
+const hermes = process.env.HERMES ?? '../shared/tools/hermes/hermes';
 const hermesc = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
 const dir = join(process.env.TMPDIR ?? '/tmp', 'bench-reminders');
 mkdirSync(dir, { recursive: true });

@@ -164,10 +164,14 @@ const nativeOnlyBundles = ['Device', 'Application'];
 
 /**
  * Files held back from the first download, to stay within its budget, and kept by the worker once the page
- * says the visit has settled: the gazetteer and the pictures of the rashi and about screens.
+ * says the visit has settled: the gazetteer, the pictures of the rashi and about screens, and the code of
+ * the place and reminders screens.
  */
+const laterScreens = ['Search_City', 'Reminders'];
+const laterScreen = new RegExp(`_expo/static/js/web/(${laterScreens.join('|')})-[0-9a-f]{32}\\.js$`);
 const laterFiles = [
   { cacheName: 'gazetteer', pattern: /^assets\/assets\/gazetteer\.[0-9a-f]{32}\.txt$/ },
+  { cacheName: 'screens', pattern: laterScreen },
   {
     cacheName: 'images',
     pattern: /^assets\/assets\/images\/(mesh|rushab|mithun|kark|leo|kanya|tula|rushak|dhan|makar|kumbh|min|kelsalogo)\.[0-9a-f]{32}\.png$/,
@@ -247,6 +251,11 @@ export async function writeServiceWorker(dist) {
         urlPattern: ({ url }) => /\/gazetteer\.[0-9a-f]{32}\.txt$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: 'gazetteer', expiration: { maxEntries: 1 } },
+      },
+      {
+        urlPattern: laterScreen,
+        handler: 'CacheFirst',
+        options: { cacheName: 'screens', expiration: { maxEntries: laterScreens.length } },
       },
       {
         urlPattern: engineBundle,

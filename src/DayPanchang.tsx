@@ -148,8 +148,8 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
             accessibilityState={{ selected: i === state.current }}
             testID={i === state.current ? 'day-choghadiya-now' : 'day-choghadiya'}
           >
-            <Text style={[styles.periodText, styles.periodName]}>{(i === state.current ? '▶ ' : '') + period.name}</Text>
-            <Text style={styles.periodText}>{period.times}</Text>
+            <Text style={[styles.periodText, styles.periodName, { color: cellLooks[period.kind].text }]}>{(i === state.current ? '▶ ' : '') + period.name}</Text>
+            <Text style={[styles.periodText, { color: cellLooks[period.kind].text }]}>{period.times}</Text>
           </View>,
         ])}
       </View>
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   half: { color: themeColor, fontSize: 15, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
   period: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 8, borderWidth: 0.1, borderColor: '#FFFFFF' },
   now: { borderWidth: 3, borderColor: themeColor },
-  periodText: { color: '#FFFFFF', fontSize: 15 },
+  periodText: { fontSize: 15 },
   periodName: { flex: 1 },
   festival: { paddingVertical: 4 },
   festivalName: { color: themeColor, fontSize: 16 },

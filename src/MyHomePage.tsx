@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { drawerEntries, HomeDrawer, type DrawerEntry } from './HomeDrawer';
-import { cellBackgrounds, cellLabel, cellLook } from './Helper/CalendarCell';
+import { cellBackgrounds, cellLabel, cellLineEnd, cellLook } from './Helper/CalendarCell';
 import { CellFrame, CellPicture } from './Helper/CellFrame';
 import { cellFontMultiplier, cellTextSizes, type CalendarCellSize } from './Helper/CalendarCellSize';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
@@ -294,7 +294,7 @@ function DayCell({ state, cell, page, size, onTap }: Omit<GridProps, 'width'> & 
         <View style={{ height: 0 }} />
       ) : (
         <Text style={[styles.cellDate, { color: look.textColor, fontSize: text.date }]} maxFontSizeMultiplier={cellFontMultiplier}>
-          {e.dateText}
+          {e.dateText + cellLineEnd}
         </Text>
       )}
       {look.picture ? (
@@ -306,7 +306,7 @@ function DayCell({ state, cell, page, size, onTap }: Omit<GridProps, 'width'> & 
             numberOfLines={2}
             maxFontSizeMultiplier={cellFontMultiplier}
           >
-            {e.desiMonth}
+            {(e.desiMonth ?? '') + cellLineEnd}
           </Text>
           <Text style={[styles.cellTithi, { color: look.textColor, fontSize: text.lunar }]} maxFontSizeMultiplier={cellFontMultiplier}>
             {e.tithi}

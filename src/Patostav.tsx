@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backgroundColor, goldColor, themeColor } from './Helper/Color';
+import { backgroundColor, goldColor, themeColor, themeOnGold } from './Helper/Color';
 import { ListDivider } from './Helper/ListDivider';
 import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { YearListState } from './Helper/ListState';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },
   column: { ...readingColumn, flex: 1 },
   header: { flexDirection: 'row', backgroundColor: goldColor, paddingVertical: 10 },
-  heading: { fontWeight: '700', color: themeColor, fontSize: 16 },
+  heading: { fontWeight: '700', color: themeOnGold, fontSize: 16 },
   serial: { width: '20%', textAlign: 'center' },
   name: { width: '40%', paddingRight: 8 },
   date: { flex: 1, paddingRight: 8 },

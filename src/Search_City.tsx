@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlmanacChoice } from './Helper/AlmanacChoice';
 import { zoneAt } from './Helper/AlmanacPlace';
@@ -19,11 +19,9 @@ import { currentPosition, placemarksOf, type Position } from './platform/locatio
 import { type AutocompleteResponse, PlacesClient, thisAppHeaders } from './platform/places';
 import { db } from './Splash';
 
-let placesClient: PlacesClient | undefined;
-
-/** The client for place details, made on first use, with no extra headers. */
+/** The client for place details, with no extra headers, for the service the settings name now. */
 export function _places(): PlacesClient {
-  return (placesClient ??= new PlacesClient(settings.placesBaseUrl, settings.placesApiKey));
+  return new PlacesClient(settings.placesBaseUrl, settings.placesApiKey);
 }
 
 export class State_City extends Store {
@@ -163,6 +161,9 @@ function chooseAlmanac(label: string, latitude: number, longitude: number): void
     .catch((error: unknown) => console.log('Place almanac not computed', error));
 }
 
+/** On the web the field itself is the control, opened by a click or Enter: a page allows no field inside a button. */
+const fieldIsControl = Platform.OS === 'web';
+
 export function Search_city() {
   const snackbar = useSnackbar();
   const state = useStore(() => new State_City(snackbar));
@@ -181,9 +182,17 @@ export function Search_city() {
           </Text>
         </View>
         <Text style={[styles.text, styles.centred]}>{changePlace}</Text>
-        <Pressable style={styles.box} onPress={() => void state._handlePressButton()} accessibilityRole="button" testID="search-box">
+        <Pressable
+          style={styles.box}
+          onPress={() => void state._handlePressButton()}
+          accessible={!fieldIsControl}
+          focusable={!fieldIsControl}
+          accessibilityRole={fieldIsControl ? undefined : 'button'}
+          testID="search-box"
+        >
           <TextInput
             editable={false}
+            onKeyPress={fieldIsControl ? (event) => event.nativeEvent.key === 'Enter' && void state._handlePressButton() : undefined}
             value={state.searchController}
             placeholder="Search your city name"
             numberOfLines={1}

@@ -73,10 +73,11 @@ export class _MyDialogState extends Store {
     this.shownYear = startYear;
   }
 
-  open(): void {
+  /** Settles once the day's record and times have been loaded. */
+  open(): Promise<void> {
     this.sunriseText = '';
     this.sunsetText = '';
-    void this.getDetail(this.shownDay, this.shownMonth, this.shownYear);
+    return this.getDetail(this.shownDay, this.shownMonth, this.shownYear);
   }
 
   get shownDate(): Date {
@@ -89,15 +90,15 @@ export class _MyDialogState extends Store {
     return !isBefore(target, this.range.first) && !isAfter(target, this.range.last);
   }
 
-  /** The day before (-1) or after (+1); stays put at the almanac's ends. */
-  step(days: number): void {
+  /** The day before (-1) or after (+1); stays put at the almanac's ends. Settles as `getDetail` does. */
+  async step(days: number): Promise<void> {
     if (!this.canStep(days)) return;
     const target = addDays(this.target ?? this.shownDate, days);
     this.target = target;
-    void this.getDetail(String(target.getDate()), String(target.getMonth() + 1), String(target.getFullYear()));
+    await this.getDetail(String(target.getDate()), String(target.getMonth() + 1), String(target.getFullYear()));
   }
 
-  /** Loads the day's record; the date on view moves only when the record has arrived. */
+  /** Loads the day's record, then its times; the date on view moves only when the record has arrived. */
   async getDetail(day: string, month: string, year: string): Promise<void> {
     const ticket = ++this.latest;
     let record: Grid_Detail_Model | undefined;
@@ -120,7 +121,7 @@ export class _MyDialogState extends Store {
       this.sunsetText = '';
     }
     this.changed();
-    void this.getsunset(`${year}-${pad(month)}-${pad(day)}`);
+    await this.getsunset(`${year}-${pad(month)}-${pad(day)}`);
   }
 
   /** Sunrise and sunset of `date` ("2021-04-05"), shown only while that day is on view: computed at once, then the service's answer when it gives one. */
@@ -220,7 +221,7 @@ export function ShowPopupRoute({ route, navigation }: NativeStackScreenProps<Roo
 export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onDayShown, onKeepTithi }: ShowPopupProps) {
   const state = useStore(() => {
     const dialog = new _MyDialogState(startDay, startMonth, startYear, range);
-    dialog.open();
+    void dialog.open();
     return dialog;
   });
   const { height } = useWindowDimensions();
@@ -286,9 +287,9 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onD
             {record ? <DayPanchang key={state.titleStart} shown={state.wholeDayOf(record)} /> : null}
           </ScrollView>
           <View style={styles.actions}>
-            <FilledButton label="<" name="Previous day" disabled={!state.canStep(-1)} onPress={() => state.step(-1)} style={styles.button} textStyle={styles.buttonText} />
+            <FilledButton label="<" name="Previous day" disabled={!state.canStep(-1)} onPress={() => void state.step(-1)} style={styles.button} textStyle={styles.buttonText} />
             <FilledButton label="OK" name="OK" onPress={onClose} style={styles.button} textStyle={styles.buttonText} />
-            <FilledButton label=">" name="Next day" disabled={!state.canStep(1)} onPress={() => state.step(1)} style={styles.button} textStyle={styles.buttonText} />
+            <FilledButton label=">" name="Next day" disabled={!state.canStep(1)} onPress={() => void state.step(1)} style={styles.button} textStyle={styles.buttonText} />
           </View>
         </Pressable>
       </Pressable>

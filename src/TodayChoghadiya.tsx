@@ -71,14 +71,15 @@ export const periodTimes = (period: ChoghadiyaPeriod, days: DayReckoning = devic
   `${days.time(period.start)} – ${days.time(period.end)}`;
 
 function Period({ period, now, days }: { period: ChoghadiyaPeriod; now: boolean; days: DayReckoning }) {
+  const look = cellLooks[period.kind];
   return (
     <View
-      style={[styles.period, { backgroundColor: cellLooks[period.kind].background }, now && styles.now]}
+      style={[styles.period, { backgroundColor: look.background }, now && styles.now]}
       accessibilityState={{ selected: now }}
       testID={now ? 'choghadiya-now' : 'choghadiya-period'}
     >
-      <Text style={[styles.periodText, styles.name, now && styles.bold]}>{(now ? '▶ ' : '') + period.name}</Text>
-      <Text style={[styles.periodText, now && styles.bold]}>{periodTimes(period, days)}</Text>
+      <Text style={[styles.periodText, styles.name, { color: look.text }, now && styles.bold]}>{(now ? '▶ ' : '') + period.name}</Text>
+      <Text style={[styles.periodText, { color: look.text }, now && styles.bold]}>{periodTimes(period, days)}</Text>
     </View>
   );
 }
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   halfHeading: { color: themeColor, fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
   period: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10, borderWidth: 0.1, borderColor: '#FFFFFF' },
   now: { borderWidth: 3, borderColor: themeColor },
-  periodText: { color: '#FFFFFF', fontSize: 16 },
+  periodText: { fontSize: 16 },
   name: { flex: 1 },
   bold: { fontWeight: '700' },
   none: { textAlign: 'center', fontSize: 16, padding: 8 },

@@ -2,18 +2,17 @@
 // the parts of the day to avoid or choose, its choghadiyas and why each of its observances falls on it.
 import { Observer } from 'astronomy-engine';
 
-import { daylight } from './sunrise';
 import { addDays, type CivilDate, weekday } from './calendar';
 import { type Clock, makeClock } from './clock';
 import type { Content } from './content';
-import { type AngleKind, entries, sampleSky, segmentAt, type SkySeries } from './daySeries';
+import { type Crossing, karanaStarts, moonSignStarts, nakshatraStarts, tithiStarts, yogaStarts } from './ephemeris';
 import { explainObservances, type FestivalWhy } from './festivalWhy';
 import { isVishti, karanaName } from './karana';
 import { type Muhurtas, muhurtasOf } from './muhurta';
 import { moonRiseSet } from './moonRiseSet';
 import { NAKSHATRA_NAMES, PAKSHA_NAMES, pakshaOf, RASHI_NAMES, tithiName, YOGA_NAMES } from './names';
 import type { DayTimes, Interval } from './observance';
-import type { Place } from './sky';
+import { daylightOf, type Place } from './sky';
 
 export interface DayRequest {
   readonly date: CivilDate;
@@ -62,13 +61,14 @@ export interface WholeDay extends Muhurtas {
 }
 
 const HOUR_MS = 3_600_000;
-/** Beyond the day on each side: the longest tithi or nakshatra lasts under 27 hours. */
+/** Beyond the day on each side: the longest tithi or nakshatra lasts under 27 hours, a sign under 62. */
 const REACH_MS = 30 * HOUR_MS;
-const NAKSHATRA_DEGREES = 360 / 27;
 
 interface Counting {
-  readonly kind: AngleKind;
-  readonly width: number;
+  /** The boundaries in a stretch of time, each with the one it begins. */
+  readonly starts: (from: number, to: number) => Crossing[];
+  /** How many there are in a turn. */
+  readonly count: number;
   readonly name: (index: number) => string;
   /** Whether one that touches no sunrise is called kshaya (karanas, two or three a day, are not). */
   readonly kshaya: boolean;
@@ -78,21 +78,22 @@ const tithiLabel = (tithi: number): string =>
   tithi === 15 || tithi === 30 ? tithiName(tithi) : `${PAKSHA_NAMES[pakshaOf(tithi)]} ${tithiName(tithi)}`;
 
 const COUNTINGS = {
-  tithi: { kind: 'elongation', width: 12, name: tithiLabel, kshaya: true },
-  nakshatra: { kind: 'siderealMoon', width: NAKSHATRA_DEGREES, name: (i) => NAKSHATRA_NAMES[i - 1]!, kshaya: true },
-  yoga: { kind: 'yoga', width: NAKSHATRA_DEGREES, name: (i) => YOGA_NAMES[i - 1]!, kshaya: true },
-  karana: { kind: 'elongation', width: 6, name: (i) => karanaName(i - 1), kshaya: false },
-  moonSign: { kind: 'siderealMoon', width: 30, name: (i) => RASHI_NAMES[i - 1]!, kshaya: false },
+  tithi: { starts: tithiStarts, count: 30, name: tithiLabel, kshaya: true },
+  nakshatra: { starts: nakshatraStarts, count: 27, name: (i) => NAKSHATRA_NAMES[i - 1]!, kshaya: true },
+  yoga: { starts: yogaStarts, count: 27, name: (i) => YOGA_NAMES[i - 1]!, kshaya: true },
+  karana: { starts: karanaStarts, count: 60, name: (i) => karanaName(i - 1), kshaya: false },
+  moonSign: { starts: moonSignStarts, count: 12, name: (i) => RASHI_NAMES[i - 1]!, kshaya: false },
 } as const satisfies Record<string, Counting>;
 
 /**
- * The runs of a counting that touch [from, to): each with its start and end as far as the samples
- * reach (NaN beyond them).
+ * The runs of a counting that touch [from, to): each with its start and end as far as the search
+ * reaches beyond them (NaN farther).
  */
-function runsThrough(series: SkySeries, counting: Counting, from: number, to: number): DayElement[] {
-  const found = entries(series, counting.kind, counting.width);
+function runsThrough(counting: Counting, from: number, to: number): DayElement[] {
+  const found = counting.starts(from - REACH_MS, to + REACH_MS);
   const before = found.filter((e) => e.instant <= from).at(-1);
-  let index = before?.segment ?? segmentAt(series, counting.kind, counting.width, from);
+  // Within the reach something always begins: at worst the sign after a long one.
+  let index = before?.segment ?? ((found[0]!.segment + counting.count - 2) % counting.count) + 1;
   let start = before?.instant ?? Number.NaN;
   const runs: DayElement[] = [];
   for (const entry of found.filter((e) => e.instant > from)) {
@@ -128,7 +129,6 @@ export interface DayContext {
   readonly date: CivilDate;
   readonly clock: Clock;
   readonly place: Place;
-  readonly series: SkySeries;
   /** The span of the day `offset` days from the date (0 the date itself). */
   times(offset: number): DayTimes;
   /** The tithis from 15 hours before the day's sunrise to 15 hours after the next. */
@@ -139,15 +139,7 @@ export function wholeDay(request: DayRequest): WholeDay {
   const { date, place, zone } = request;
   const clock = makeClock(zone);
   const observer = new Observer(place.latitude, place.longitude, 0);
-  const light = new Map<number, ReturnType<typeof daylight>>();
-  const lightOf = (offset: number) => {
-    let day = light.get(offset);
-    if (day === undefined) {
-      day = daylight(observer, clock.midnight(addDays(date, offset)));
-      light.set(offset, day);
-    }
-    return day;
-  };
+  const lightOf = (offset: number) => daylightOf(observer, clock.midnight(addDays(date, offset)));
   const times = (offset: number): DayTimes => {
     const { sunrise, sunset } = lightOf(offset);
     return { sunrise, sunset, nextSunrise: lightOf(offset + 1).sunrise };
@@ -155,9 +147,7 @@ export function wholeDay(request: DayRequest): WholeDay {
   const today = lightOf(0);
   const span = times(0);
   const { sunrise, nextSunrise } = span;
-  const series = sampleSky(sunrise - REACH_MS, nextSunrise + REACH_MS);
-
-  const through = (counting: Counting) => runsThrough(series, counting, sunrise, nextSunrise);
+  const through = (counting: Counting) => runsThrough(counting, sunrise, nextSunrise);
   const tithi = through(COUNTINGS.tithi);
   const karana = through(COUNTINGS.karana);
   const moonSign = through(COUNTINGS.moonSign).map((run) => (run.end > nextSunrise ? { ...run, end: Number.NaN } : run));
@@ -166,9 +156,8 @@ export function wholeDay(request: DayRequest): WholeDay {
     date,
     clock,
     place,
-    series,
     times,
-    tithis: runsThrough(series, COUNTINGS.tithi, sunrise - REACH_MS / 2, nextSunrise + REACH_MS / 2),
+    tithis: runsThrough(COUNTINGS.tithi, sunrise - REACH_MS / 2, nextSunrise + REACH_MS / 2),
   };
   const midnight = clock.midnight(date);
   const nextMidnight = clock.midnight(addDays(date, 1));

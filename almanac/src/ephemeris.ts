@@ -23,68 +23,6 @@ export interface Crossing {
   readonly segment: number;
 }
 
-/**
- * Every instant in [from, to) at which the steadily increasing angle `angleAt` crosses a multiple of
- * `width`. `stepMs` must be short enough that the angle moves less than one segment per step.
- */
-export function findCrossings(
-  angleAt: (instant: number) => number,
-  width: number,
-  from: number,
-  to: number,
-  stepMs: number,
-): Crossing[] {
-  const crossings: Crossing[] = [];
-  let t0 = from;
-  let a0 = angleAt(t0);
-  while (t0 < to) {
-    const t1 = t0 + stepMs;
-    const a1 = angleAt(t1);
-    const advance = norm360(a1 - a0);
-    const boundary = (Math.floor(a0 / width) + 1) * width;
-    if (a0 + advance >= boundary) {
-      const instant = refine(angleAt, boundary, t0, a0, t1, a0 + advance);
-      if (instant >= from && instant < to) crossings.push({ instant, segment: segmentOf(boundary, width) });
-    }
-    t0 = t1;
-    a0 = a1;
-  }
-  return crossings;
-}
-
-/** Solves angle(t) = target inside a bracket by the Illinois variant of regula falsi, to 0.1 s. */
-function refine(
-  angleAt: (instant: number) => number,
-  target: number,
-  lo: number,
-  loAngle: number,
-  hi: number,
-  hiAngle: number,
-): number {
-  // Work with the angle unwrapped relative to the bracket's start.
-  const unwrap = (angle: number) => loAngle + norm360(angle - loAngle);
-  let fLo = loAngle - target;
-  let fHi = hiAngle - target;
-  let side = 0;
-  for (let i = 0; i < 60 && hi - lo > 100; i++) {
-    const t = hi - (fHi * (hi - lo)) / (fHi - fLo);
-    const f = unwrap(angleAt(t)) - target;
-    if (Math.abs(f) < 1e-7) return t;
-    if (f >= 0) {
-      hi = t;
-      fHi = f;
-      if (side === 1) fLo /= 2;
-      side = 1;
-    } else {
-      lo = t;
-      fLo = f;
-      if (side === -1) fHi /= 2;
-      side = -1;
-    }
-  }
-  return (lo + hi) / 2;
-}
-
 /** An increasing angle and its rate (degrees a millisecond) at an instant. */
 type Motion = (instant: number) => readonly [angle: number, rate: number];
 
@@ -96,6 +34,16 @@ const elongationMotion: Motion = (instant) => {
 const sunMotion: Motion = (instant) => {
   const sun = siderealSunMotion(instant);
   return [sun.angle, sun.rate];
+};
+const moonMotion: Motion = (instant) => {
+  const moon = siderealMoonMotion(instant);
+  return [moon.angle, moon.rate];
+};
+/** The sum of the Moon's and the Sun's sidereal longitudes, which the yogas divide. */
+const yogaMotion: Motion = (instant) => {
+  const moon = siderealMoonMotion(instant);
+  const sun = siderealSunMotion(instant);
+  return [moon.angle + sun.angle, moon.rate + sun.rate];
 };
 
 /**
@@ -120,10 +68,12 @@ function solveAngle(motion: Motion, target: number, guess: number): number {
  * only, when given (the new moons among the tithi boundaries), found exactly as among all.
  */
 function meanCrossings(motion: Motion, width: number, epoch: number, period: number, from: number, to: number, stride = 1): Crossing[] {
-  const perTurn = 360 / width;
+  const perTurn = Math.round(360 / width);
   const crossings: Crossing[] = [];
-  const first = Math.floor((from - epoch) / period / stride) - 2;
-  const last = Math.ceil((to - epoch) / period / stride) + 2;
+  // Enough guesses beyond each end to take in the true motion's lead on or lag behind the mean.
+  const reach = Math.max(2, Math.ceil(MAX_LEAD_DEGREES / width / stride));
+  const first = Math.floor((from - epoch) / period / stride) - reach;
+  const last = Math.ceil((to - epoch) / period / stride) + reach;
   for (let j = first; j <= last; j++) {
     const k = j * stride;
     const index = ((k % perTurn) + perTurn) % perTurn;
@@ -133,12 +83,22 @@ function meanCrossings(motion: Motion, width: number, epoch: number, period: num
   return crossings;
 }
 
+/** More than the true angles ever lead or lag their mean motion from the epochs below (about 20° at most). */
+const MAX_LEAD_DEGREES = 36;
+
 /** The new moon of 6 January 2000, 18:14 UT, and the mean synodic month. */
 const NEW_MOON_2000 = Date.UTC(2000, 0, 6, 18, 14);
 const SYNODIC_MS = 29.530588853 * DAY_MS;
 /** About when the Sun entered sidereal Mesha in 2000, and the sidereal year. */
 const MESHA_2000 = Date.UTC(2000, 3, 13, 12);
 const SIDEREAL_YEAR_MS = 365.256363 * DAY_MS;
+/** About when the Moon passed sidereal 0° in January 2000, and the sidereal month. */
+const MOON_AT_ZERO_2000 = Date.UTC(2000, 0, 14, 14);
+const SIDEREAL_MONTH_MS = 27.321661 * DAY_MS;
+/** About when the yoga sum passed 0° in January 2000, and the time it takes to turn once. */
+const YOGA_AT_ZERO_2000 = Date.UTC(2000, 0, 20, 9);
+const YOGA_TURN_MS = 1 / (1 / SIDEREAL_MONTH_MS + 1 / SIDEREAL_YEAR_MS);
+const NAKSHATRA_DEGREES = 360 / 27;
 
 /** Tithi boundaries: the instant each tithi (1..30) begins. Tithi 1 begins at the new moon. */
 export const tithiStarts = (from: number, to: number): Crossing[] =>
@@ -151,3 +111,19 @@ export const newMoons = (from: number, to: number): number[] =>
 /** Sankrantis: the instant the Sun enters each sidereal sign (1 = Mesha). */
 export const sankrantis = (from: number, to: number): Crossing[] =>
   meanCrossings(sunMotion, 30, MESHA_2000, SIDEREAL_YEAR_MS / 12, from, to);
+
+/** Karana boundaries (every 6° of elongation): the instant each karana (1..60) begins; the odd ones begin with the tithis. */
+export const karanaStarts = (from: number, to: number): Crossing[] =>
+  meanCrossings(elongationMotion, 6, NEW_MOON_2000, SYNODIC_MS / 60, from, to);
+
+/** Nakshatra boundaries: the instant the Moon enters each nakshatra (1 = Ashwini). */
+export const nakshatraStarts = (from: number, to: number): Crossing[] =>
+  meanCrossings(moonMotion, NAKSHATRA_DEGREES, MOON_AT_ZERO_2000, SIDEREAL_MONTH_MS / 27, from, to);
+
+/** The instant the Moon enters each sidereal sign (1 = Mesha). */
+export const moonSignStarts = (from: number, to: number): Crossing[] =>
+  meanCrossings(moonMotion, 30, MOON_AT_ZERO_2000, SIDEREAL_MONTH_MS / 12, from, to);
+
+/** Yoga boundaries: the instant each yoga (1..27) begins, every 13°20′ of the Sun's and the Moon's longitudes added. */
+export const yogaStarts = (from: number, to: number): Crossing[] =>
+  meanCrossings(yogaMotion, NAKSHATRA_DEGREES, YOGA_AT_ZERO_2000, YOGA_TURN_MS / 27, from, to);

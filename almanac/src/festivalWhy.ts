@@ -3,9 +3,9 @@
 import { GUJARATI_MONTHS, gujaratiDigits, RASHI_NAMES } from './names';
 import type { Content, FestivalRule } from './content';
 import type { DayContext, DayElement } from './day';
-import { entries } from './daySeries';
 import { spanOnDay, timeOnDay } from './dayFormat';
 import { eclipsesBetween } from './eclipses';
+import { sankrantis } from './ephemeris';
 import { vriddhiDayOf } from './festivals';
 import { isVishti, karanaHalves } from './karana';
 import type { LunarDate } from './lunarDate';
@@ -41,6 +41,8 @@ const CUSTOM_RULES = {
 const DAY_WORDS = { '-1': 'ગઈકાલે', '0': 'આજે', '1': 'આવતીકાલે' } as const;
 
 const SANKRANTI_WORD = 'સૂર્ય';
+/** How far from the day's midnight its sankranti is sought. */
+const SANKRANTI_REACH_MS = 3 * 86_400_000;
 const ECLIPSE_WORD = 'ગ્રહણ';
 const KSHAYA_PREFIX = 'ક્ષય તિથિ: ';
 const PATOTSAV_SUFFIX = ' પાટોત્સવ';
@@ -70,7 +72,7 @@ function ruleWhy(rule: FestivalRule, content: Pick<Content, 'rules'>, context: D
       return lunarWhy(context, when.date, when.at, when.custom);
     case 'sankranti': {
       const from = context.clock.midnight(context.date);
-      const ingress = entries(context.series, 'siderealSun', 30).find((e) => e.segment === when.sign && e.instant >= from);
+      const ingress = sankrantis(from, from + SANKRANTI_REACH_MS).find((e) => e.segment === when.sign);
       const at = ingress === undefined ? '' : ` ${timeOnDay(context.clock, context.date, ingress.instant)}`;
       return `${SANKRANTI_WORD} ${RASHI_NAMES[when.sign - 1]!} રાશિમાં${at} પ્રવેશે છે (સંક્રાંતિ); તે તારીખે.`;
     }

@@ -1,4 +1,4 @@
-import { elongation, findCrossings } from './ephemeris';
+import { elongation, karanaStarts } from './ephemeris';
 import { MOVABLE_KARANA_NAMES } from './names';
 import type { Interval } from './observance';
 
@@ -6,8 +6,6 @@ import type { Interval } from './observance';
 export const KARANA_DEGREES = 6;
 const KARANAS_PER_MONTH = 60;
 const VISHTI = MOVABLE_KARANA_NAMES.indexOf('વિષ્ટિ');
-/** Less than a sixth of a karana's shortest span, so that a search step never skips one. */
-const SEARCH_STEP_MS = 3_600_000;
 
 /** Karana 0..59 of an elongation in degrees: 0 કિંસ્તુઘ્ન, 1..56 the movable seven from બવ, 57 શકુનિ, 58 ચતુષ્પાદ, 59 નાગ. */
 export function karanaOf(elongationDegrees: number): number {
@@ -43,9 +41,7 @@ export interface KaranaSpan extends Interval {
 
 export function karanaHalves(tithi: { readonly tithi: number; readonly start: number; readonly end: number }): [KaranaSpan, KaranaSpan] {
   const first = 2 * (tithi.tithi - 1);
-  const middle = findCrossings(elongation, KARANA_DEGREES, tithi.start, tithi.end, SEARCH_STEP_MS).find(
-    (c) => c.segment === first + 2,
-  );
+  const middle = karanaStarts(tithi.start, tithi.end).find((c) => c.segment === first + 2);
   if (middle === undefined) throw new Error(`no karana boundary inside tithi ${tithi.tithi}`);
   const mid = middle.instant;
   return [

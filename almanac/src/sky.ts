@@ -44,11 +44,11 @@ const LUNAR_REACH_MS = 35 * DAY_MS;
 /** Before the days it also takes in the month before the first, which decides whether that one is નિજ. */
 const LUNAR_REACH_BACK_MS = 2 * LUNAR_REACH_MS;
 
-/** Sunrises and sunsets already found, by place and local midnight: neighbouring months share days. */
+/** Sunrises and sunsets already found, by place and local midnight: neighbouring months and the days looked up in them share them. */
 const daylightKnown = new Map<string, Daylight>();
 const MAX_DAYLIGHT_KNOWN = 20_000;
 
-function daylightOf(observer: Observer, midnight: number): Daylight {
+export function daylightOf(observer: Observer, midnight: number): Daylight {
   const key = `${observer.latitude},${observer.longitude},${midnight}`;
   const known = daylightKnown.get(key);
   if (known !== undefined) return known;

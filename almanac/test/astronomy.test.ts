@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { MakeTime, SunPosition } from 'astronomy-engine';
+import { MakeTime } from 'astronomy-engine';
 
 import { lahiriAyanamsa } from '../src/ayanamsa';
-import { findCrossings, tithiStarts } from '../src/ephemeris';
+import { type Crossing, karanaStarts, moonSignStarts, nakshatraStarts, tithiStarts, yogaStarts } from '../src/ephemeris';
 import { eclipsesBetween } from '../src/eclipses';
 import { DEFAULT_PLACE } from '../src/options';
 
@@ -54,17 +54,28 @@ describe('tithi boundaries', () => {
   });
 });
 
-describe('solar ingress search', () => {
-  // The same search finds sankrantis; here on the tropical Sun against published equinox and solstice.
-  for (const [iso, segment] of [
-    ['2021-03-20T09:37', 1],
-    ['2021-12-21T15:59', 4],
-  ] as const) {
-    it(`finds the Sun reaching ${(segment - 1) * 90}° at ${iso} UT within a minute`, () => {
-      const expected = utc(iso);
-      const [found] = findCrossings((t) => SunPosition(new Date(t)).elon, 90, expected - 3 * 86_400_000, expected + 3 * 86_400_000, 86_400_000);
-      assert.equal(found?.segment, segment);
-      assertNear(found!.instant, expected, MINUTE, 'ingress');
+describe('karana, nakshatra, sign and yoga boundaries over the almanac’s years', () => {
+  // [what, search, how many in a turn, shortest and longest span in hours by the Moon's slowest and fastest motion]
+  const countings: [string, (from: number, to: number) => Crossing[], number, number, number][] = [
+    ['karana (6° of elongation)', karanaStarts, 60, 9, 15],
+    ['nakshatra (13°20′ of the Moon)', nakshatraStarts, 27, 20, 28],
+    ['sign of the Moon (30°)', moonSignStarts, 12, 45, 63],
+    ['yoga (13°20′ of Sun and Moon added)', yogaStarts, 27, 18.5, 26],
+  ];
+  const [from, to] = [utc('2020-01-01T00:00'), utc('2032-01-01T00:00')];
+  for (const [what, starts, count, shortest, longest] of countings) {
+    it(`finds each ${what} after the one before, none skipped, and the same in a short search`, () => {
+      const all = starts(from, to);
+      for (let i = 1; i < all.length; i++) {
+        assert.equal(all[i]!.segment, (all[i - 1]!.segment % count) + 1, new Date(all[i]!.instant).toISOString());
+        const hours = (all[i]!.instant - all[i - 1]!.instant) / 3_600_000;
+        assert.ok(hours > shortest && hours < longest, `${hours} h before ${new Date(all[i]!.instant).toISOString()}`);
+      }
+      // Two days at a time, every 31 hours: exactly the instants of the long search.
+      for (let t = from + 10 * 86_400_000; t < to - 10 * 86_400_000; t += 31 * 3_600_000) {
+        const short = starts(t, t + 2 * 86_400_000).map((c) => c.instant);
+        assert.deepEqual(short, all.filter((c) => c.instant >= t && c.instant < t + 2 * 86_400_000).map((c) => c.instant));
+      }
     });
   }
 });

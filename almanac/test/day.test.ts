@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import { Body, Equator, Horizon, Observer } from 'astronomy-engine';
 import Database from 'better-sqlite3';
 
+import { buildPart } from '../src/almanac';
 import { addDays, type CivilDate } from '../src/calendar';
 import { makeClock } from '../src/clock';
 import { loadContent } from '../src/contentFolder';
@@ -193,6 +194,33 @@ describe('a kshaya tithi and a day of two nakshatra ends', () => {
     }
     assert.equal(day.nakshatra[1]!.kshaya, true);
   });
+});
+
+describe('the day’s tithi, nakshatra and sign agree with the almanac rows of its month', () => {
+  const cases: [string, typeof AHMEDABAD, string, { year: number; month: number }][] = [
+    ['Ahmedabad, a month with a kshaya tithi', AHMEDABAD, 'Asia/Kolkata', { year: 2026, month: 1 }],
+    ['Ahmedabad', AHMEDABAD, 'Asia/Kolkata', { year: 2021, month: 11 }],
+    ['London, the spring clock change', LONDON, 'Europe/London', { year: 2026, month: 3 }],
+    ['London, the autumn clock change', LONDON, 'Europe/London', { year: 2026, month: 10 }],
+  ];
+  const content = loadContent(DEFAULTS.contentDir);
+  for (const [label, place, zone, month] of cases) {
+    it(`${label}, ${month.year}-${month.month}: every day’s sunrise tithi ends at the row’s minute`, () => {
+      const clock = makeClock(zone);
+      const rows = buildPart({ from: month, to: month, place, zone }, content).varnodi_data;
+      assert.ok(rows.length >= 30);
+      for (const row of rows) {
+        const date = { year: row.n_year, month: row.n_month, day: row.n_date };
+        const day = wholeDay({ date, place, zone });
+        const at = `${row.n_year}-${row.n_month}-${row.n_date}`;
+        assert.equal(day.tithi[0]!.index, row.tithi_index, `${at}: tithi`);
+        assert.equal(clock.minuteStamp(day.tithi[0]!.end), row.tithi_end, `${at}: tithi end`);
+        assert.equal(day.nakshatra[0]!.index, row.nakshatra_index, `${at}: nakshatra`);
+        assert.equal(day.moonSign[0]!.index, row.moon_rashi_index, `${at}: moon's sign`);
+        assert.equal(day.tithi.some((t) => t.kshaya), row.n_utsav.includes('ક્ષય તિથિ: '), `${at}: kshaya tithi`);
+      }
+    });
+  }
 });
 
 describe('the command line’s day', () => {

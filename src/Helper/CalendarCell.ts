@@ -1,6 +1,6 @@
 // How a calendar cell looks: background, text colour and festival picture.
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, StyleSheet, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 import { redColor, themeColor } from './Color';
@@ -43,12 +43,21 @@ export function cellLook(cell: Grid_Detail_Model): CellLook {
   };
 }
 
-/** What a screen reader says for a day cell: its date and its festivals. */
+/**
+ * Ends each line of a cell but the last on the web: a page joins the texts of a cell's boxes without a space, and
+ * this zero-width space keeps "05", "ફાગણ વદ" and "૯" apart as words there. Phones read the lines apart already.
+ */
+export const cellLineEnd = Platform.OS === 'web' ? '\u200B' : '';
+
+/**
+ * What a screen reader says for a day cell: first the texts it shows ("05 ફાગણ વદ ૯"), then its date, its
+ * festivals and whether it is today.
+ */
 export function cellLabel(cell: Grid_Detail_Model): string {
   if (cell.dateText === '00') return '';
-  const parts = [`${cell.dateText}-${cell.monthText?.padStart(2, '0')}-${cell.yearNumber}`];
+  const shown = cellLook(cell).picture ? [cell.dateText] : [cell.dateText, cell.desiMonth, cell.tithi];
+  const parts = [shown.filter(Boolean).join(' '), `${cell.dateText}-${cell.monthText?.padStart(2, '0')}-${cell.yearNumber}`];
   if (cell.utsav) parts.push(cell.utsav);
-  else parts.push(`${cell.desiMonth ?? ''} ${cell.tithi ?? ''}`.trim());
   if (cell.isToday) parts.push('today');
   return parts.join(', ');
 }

@@ -48,15 +48,20 @@ export function cellKind(text: string): CellKind {
 
 export interface CellLook {
   background: string;
+  /** White reads only on the dark cells; black on the red, gold and orange ones (white gives them 3.7, 2.3 and 2.2:1). */
+  text: string;
   bold: boolean;
 }
 
 export const cellLooks: Record<CellKind, CellLook> = {
-  inauspicious: { background: 'rgba(0,0,0,0.8)', bold: false },
-  medium: { background: redColor, bold: false },
-  heading: { background: goldColor, bold: true },
-  auspicious: { background: '#FF9800', bold: false },
+  inauspicious: { background: 'rgba(0,0,0,0.8)', text: '#FFFFFF', bold: false },
+  medium: { background: redColor, text: '#000000', bold: false },
+  heading: { background: goldColor, text: '#000000', bold: true },
+  auspicious: { background: '#FF9800', text: '#000000', bold: false },
 };
+
+/** The text colour of the time column, on gold. */
+export const timeTextColor = cellLooks.heading.text;
 
 /** Eight start times, 90 minutes apart, from 06:00 in the morning or the evening: "06:00 AM", "07:30 AM", ... */
 export function startTimes(from: 'AM' | 'PM'): string[] {

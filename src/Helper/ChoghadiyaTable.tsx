@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cellKind, cellLooks, tableRowHeight } from './Choghadiya';
+import { cellKind, cellLooks, tableRowHeight, timeTextColor } from './Choghadiya';
 import { goldColor } from './Color';
 import { GopikaText } from './GopikaText';
 
@@ -15,13 +15,13 @@ export function ChoghadiyaTable({ times, cells, width, isPhone }: { times: reado
       {times.map((label, r) => (
         <View key={r} style={[styles.row, { minHeight }]} testID="table-row">
           <View style={[styles.cell, styles.time]} testID="time-cell">
-            <Text style={styles.cellText}>{label}</Text>
+            <Text style={[styles.cellText, styles.timeText]}>{label}</Text>
           </View>
           {cells.slice(r * 7, r * 7 + 7).map((text, c) => {
             const look = cellLooks[cellKind(text)];
             return (
               <View key={c} style={[styles.cell, styles.name, { backgroundColor: look.background }]} testID="grid-cell">
-                <GopikaText text={text} bold={look.bold} style={styles.cellText} />
+                <GopikaText text={text} bold={look.bold} style={[styles.cellText, { color: look.text }]} />
               </View>
             );
           })}
@@ -36,5 +36,6 @@ const styles = StyleSheet.create({
   cell: { borderWidth: 0.1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   time: { width: '20%', backgroundColor: goldColor },
   name: { width: `${80 / 7}%` },
-  cellText: { color: '#FFFFFF', textAlign: 'center' },
+  cellText: { textAlign: 'center' },
+  timeText: { color: timeTextColor },
 });

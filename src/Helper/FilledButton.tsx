@@ -5,11 +5,20 @@ import { themeColor } from './Color';
 interface FilledButtonProps {
   label: string;
   onPress: () => void;
-  /** What a screen reader says, where the label alone says too little. */
+  /** What the button does, where the label alone says too little; the screen reader's name starts with the label. */
   name?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The name a screen reader gives the button: `name` after the label ("March, Previous month"), so that the text on
+ * view is part of it; `name` alone where it holds the label already or the label is no word ("<").
+ */
+export function buttonName(label: string, name: string | undefined): string | undefined {
+  if (name === undefined || name.includes(label) || !/[\p{L}\p{N}]/u.test(label)) return name;
+  return `${label}, ${name}`;
 }
 
 /** A button filled with the theme colour, white text, dimmed to 40 % while pressed or disabled. */
@@ -17,7 +26,7 @@ export function FilledButton({ label, onPress, name, disabled = false, style, te
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={buttonName(label, name)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -40,6 +40,9 @@ export class PlacesAutocomplete extends Store {
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Each text's ticket: an answer for an older text is dropped. */
   private latest = 0;
+  /** The search for the latest text: its pause, then both answers. */
+  private searching = Promise.resolve();
+  private searchEnded: () => void = () => undefined;
   /** The answers so far for the text of `ticket`. */
   private answers = { ticket: 0, service: [] as Suggestion[], gazetteer: [] as Suggestion[] };
 
@@ -51,12 +54,34 @@ export class PlacesAutocomplete extends Store {
 
   setText(text: string): void {
     this.text = text;
-    clearTimeout(this.timer);
+    this.stopSearch();
     const ticket = ++this.latest;
     this.notice = '';
-    if (text.trim() === '') this.predictions = [];
-    else this.timer = setTimeout(() => void this.search(text, ticket), this.options.debounceMs);
+    if (text.trim() === '') {
+      this.predictions = [];
+      this.searching = Promise.resolve();
+    } else {
+      this.searching = new Promise((ended) => {
+        this.searchEnded = ended;
+        this.timer = setTimeout(() => void this.search(text, ticket).then(ended), this.options.debounceMs);
+      });
+    }
     this.changed();
+  }
+
+  /** Settles once the search for the text now entered has ended, or at once for an empty text. */
+  async searched(): Promise<void> {
+    let ticket: number;
+    do {
+      ticket = this.latest;
+      await this.searching;
+    } while (ticket !== this.latest);
+  }
+
+  /** A search not yet sent is dropped; one on its way counts as ended, its answers dropped by ticket. */
+  private stopSearch(): void {
+    clearTimeout(this.timer);
+    this.searchEnded();
   }
 
   private async search(text: string, ticket: number): Promise<void> {
@@ -118,7 +143,7 @@ export class PlacesAutocomplete extends Store {
   }
 
   private close(suggestion: Suggestion | undefined): void {
-    clearTimeout(this.timer);
+    this.stopSearch();
     this.dispose();
     this.settle(suggestion);
   }

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { goldColor, themeColor } from './Color';
+import { goldColor, themeOnGold } from './Color';
 import { ListDivider } from './ListDivider';
 import { toGujaratiDigits } from './GujaratiNames';
 import { readingColumn } from './ReadingColumn';
@@ -76,5 +76,5 @@ export function YearList<T>({
 
 const styles = StyleSheet.create({
   year: { backgroundColor: goldColor, paddingVertical: 6, alignItems: 'center' },
-  yearText: { color: themeColor, fontSize: 18, fontWeight: '700' },
+  yearText: { color: themeOnGold, fontSize: 18, fontWeight: '700' },
 });

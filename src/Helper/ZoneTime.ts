@@ -1,6 +1,7 @@
 // Wall-clock times of a place's zone, from the zone rules the almanac engine carries.
 import { format } from 'date-fns/format';
 
+import { twelveHour } from '../../almanac/src/dayFormat';
 import type { Clock } from '../../almanac/src/engine';
 import { loadAlmanacEngine } from '../platform/almanacEngine';
 import type { DayReckoning } from './ChoghadiyaDay';
@@ -19,10 +20,7 @@ export function zoneMidnight(clock: Clock, year: number, month: number, day: num
 
 /** "06:12 AM": in the clock's zone, or the device's own without one. */
 export function twelveHourTime(instant: number, clock?: Clock): string {
-  if (!clock) return format(instant, 'hh:mm a');
-  const [hours, minutes] = clock.timeOfDay(Math.floor(instant / 60_000) * 60_000).split(':').map(Number);
-  const hour = hours! % 12 === 0 ? 12 : hours! % 12;
-  return `${String(hour).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours! < 12 ? 'AM' : 'PM'}`;
+  return clock ? twelveHour(clock, instant) : format(instant, 'hh:mm a');
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

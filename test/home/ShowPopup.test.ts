@@ -2,34 +2,28 @@ import { startSunriseStandin, sunAnswer } from '../../e2e/sunriseStandin.mjs';
 import { startedApp } from '../support/freshApp';
 import { writeAlmanac, yearTables } from '../support/fixtureDb';
 
-// Each test starts a fresh app on a real SQLite file; the first also loads every module.
-jest.setTimeout(15000);
-
+// Each test starts a fresh app on a real SQLite file.
 const asset = writeAlmanac(yearTables(2021, 4, 12));
 let standin: Awaited<ReturnType<typeof startSunriseStandin>>;
+const { sunriseService } = jest.requireActual('../../src/platform/sunriseService');
+const { timeoutMs } = sunriseService;
 
-beforeAll(async () => {
+// A stand-in of its own for each test: a late request of one test never reaches the next.
+beforeEach(async () => {
   standin = await startSunriseStandin({ port: 0 });
 });
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+afterEach(async () => {
+  sunriseService.timeoutMs = timeoutMs;
+  await standin.close();
+});
 
-const settle = (ms = 100) => new Promise((done) => setTimeout(done, ms));
-
-/** Waits until `condition` holds (at most 5 s). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; !condition() && waited < 5000; waited += 20) await settle(20);
-}
-
+/** The dialog on a day, opened: its record and times loaded. */
 async function dialog(day: string, month: string, year: string, { withRange = true } = {}) {
   const app = await startedApp(asset, new Date(2021, 3, 5));
   app.settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
   const range = withRange ? new app.home._MyHomePageState(jest.fn()).range : undefined;
   const state = new app.popup._MyDialogState(day, month, year, range);
-  const asked = standin.requests.length;
-  state.open();
-  await until(() => standin.requests.length > asked);
-  await settle(100);
+  await state.open();
   return { app, state };
 }
 
@@ -69,14 +63,15 @@ describe('the day dialog', () => {
   });
 
   it('shows the computed times at once and replaces them with the service answer', async () => {
-    standin.delayMs = () => 400;
+    standin.holds = () => true;
     const app = await startedApp(asset, new Date(2021, 3, 5));
     app.settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
     const state = new app.popup._MyDialogState('05', '04', '2021', undefined);
-    state.open();
-    await until(() => standin.requests.length > 0);
+    const opened = state.open();
+    await standin.received(1);
     expect([state.sunriseText, state.sunsetText]).toEqual(['06:28 AM', '06:56 PM']);
-    await until(() => state.sunriseText === '06:12 AM');
+    standin.release();
+    await opened;
     expect([state.sunriseText, state.sunsetText]).toEqual(['06:12 AM', '06:35 PM']);
   });
 
@@ -93,9 +88,7 @@ describe('the day dialog', () => {
     }
     app.settings.sunriseServiceHost = host;
     const state = new app.popup._MyDialogState(d, m, y, undefined);
-    state.open();
-    await until(() => state.sunriseText !== '');
-    await settle(300);
+    await state.open();
     if (place) {
       await app.splash.db.setPrefrence(latPrefrence, '23.022');
       await app.splash.db.setPrefrence(lonPrefrence, '72.5714');
@@ -110,8 +103,7 @@ describe('the day dialog', () => {
     ['1 March to 28 February', ['01', '03', '2022'], -1, '28-02-2022'],
   ])('steps over month and year ends: %s', async (_name, [d, m, y], step, title) => {
     const { state } = await dialog(d, m, y);
-    state.step(step);
-    await until(() => state.titleStart === title && state.sunriseText === '06:12 AM');
+    await state.step(step);
     expect([state.titleStart, state.sunriseText]).toEqual([title, '06:12 AM']);
     expect(standin.requests.at(-1)!.query.date).toBe(title.split('-').reverse().map(Number).join('-'));
   });
@@ -123,24 +115,23 @@ describe('the day dialog', () => {
   ])('stays on %s', async (_name, [d, m, y], step, withRange) => {
     const { state } = await dialog(d, m, y, { withRange });
     expect(state.canStep(step)).toBe(!withRange);
-    state.step(step);
-    await settle();
+    await state.step(step);
     expect([state.titleStart, state.sunriseText, state.dayRecord?.tithi]).toEqual([`${d}-${m}-${y}`, '06:12 AM', expect.any(String)]);
   });
 
   it('ends a hung request as no result after its time limit', async () => {
-    const { fetchSunTimes, sunriseService } = jest.requireActual('../../src/platform/sunriseService');
+    const { fetchSunTimes } = jest.requireActual('../../src/platform/sunriseService');
     jest.requireActual('../../src/Helper/Settings').settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
     sunriseService.timeoutMs = 200;
-    standin.delayMs = () => 60000;
+    standin.holds = () => true;
     await expect(fetchSunTimes(2021, 4, 5, 23.022, 72.5714)).resolves.toBeUndefined();
   });
 
   it('counts quick steps from the last day asked for', async () => {
     const { state } = await dialog('05', '04', '2021');
-    state.step(1);
-    state.step(1);
-    await until(() => state.titleStart === '07-04-2021' && state.sunriseText === '06:12 AM');
+    const first = state.step(1);
+    await state.step(1);
+    await first;
     expect([state.titleStart, state.titleEnd, state.sunriseText]).toEqual(['07-04-2021', 'Wed | બુધ', '06:12 AM']);
   });
 
@@ -149,27 +140,28 @@ describe('the day dialog', () => {
     tables.varnodi_data = tables.varnodi_data.filter((r) => !(r.n_date === 6 && r.n_month === 4));
     const app = await startedApp(writeAlmanac(tables), new Date(2021, 3, 5));
     app.settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
-    standin.delayMs = () => 300;
+    standin.holds = () => true;
     const state = new app.popup._MyDialogState('05', '04', '2021', undefined);
-    state.open();
-    await until(() => state.dayRecord !== undefined);
-    state.step(1);
-    await until(() => state.sunriseText === '06:12 AM');
-    await settle(400);
+    const opened = state.open();
+    await standin.received(1);
+    await state.step(1);
+    standin.release();
+    await opened;
     expect([state.titleStart, state.sunriseText]).toEqual(['05-04-2021', '06:12 AM']);
   });
 
   it('drops an answer that arrives after a newer step', async () => {
-    standin.delayMs = (_path: string, q: Record<string, string>) => (q.date === '2021-4-6' ? 300 : 0);
+    standin.holds = (_path: string, q: Record<string, string>) => q.date === '2021-4-6';
     standin.answer = (_path: string, q: Record<string, string>) =>
       q.date === '2021-4-6'
         ? { status: 'OK', results: { sunrise: '2021-04-06T01:00:00+00:00', sunset: '2021-04-06T14:00:00+00:00' } }
         : sunAnswer(q.date);
     const { state } = await dialog('05', '04', '2021');
-    state.step(1);
-    await settle(50);
-    state.step(1);
-    await settle(500);
+    const stale = state.step(1);
+    await standin.received(2);
+    await state.step(1);
+    standin.release();
+    await stale;
     expect(shown(state)).toEqual(['07-04-2021', 'Wed | બુધ', '06:12 AM', '06:35 PM']);
   });
 });

@@ -8,6 +8,8 @@ import { startSunriseStandin } from '../../e2e/sunriseStandin.mjs';
 import { clock } from '../../src/Helper/Clock';
 import { settings } from '../../src/Helper/Settings';
 import { MyHomePage } from '../../src/MyHomePage';
+// The calendar loads the day dialog's code on demand; loaded with this file, a cold transform cache costs
+// its time here and not in a test.
 import { ShowPopupRoute } from '../../src/ShowPopup';
 import { _SplashScreen } from '../../src/Splash';
 import { useAsset } from '../support/nodeSqlite';
@@ -16,14 +18,16 @@ import { writeAlmanac, yearTables } from '../support/fixtureDb';
 let standin: Awaited<ReturnType<typeof startSunriseStandin>>;
 
 beforeAll(async () => {
-  standin = await startSunriseStandin({ port: 0 });
-  settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
   useAsset(writeAlmanac(yearTables(2021, 4, 12)));
   clock.now = () => new Date(2021, 3, 5, 9);
   await new _SplashScreen(() => undefined).getTitle();
 });
-
-afterAll(() => standin.close());
+// A stand-in of its own for each test: a late request of one test never reaches the next.
+beforeEach(async () => {
+  standin = await startSunriseStandin({ port: 0 });
+  settings.sunriseServiceHost = `http://127.0.0.1:${standin.port}`;
+});
+afterEach(() => standin.close());
 
 async function renderHome() {
   const Stack = createNativeStackNavigator();
@@ -49,9 +53,10 @@ describe('the month calendar on screen', () => {
     for (const day of ['SUN', 'MON', 'SAT']) expect(screen.getByText(day)).toBeTruthy();
     expect(screen.getByText('05-04-2021')).toBeTruthy();
     expect(screen.getByText('Monday | સોમ')).toBeTruthy();
-    expect(screen.getByLabelText('Previous month')).toHaveTextContent('March');
-    expect(screen.getByLabelText('Next month')).toHaveTextContent('May');
-    expect(screen.getByLabelText('Festivals of the month')).toHaveTextContent('5');
+    // Each footer button's name starts with the text it shows.
+    expect(screen.getByLabelText('March, Previous month')).toHaveTextContent('March');
+    expect(screen.getByLabelText('May, Next month')).toHaveTextContent('May');
+    expect(screen.getByLabelText('5, Festivals of the month')).toHaveTextContent('5');
   });
 
   it.each([
@@ -66,10 +71,10 @@ describe('the month calendar on screen', () => {
     expect(screen.queryAllByText('માસ 4').some((t) => isInside(t, cell))).toBe(lunar);
   });
 
-  it('labels a day cell with its date and festival for screen readers', async () => {
+  it('labels a day cell with the texts it shows, its date and festival for screen readers', async () => {
     await renderHome();
-    expect(screen.getByLabelText('26-04-2021, ઉત્સવ 26-4')).toBeTruthy();
-    expect(screen.getByLabelText('05-04-2021, માસ 4 5, today')).toBeTruthy();
+    expect(screen.getByLabelText('26, 26-04-2021, ઉત્સવ 26-4')).toBeTruthy();
+    expect(screen.getByLabelText('05 માસ 4 5, 05-04-2021, today')).toBeTruthy();
   });
 
   it('opens the day dialog on a tap and shows a message for a filler cell', async () => {
@@ -87,10 +92,10 @@ describe('the month calendar on screen', () => {
   it('moves with the footer arrows and shows the end messages', async () => {
     jest.useFakeTimers();
     await renderHome();
-    fireEvent.press(screen.getByLabelText('Previous month'));
+    fireEvent.press(screen.getByLabelText(/Previous month$/));
     expect(screen.getByText('આગળ ડેટા નથી.')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByLabelText('Next month'));
+    fireEvent.press(screen.getByLabelText(/Next month$/));
     expect(await screen.findByText('May 2021')).toBeTruthy();
     jest.useRealTimers();
   });

@@ -25,10 +25,11 @@ jest.setTimeout(20000);
 const pageOf = (month: number, year: number) => (year - 2021) * 12 + month - 4;
 
 let standin: Awaited<ReturnType<typeof startSunriseStandin>>;
-beforeAll(async () => {
+// A stand-in of its own for each test: a late request of one test never reaches the next.
+beforeEach(async () => {
   standin = await startSunriseStandin({ port: 0 });
 });
-afterAll(() => standin.close());
+afterEach(() => standin.close());
 
 async function home(today: Date) {
   const app = await startedApp(asset, today);
@@ -99,17 +100,12 @@ describe('stepping through the eleven years', () => {
 });
 
 describe('the day dialog over the eleven years', () => {
-  /** Opens the dialog on a date, steps, and waits for the day to arrive. */
+  /** Opens the dialog on a date and steps, each time until the day has arrived. */
   async function step(date: [string, string, string], days: number[]) {
     const { app, state: calendar } = await home(new Date(2026, 11, 20, 9));
     const dialog = new app.popup._MyDialogState(...date, calendar.range);
-    dialog.open();
-    for (let i = 0; i < 250 && !dialog.dayRecord; i++) await new Promise((done) => setTimeout(done, 20));
-    for (const d of days) {
-      const before = dialog.titleStart;
-      dialog.step(d);
-      for (let i = 0; i < 250 && dialog.titleStart === before; i++) await new Promise((done) => setTimeout(done, 20));
-    }
+    await dialog.open();
+    for (const d of days) await dialog.step(d);
     return dialog;
   }
 
@@ -129,7 +125,7 @@ describe('the day dialog over the eleven years', () => {
   ])('stays on %s', async (_name, date, days) => {
     const dialog = await step(date as [string, string, string], []);
     expect(dialog.canStep(days)).toBe(false);
-    dialog.step(days);
+    await dialog.step(days);
     expect(dialog.titleStart).toBe(date.join('-'));
   });
 });

@@ -9,6 +9,7 @@ import { placesService } from '../../src/platform/places';
 import { State_City } from '../../src/Search_City';
 import { db } from '../../src/Splash';
 import { settingsFile } from '../support/nodeSettings';
+import { untilChanged } from '../support/untilChanged';
 
 jest.mock('../../src/platform/location', () => ({
   currentPosition: jest.fn(),
@@ -22,26 +23,30 @@ const vadodara = { latitude: 22.3071588, longitude: 73.1812187 };
 
 const gazetteerSurat = { description: 'Surat, Gujarat, India', place_id: 'gazetteer-0', location: { lat: 21.196, lng: 72.83 } };
 
-beforeAll(async () => {
+const { timeoutMs } = placesService;
+
+beforeAll(() => loadGazetteer());
+// A stand-in of its own for each test: a late request of one test never reaches the next.
+beforeEach(async () => {
   standin = await startPlacesStandin({ port: 0 });
-  placesService.timeoutMs = 1500;
-  await loadGazetteer();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
   settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
   settings.placesApiKey = 'k'.repeat(39);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin.reset();
   rmSync(settingsFile.path, { force: true });
   location.currentPosition.mockResolvedValue(vadodara);
   location.placemarksOf.mockResolvedValue([{ locality: 'Vadodara', administrativeArea: 'Gujarat', country: 'India' }]);
 });
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  placesService.timeoutMs = timeoutMs;
+  await standin.close();
+});
 
-const settle = (ms = 100) => new Promise((done) => setTimeout(done, ms));
-/** Until the service's predictions are on view: the gazetteer's come sooner. */
-async function serviceAnswered(state: State_City) {
-  for (let tries = 0; tries < 30 && !state.overlay!.predictions.some((p) => !p.location); tries++) await settle(100);
+/** A request that never gets its answer, ended by a short time limit. */
+function neverAnswered() {
+  standin.holds = () => true;
+  placesService.timeoutMs = 200;
 }
 const stored = async () => Promise.all([cityPrefrence, latPrefrence, lonPrefrence].map((k) => db.getPrefrence(k)));
 const autocompletes = () => standin.requests.filter((r) => r.path.endsWith('/autocomplete/json'));
@@ -53,11 +58,11 @@ async function opened() {
   return { state, messages: () => shown.mock.calls.map(([m]) => m) };
 }
 
-/** Opens the overlay and types `text`, waiting out the pause. */
+/** Opens the overlay and types `text`, until the search for it has ended. */
 async function search(state: State_City, text: string) {
   const flow = state._handlePressButton();
   state.overlay!.setText(text);
-  await settle(400);
+  await state.overlay!.searched();
   return { flow };
 }
 
@@ -72,7 +77,6 @@ describe('the place screen', () => {
     await db.setPrefrence(cityPrefrence, 'Old place');
     const { state } = await opened();
     const { flow } = await search(state, 'Sur');
-    await serviceAnswered(state);
     const [first, second, ...offered] = state.overlay!.predictions;
     expect([first, second]).toEqual([
       { description: surat.description, place_id: surat.place_id },
@@ -82,7 +86,6 @@ describe('the place screen', () => {
     expect(offered.map((p) => p.description)).not.toContain(surat.description);
     state.overlay!.choose(first);
     await flow;
-    await settle(50);
     expect([state.searchController, state.city, state.overlay]).toEqual([surat.description, surat.description, undefined]);
     expect(await stored()).toEqual([surat.description, '21.1702401', '72.8310607']);
     expect(standin.requests.at(-1)!.search).toBe(`?placeid=${surat.place_id}&key=${settings.placesApiKey}`);
@@ -103,16 +106,22 @@ describe('the place screen', () => {
     const { state } = await opened();
     void state._handlePressButton();
     const overlay = state.overlay!;
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const sent = () => fetched.mock.calls.length;
+    // The pause runs on the test's clock; requests and answers in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
     overlay.setText('S');
-    await settle(150);
+    jest.advanceTimersByTime(150);
     overlay.setText('Su');
-    await settle(250);
-    expect(autocompletes()).toEqual([]);
-    await settle(150);
+    jest.advanceTimersByTime(299);
+    expect(sent()).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(sent()).toBe(1);
+    await overlay.searched();
     expect(autocompletes().map((r) => r.query)).toEqual([{ input: 'Su', language: 'en', key: settings.placesApiKey }]);
     overlay.setText('');
-    await settle(400);
-    expect([autocompletes().length, overlay.predictions]).toEqual([1, []]);
+    jest.advanceTimersByTime(400);
+    expect([sent(), overlay.predictions]).toEqual([1, []]);
     overlay.dismiss();
   });
 
@@ -132,19 +141,17 @@ describe('the place screen', () => {
 
   it.each([
     ['a malformed body', () => (standin.answer = () => '{"predictions": [')],
-    ['a slow answer', () => (standin.delayMs = () => 4000)],
+    ['an answer that never comes', neverAnswered],
     ['an unreachable service', () => (settings.placesBaseUrl = 'http://127.0.0.1:9/maps/api/place')],
     ['no key', () => (settings.placesApiKey = '')],
   ])("offers only the gazetteer's places, with no message, after %s", async (_name, arrange) => {
     const { state, messages } = await opened();
     arrange();
     const { flow } = await search(state, 'surat');
-    await settle(300);
     expect([state.overlay!.predictions[0], messages()]).toEqual([gazetteerSurat, []]);
     expect(state.overlay!.predictions.every((p) => p.location !== undefined)).toBe(true);
     state.overlay!.choose(state.overlay!.predictions[0]);
     await flow;
-    await settle(50);
     expect([state.searchController, ...(await stored())]).toEqual([gazetteerSurat.description, gazetteerSurat.description, '21.196', '72.83']);
     expect(standin.requests.filter((r) => r.path.endsWith('/details/json'))).toEqual([]);
   });
@@ -160,7 +167,7 @@ describe('the place screen', () => {
   it.each([
     ['fails', () => (standin.httpStatus = 500)],
     ['is malformed', () => (standin.answer = () => '{"result": ')],
-    ['is too slow', () => (standin.delayMs = () => 4000)],
+    ['never comes', neverAnswered],
     ['has no location', () => (standin.answer = () => ({ status: 'OK', result: { geometry: {} } }))],
   ])('stores nothing when the details request %s', async (_name, arrange) => {
     const { state, messages } = await opened();
@@ -182,7 +189,7 @@ describe('the place screen', () => {
     await db.setPrefrence(cityPrefrence, 'Old place');
     const { state } = await opened();
     await state._getCurrentLocation();
-    await settle(50);
+    await untilChanged(state, () => state.searchController !== '');
     expect([state.currentPosition, state.currentAddress, state.searchController, state.city]).toEqual([vadodara, label, label, label]);
     expect(location.placemarksOf).toHaveBeenLastCalledWith(vadodara);
     expect(await stored()).toEqual([label, '22.3071588', '73.1812187']);
@@ -192,18 +199,18 @@ describe('the place screen', () => {
     location.currentPosition.mockRejectedValue(new Error('Location permission not granted'));
     const { state, messages } = await opened();
     await state._getCurrentLocation();
-    await settle(50);
     expect([state.currentPosition, state.searchController, messages()]).toEqual([undefined, '', []]);
     expect(await stored()).toEqual([undefined, undefined, undefined]);
   });
 
   it('still stores a flow that ends after the screen was closed', async () => {
-    standin.delayMs = () => 150;
+    standin.holds = () => true;
     const { state } = await opened();
     const flow = state.displayPrediction({ description: surat.description, place_id: surat.place_id });
+    await standin.received(1);
     state.dispose();
+    standin.release();
     await flow;
-    await settle(50);
     expect(await stored()).toEqual([surat.description, '21.1702401', '72.8310607']);
   });
 });

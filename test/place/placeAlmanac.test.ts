@@ -11,6 +11,7 @@ import type { Grid_Detail_Model } from '../../src/Model/Grid_Detail_Model';
 import { startedApp, type FreshApp } from '../support/freshApp';
 import { writeSetting } from '../support/nodeSettings';
 import { placeFile, removePlaceDatabase } from '../support/nodePlaceSqlite';
+import { untilChanged } from '../support/untilChanged';
 
 jest.setTimeout(120_000);
 
@@ -139,7 +140,7 @@ describe('the almanac of the place where the user is', () => {
     await app.placeAlmanac.whenComplete();
     const home = new app.home._MyHomePageState(() => undefined);
     const stop = home.followAlmanac();
-    for (let tries = 0; home.almanacVersion === 0 && tries < 200; tries++) await new Promise((resolve) => setTimeout(resolve, 10));
+    await untilChanged(home, () => home.almanacVersion !== 0);
     stop();
     const october = app.splash.calList.filter((c) => c.monthText === '10' && c.yearNumber === 2026 && c.tithi !== undefined);
     const rows = await Promise.all(october.map((c) => app.splash.db.getdata(c.dateText!, '10', '2026')));

@@ -4,15 +4,16 @@ import { appHeaders, PlacesClient, placesService } from '../../src/platform/plac
 let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
 let base: string;
 const key = 'k'.repeat(39);
+const { timeoutMs } = placesService;
 
-beforeAll(async () => {
+// A stand-in of its own for each test: a late request of one test never reaches the next.
+beforeEach(async () => {
   standin = await startPlacesStandin({ port: 0 });
   base = `http://127.0.0.1:${standin.port}/maps/api/place`;
 });
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  placesService.timeoutMs = 1500;
+afterEach(async () => {
+  placesService.timeoutMs = timeoutMs;
+  await standin.close();
 });
 
 describe('the places client', () => {
@@ -71,7 +72,7 @@ describe('the places client', () => {
     ['a malformed body', () => (standin.answer = () => '{"status": "OK", "predictions": [')],
     ['a body that is no object', () => (standin.answer = () => '"OK"')],
     ['an HTTP error', () => (standin.httpStatus = 500)],
-    ['an answer slower than the time limit', () => (standin.delayMs = () => 4000)],
+    ['an answer that never comes, at the time limit', () => ((standin.holds = () => true), (placesService.timeoutMs = 200))],
   ])('rejects %s', async (_name, arrange) => {
     arrange();
     const client = new PlacesClient(base, key);

@@ -16,20 +16,16 @@ jest.mock('../../src/platform/location', () => ({
 
 let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
 
-beforeAll(async () => {
+beforeAll(() => loadGazetteer());
+// A stand-in of its own for each test: a late request of one test never reaches the next.
+beforeEach(async () => {
   standin = await startPlacesStandin({ port: 0 });
   settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
-  await loadGazetteer();
-});
-beforeEach(() => {
   settings.placesApiKey = 'k'.repeat(39);
-});
-afterAll(() => standin.close());
-beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin.reset();
   rmSync(settingsFile.path, { force: true });
 });
+afterEach(() => standin.close());
 
 const field = () => screen.getByTestId('search-field');
 
@@ -40,7 +36,7 @@ describe('the place screen, drawn', () => {
     expect(field().props).toMatchObject({ editable: false, placeholder: 'Search your city name', value: '' });
     fireEvent.press(screen.getByTestId('search-box'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Vad');
-    fireEvent.press(await screen.findByText('Vadodara, Gujarat, India', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Vadodara, Gujarat, India'));
     await waitFor(() => expect(field().props.value).toBe('Vadodara, Gujarat, India'));
     expect(screen.queryByTestId('places-overlay')).toBeNull();
     expect(screen.getByTestId('place-box')).toHaveTextContent('Vadodara, Gujarat, India');
@@ -51,7 +47,7 @@ describe('the place screen, drawn', () => {
     render(<Search_city />);
     fireEvent.press(screen.getByTestId('search-box'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Vad');
-    expect(await screen.findByText(deniedAnswer.error_message, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(deniedAnswer.error_message)).toBeTruthy();
     expect(screen.getByTestId('places-overlay')).toBeTruthy();
   });
 
@@ -68,7 +64,7 @@ describe('the place screen, drawn', () => {
     render(<Search_city />);
     fireEvent.press(screen.getByTestId('search-box'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zurich');
-    fireEvent.press(await screen.findByText('Zürich, Zurich, Switzerland', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Zürich, Zurich, Switzerland'));
     await waitFor(() => expect(field().props.value).toBe('Zürich, Zurich, Switzerland'));
     expect(standin.requests).toEqual([]);
   });

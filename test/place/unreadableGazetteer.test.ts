@@ -9,6 +9,7 @@ import { SnackbarQueue } from '../../src/Helper/Snackbar';
 import { State_City } from '../../src/Search_City';
 import { db } from '../../src/Splash';
 import { settingsFile } from '../support/nodeSettings';
+import { untilChanged } from '../support/untilChanged';
 
 // The app reads the asset through this seam (jest.config.js).
 jest.mock('../support/nodeGazetteer', () => ({ readGazetteerText: jest.fn() }));
@@ -20,26 +21,24 @@ const asset = jest.requireMock('../support/nodeGazetteer');
 
 let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
 
-beforeAll(async () => {
+// A stand-in of its own for each test: a late request of one test never reaches the next.
+beforeEach(async () => {
   standin = await startPlacesStandin({ port: 0 });
   settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
   settings.placesApiKey = 'k'.repeat(39);
-});
-afterAll(() => standin.close());
-beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   rmSync(settingsFile.path, { force: true });
   asset.readGazetteerText.mockRejectedValue(new Error('HTTP 404 for /assets/gazetteer.txt'));
 });
+afterEach(() => standin.close());
 
-const settle = (ms = 100) => new Promise((done) => setTimeout(done, ms));
 const stored = () => Promise.all([cityPrefrence, latPrefrence, lonPrefrence].map((k) => db.getPrefrence(k)));
 
 describe('the place screen when the gazetteer cannot be read', () => {
   it('names the current position by its coordinates', async () => {
     const state = new State_City(new SnackbarQueue());
     await state._getCurrentLocation();
-    await settle(50);
+    await untilChanged(state, () => state.searchController !== '');
     expect([state.searchController, ...(await stored())]).toEqual(['22.3072, 73.1812', '22.3072, 73.1812', '22.3071588', '73.1812187']);
   });
 
@@ -47,8 +46,7 @@ describe('the place screen when the gazetteer cannot be read', () => {
     const state = new State_City(new SnackbarQueue());
     void state._handlePressButton();
     state.overlay!.setText('Sur');
-    for (let tries = 0; tries < 30 && state.overlay!.predictions.length === 0; tries++) await settle(100);
-    await settle(100);
+    await state.overlay!.searched();
     expect(state.overlay!.predictions.map((p) => p.place_id)).toEqual([knownPlaces[0].place_id, 'ChIJ-surendranagar-0004']);
     expect(state.overlay!.notice).toBe('');
     state.overlay!.dismiss();
@@ -61,7 +59,7 @@ describe('the place screen when the gazetteer cannot be read', () => {
       const state = new State_City(new SnackbarQueue());
       void state._handlePressButton();
       state.overlay!.setText('Sur');
-      for (let tries = 0; tries < 30 && state.overlay!.notice === ''; tries++) await settle(100);
+      await state.overlay!.searched();
       expect([state.overlay!.notice, state.overlay!.predictions]).toEqual([placesUnreachable, []]);
       state.overlay!.setText('Surat');
       expect(state.overlay!.notice).toBe('');

@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native';
 import { type ChoghadiyaPeriod, choghadiyaNames, choghadiyasAt, choghadiyasOf, currentPeriod } from '../../src/Helper/ChoghadiyaDay';
 import { clock } from '../../src/Helper/Clock';
 import { latPrefrence } from '../../src/Helper/Constant';
+import { settings } from '../../src/Helper/Settings';
 import { db } from '../../src/Splash';
 import { TodayChoghadiya, TodayChoghadiyaState } from '../../src/TodayChoghadiya';
 import { settingsFile } from '../support/nodeSettings';
 
 const ahmedabad = { latitude: 23.0225, longitude: 72.5714 };
-const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 describe('the choghadiya sequences', () => {
   // The traditional rule: the day starts with the weekday lord's, each weekday three further on,
@@ -86,18 +86,25 @@ describe('a real day', () => {
 describe("today's choghadiya section", () => {
   const noon = new Date(2023, 5, 8, 12, 0);
   beforeEach(() => rmSync(settingsFile.path, { force: true }));
-  afterEach(() => (clock.now = () => new Date()));
+  afterEach(() => {
+    jest.useRealTimers();
+    clock.now = () => new Date();
+  });
 
   it('heads the day with its date and the place, and moves the mark when a period ends', async () => {
-    const end = choghadiyasOf(ahmedabad, noon).periods[3]!.end;
-    const started = Date.now();
-    clock.now = () => new Date(end.getTime() - 300 + (Date.now() - started));
+    // The stored place is the default one: its periods, not those of a point nearby.
+    const end = choghadiyasOf({ latitude: Number(settings.defaultLatitude), longitude: Number(settings.defaultLongitude) }, noon).periods[3]!.end;
+    // The test's own clock, 300 ms before the period ends; it moves only when the test moves it.
+    jest.useFakeTimers({ now: end.getTime() - 300, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+    clock.now = () => new Date();
     const state = new TodayChoghadiyaState();
     await state.load();
     expect([state.dateText, state.placeLabel, state.current, state.day?.periods[3]?.name]).toEqual([
       'ગુરુ, 08-06-2023', 'Ahmedabad, Gujarat, India', 3, 'ચલ',
     ]);
-    await settle(600);
+    jest.advanceTimersByTime(299);
+    expect(state.current).toBe(3);
+    jest.advanceTimersByTime(1);
     expect(state.current).toBe(4);
     state.dispose();
   });

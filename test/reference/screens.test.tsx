@@ -24,7 +24,7 @@ const textsOf = (node: Node): Node[] => node.findAll((n: Node) => n.type === 'Te
 /** The screen, once today's section above the tables has read the place. */
 async function drawChogadiya() {
   render(<Chogadiya />);
-  await screen.findByTestId('today-choghadiya', {}, { timeout: 4000 });
+  await screen.findByTestId('today-choghadiya');
 }
 
 describe('the choghadiya screen', () => {
@@ -41,7 +41,9 @@ describe('the choghadiya screen', () => {
       const [text] = textsOf(cell);
       const heading = i % 63 < 7;
       expect([text.props.children, text.props.accessibilityLabel]).toEqual([texts[i], gopikaReading(texts[i])]);
-      expect(style(text)).toMatchObject({ fontFamily: heading ? 'Gopika-Bold' : 'Gopika', color: '#FFFFFF' });
+      // White on the dark cells; black on the gold, red and orange ones, where white lacks contrast.
+      const dark = ['fk¤', 'hku„', 'hkuøk', 'Wîu„'].includes(texts[i]!);
+      expect(style(text)).toMatchObject({ fontFamily: heading ? 'Gopika-Bold' : 'Gopika', color: dark ? '#FFFFFF' : '#000000' });
       expect(style(text)).not.toHaveProperty('fontWeight');
       expect(style(text)).not.toHaveProperty('letterSpacing');
       expect(style(text)).not.toHaveProperty('textTransform');

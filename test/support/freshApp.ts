@@ -15,8 +15,7 @@ export interface FreshApp {
   placeAlmanac: (typeof import('../../src/Helper/PlaceAlmanac'))['placeAlmanac'];
 }
 
-export function freshApp(asset: string, today: Date): FreshApp {
-  useAsset(asset);
+function loadApp(): FreshApp {
   let app: FreshApp | undefined;
   jest.isolateModules(() => {
     app = {
@@ -31,8 +30,17 @@ export function freshApp(asset: string, today: Date): FreshApp {
       placeAlmanac: require('../../src/Helper/PlaceAlmanac').placeAlmanac,
     };
   });
-  app!.clock.now = () => today;
   return app!;
+}
+
+// Loaded once as the test file loads: a cold transform cache costs seconds here, not in the first test.
+loadApp();
+
+export function freshApp(asset: string, today: Date): FreshApp {
+  useAsset(asset);
+  const app = loadApp();
+  app.clock.now = () => today;
+  return app;
 }
 
 /**
