@@ -15,12 +15,12 @@ import {
   type MonthOfYear,
   monthSummary,
   nextMonth,
-  outwardOrder,
   parseMonthName,
   sameDate,
   startPage,
   weekdayLine,
 } from './Helper/MonthCells';
+import { outwardOrder } from './Helper/OutwardOrder';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { Title_Model } from './Model/Title_Model';

@@ -1,5 +1,6 @@
 // Which almanac a place needs, and what names a computation of it.
-import { type MonthOfYear, outwardOrder } from './MonthCells';
+import type { MonthOfYear } from './MonthCells';
+import { outwardOrder } from './OutwardOrder';
 
 export interface Coordinates {
   latitude: number;

@@ -126,16 +126,6 @@ export function todayPage(monthNames: (string | undefined)[], now: Date): number
   return found;
 }
 
-/** Pages 0 to count - 1 from `start` outwards, the later side first: start, start + 1, start - 1, start + 2, ... */
-export function outwardOrder(count: number, start: number): number[] {
-  const order: number[] = [];
-  for (let step = 0; order.length < count; step++) {
-    if (start + step < count) order.push(start + step);
-    if (step > 0 && start - step >= 0) order.push(start - step);
-  }
-  return order;
-}
-
 /** Today's page, else the nearest one: the first before the almanac, the last after it. */
 export function startPage(monthNames: (string | undefined)[], range: DayRange | undefined, now: Date): number {
   const page = todayPage(monthNames, now);
