@@ -143,6 +143,7 @@ export class _MyHomePageState extends Store {
     };
   }
 
+  /** The cell, or undefined while its page has not been built over the months now listed. */
   creatGridCell(cell: number, page: number): Grid_Detail_Model {
     return calList[page * cellsPerMonth + cell];
   }
@@ -278,8 +279,16 @@ interface GridProps {
   onTap: (cell: number, page: number) => void;
 }
 
-function DayCell({ state, cell, page, size, onTap }: Omit<GridProps, 'width'> & { cell: number }) {
-  const e = state.creatGridCell(cell, page);
+interface DayCellProps {
+  e: Grid_Detail_Model;
+  cell: number;
+  page: number;
+  size: CalendarCellSize;
+  onTap: (cell: number, page: number) => void;
+}
+
+/** A day cell; drawn again only when what it shows changes, not each time its month is built anew. */
+const DayCell = memo(function DayCell({ e, cell, page, size, onTap }: DayCellProps) {
   const look = cellLook(e);
   const text = cellTextSizes(size.textScale);
   return (
@@ -315,18 +324,30 @@ function DayCell({ state, cell, page, size, onTap }: Omit<GridProps, 'width'> & 
       )}
     </CellFrame>
   );
+}, sameDayCell);
+
+function sameDayCell(before: DayCellProps, after: DayCellProps): boolean {
+  return (
+    before.cell === after.cell &&
+    before.page === after.page &&
+    before.size === after.size &&
+    before.onTap === after.onTap &&
+    cellLabel(before.e) === cellLabel(after.e) &&
+    cellLook(before.e).picture === cellLook(after.e).picture &&
+    before.e.isSunday === after.e.isSunday
+  );
 }
 
 /** A month page; drawn again only when its own props change, not with every redraw of the pager. */
 const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void }) {
-  // Drawn once its month is built: a swipe may reach it a moment before.
-  const built = useSyncExternalStore(pageBuild.subscribe, () => pageBuild.isBuilt(page));
-  if (!built) return <ScrollView style={{ width }} />;
+  // Drawn once its month is built (a swipe may reach it a moment before), and again at each new build.
+  const builds = useSyncExternalStore(pageBuild.subscribe, () => pageBuild.buildCount(page));
+  if (builds === 0 || state.creatGridCell(0, page) === undefined) return <ScrollView style={{ width }} />;
   return (
     <ScrollView style={{ width }}>
       <View style={styles.grid}>
         {Array.from({ length: cellsPerMonth }, (_x, c) => (
-          <DayCell key={c} state={state} cell={c} page={page} size={size} onTap={onTap} />
+          <DayCell key={c} e={state.creatGridCell(c, page)} cell={c} page={page} size={size} onTap={onTap} />
         ))}
       </View>
       <View style={styles.todayLine} onLayout={onTodayLineLayout}>
@@ -416,7 +437,7 @@ export function MyHomePage() {
               navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
               renderScene={({ route }) => (
                 <MonthGrid
-                  key={`${route.key}-${state.almanacVersion}`}
+                  key={route.key}
                   state={state}
                   page={Number(route.key)}
                   width={width}

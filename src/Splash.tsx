@@ -70,6 +70,8 @@ export class PageBuild extends Store {
   /** The last background failure; cleared when the build goes on. */
   error: unknown;
   private built = new Set<number>();
+  /** Counts the builds of each page, so that a page is drawn again exactly when it was built anew. */
+  private builds = new Map<number, number>();
   private queue: number[] = [];
   private waiters = new Map<number, Waiting>();
   private generation = 0;
@@ -79,6 +81,11 @@ export class PageBuild extends Store {
 
   isBuilt(page: number): boolean {
     return this.built.has(page);
+  }
+
+  /** How many times the page was built: 0 before its first build. */
+  buildCount(page: number): number {
+    return this.builds.get(page) ?? 0;
   }
 
   /** Resolves once the page is built; it is built next. Rejects when its read fails. */
@@ -136,6 +143,7 @@ export class PageBuild extends Store {
 
   private settle(pages: readonly number[]): void {
     for (const page of pages) {
+      this.builds.set(page, this.buildCount(page) + 1);
       this.waiters.get(page)?.resolve();
       this.waiters.delete(page);
     }
@@ -201,8 +209,12 @@ export class _SplashScreen extends Store {
     const first = order.slice(0, 3);
     await buildPages(first, cells);
     titleList.splice(0, titleList.length, ...titles);
-    calList.length = 0;
-    calList.length = cells.length;
+    // Over the same months, the other pages keep their cells until they are built anew: a page drawn
+    // meanwhile is redrawn once, not emptied and filled.
+    if (calList.length !== cells.length) {
+      calList.length = 0;
+      calList.length = cells.length;
+    }
     cells.forEach((cell, i) => (calList[i] = cell));
     moreDetailList.splice(0, moreDetailList.length, ...summaries);
     listsFilled.almanacVersion = almanacVersion;

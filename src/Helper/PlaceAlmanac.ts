@@ -321,17 +321,27 @@ const ROWS_PER_INSERT = 50;
 
 /** Replaces the stored computation with this one, all or nothing. */
 async function writeStored(key: string, tables: AlmanacTables): Promise<void> {
-  const statements: [string, PlaceValue[]][] = [[`DROP TABLE IF EXISTS ${keyTable}`, []]];
+  await (await placeDatabase()).writeAll(storeStatements(key, tables));
+}
+
+/**
+ * The statements that store a computation, made one at a time as they are run: a few statements of many rows
+ * each (every statement is a round trip to the database, on the web to its worker), and no single turn that
+ * turns all the rows into values at once.
+ */
+function* storeStatements(key: string, tables: AlmanacTables): Generator<[string, PlaceValue[]]> {
+  yield [`DROP TABLE IF EXISTS ${keyTable}`, []];
   for (const table of computedTables) {
-    statements.push([`DROP TABLE IF EXISTS ${table}`, []], [createStatement(table), []]);
-    // A few statements of many rows each: every statement is a round trip to the database (on the web, to its worker).
+    yield [`DROP TABLE IF EXISTS ${table}`, []];
+    yield [createStatement(table), []];
     for (let i = 0; i < tables[table].length; i += ROWS_PER_INSERT) {
       const rows = tables[table].slice(i, i + ROWS_PER_INSERT);
-      statements.push([insertStatement(table, rows.length), rows.flatMap((row) => rowValues(table, row as never))]);
+      yield [insertStatement(table, rows.length), rows.flatMap((row) => rowValues(table, row as never))];
     }
   }
-  statements.push([DAY_INDEX, []], [`CREATE TABLE ${keyTable} (key TEXT NOT NULL)`, []], [`INSERT INTO ${keyTable} (key) VALUES (?)`, [key]]);
-  await (await placeDatabase()).writeAll(statements);
+  yield [DAY_INDEX, []];
+  yield [`CREATE TABLE ${keyTable} (key TEXT NOT NULL)`, []];
+  yield [`INSERT INTO ${keyTable} (key) VALUES (?)`, [key]];
 }
 
 export const placeAlmanac = new PlaceAlmanac();

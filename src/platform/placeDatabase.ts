@@ -7,8 +7,8 @@ export type PlaceValue = string | number | null;
 
 export interface PlaceConnection {
   getAllAsync(sql: string, params: PlaceValue[]): Promise<Row[]>;
-  /** Runs each statement with its values, all or none. */
-  writeAll(statements: readonly (readonly [sql: string, params: PlaceValue[]])[]): Promise<void>;
+  /** Runs each statement with its values, all or none; the statements are taken one at a time. */
+  writeAll(statements: Iterable<readonly [sql: string, params: PlaceValue[]]>): Promise<void>;
 }
 
 const placeFile = 'varnodi-place';

@@ -11,9 +11,11 @@ import { MyHomePage } from '../../src/MyHomePage';
 // The calendar loads the day dialog's code on demand; loaded with this file, a cold transform cache costs
 // its time here and not in a test.
 import { ShowPopupRoute } from '../../src/ShowPopup';
-import { _SplashScreen } from '../../src/Splash';
+import { placeAlmanac } from '../../src/Helper/PlaceAlmanac';
+import { _SplashScreen, pageBuild } from '../../src/Splash';
 import { useAsset } from '../support/nodeSqlite';
 import { writeAlmanac, yearTables } from '../support/fixtureDb';
+import { untilChanged } from '../support/untilChanged';
 
 let standin: Awaited<ReturnType<typeof startSunriseStandin>>;
 
@@ -98,6 +100,19 @@ describe('the month calendar on screen', () => {
     fireEvent.press(screen.getByLabelText(/Next month$/));
     expect(await screen.findByText('May 2021')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it('keeps the drawn cells of the month on view when the pages are built anew for the same almanac', async () => {
+    await renderHome();
+    const cell = screen.getByTestId('cell-05-4-2021');
+    const builds = pageBuild.buildCount(0);
+    // Another almanac choice (here the published one again) rebuilds the pages.
+    await act(async () => {
+      await placeAlmanac.usePublished();
+      await untilChanged(pageBuild, () => pageBuild.buildCount(0) > builds);
+    });
+    expect(screen.getByTestId('cell-05-4-2021')).toBe(cell);
+    expect(screen.getByLabelText('05 માસ 4 5, 05-04-2021, today')).toBeTruthy();
   });
 });
 
