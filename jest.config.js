@@ -21,6 +21,7 @@ module.exports = {
   // The browser tests' local service stand-ins are ES modules; unit tests share them.
   transform: { ...expoPreset.transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },
   testEnvironment: '<rootDir>/test/support/environment.js',
+  setupFiles: ['<rootDir>/test/support/sqliteErrors.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/support/realFetch.ts', '<rootDir>/test/support/busyMachine.ts'],
   // Real SQLite files and local servers: room for a busy machine.
   testTimeout: 15000,
