@@ -1,7 +1,7 @@
 // Place almanac benchmark. First the engine alone under Node, and under Hermes when HERMES names its
 // runtime (bench-place-engine.mjs); then the web build in headless chromium: from choosing London on the place screen
-// to its first month on the calendar, and to the whole range computed; with the longest main-thread task
-// meanwhile (what input waits for at worst). Each run starts with fresh storage, so nothing is stored yet.
+// to its first month on the calendar, and to the whole range computed; with the tap's own task and the longest
+// main-thread task after it (what input waits for at worst while the range is computed). Each run starts with fresh storage, so nothing is stored yet.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,8 +18,14 @@ async function chooseLondon(browser, url, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, timezoneId: 'Asia/Kolkata' });
   await context.addInitScript(() => {
     window.longestTask = 0;
+    window.tapTask = 0;
+    // The task that handles the tap itself (it began before the click) apart from those of the computation.
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (window.choseAt !== undefined) window.longestTask = Math.max(window.longestTask, entry.duration);
+      for (const entry of list.getEntries()) {
+        if (window.choseAt === undefined) continue;
+        if (entry.startTime <= window.choseAt) window.tapTask = Math.max(window.tapTask, entry.duration);
+        else window.longestTask = Math.max(window.longestTask, entry.duration);
+      }
     }).observe({ type: 'longtask' });
     // London's new year on the 9th, and the place screen's note gone once every month is computed.
     new MutationObserver(() => {
@@ -51,6 +57,7 @@ async function chooseLondon(browser, url, cpuSlowdown) {
     first: window.firstMonthAt - window.choseAt,
     all: window.allAt - window.choseAt,
     longest: window.longestTask,
+    tap: window.tapTask,
   }));
   await context.close();
   return figures;
@@ -67,7 +74,9 @@ try {
     console.log(`runs: ${runs}, CPU slowdown: ${cpuSlowdown}x, London`);
     console.log(`  choice to first month on the calendar (median): ${median(results.map((r) => r.first)).toFixed(0)} ms`);
     console.log(`  choice to the whole range computed (median): ${median(results.map((r) => r.all)).toFixed(0)} ms`);
-    console.log(`  longest main-thread task meanwhile (median): ${median(results.map((r) => r.longest)).toFixed(0)} ms`);
+    console.log(`  the tap's own task, when over 50 ms (median): ${median(results.map((r) => r.tap)).toFixed(0)} ms`);
+    console.log(`  longest main-thread task after it, while the range is computed (median): ${median(results.map((r) => r.longest)).toFixed(0)} ms`);
+    console.log(`  longest of those, worst run: ${Math.max(...results.map((r) => r.longest)).toFixed(0)} ms`);
   }
 } finally {
   await browser.close();

@@ -1,5 +1,5 @@
 import MaterialIcons from './Helper/AppIcon';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppPlatform, feedbackLink, shareText, updateLink } from './Helper/AppLinks';
@@ -154,8 +154,14 @@ export function getDrawerItem(entry: DrawerEntry, onPress: () => void, last: boo
   );
 }
 
-export function HomeDrawer({ state, platform }: { state: _MyHomePageState; platform: AppPlatform }) {
-  const entries = state.drawerEntries;
+interface HomeDrawerProps {
+  state: _MyHomePageState;
+  entries: readonly DrawerEntry[];
+  platform: AppPlatform;
+}
+
+/** The drawer; drawn again only when its entries change, not with each redraw of the calendar. */
+export const HomeDrawer = memo(function HomeDrawer({ state, entries, platform }: HomeDrawerProps) {
   return (
     <ScrollView bounces testID="drawer">
       <View accessibilityRole="menu">
@@ -165,7 +171,7 @@ export function HomeDrawer({ state, platform }: { state: _MyHomePageState; platf
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 28, marginTop: 25, gap: 20 },

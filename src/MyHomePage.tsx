@@ -1,7 +1,7 @@
 import MaterialIcons from './Helper/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -62,6 +62,7 @@ export class _MyHomePageState extends Store {
   drawerUsed = false;
   readonly range = almanacRange(moreDetailList);
   private arrowTimer: ReturnType<typeof setTimeout> | undefined;
+  private entries: { monthName: string | undefined; list: DrawerEntry[] } | undefined;
   /** The place whose own almanac is on view, or '' for the published one. */
   placeName = '';
   /** Counts rebuilds of the pages for another almanac. */
@@ -129,7 +130,8 @@ export class _MyHomePageState extends Store {
 
   /** The pages and the place's name from the start-up lists as last filled. */
   private showLists(): void {
-    this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
+    // The same pages over the same months: the pager is not drawn again for a rebuild.
+    if (this.monthPages.length !== titleList.length) this.monthPages = titleList.map((_t, i) => this.buildMonthGrid(i));
     this.placeName = placeAlmanac.place ? shortLabel(placeAlmanac.place.label) : '';
   }
 
@@ -260,8 +262,12 @@ export class _MyHomePageState extends Store {
     this.changed();
   }
 
+  /** The same list until the month it names changes. */
   get drawerEntries(): DrawerEntry[] {
-    return drawerEntries(this.drawerMonthName ?? '', Platform.OS);
+    if (!this.entries || this.entries.monthName !== this.drawerMonthName) {
+      this.entries = { monthName: this.drawerMonthName, list: drawerEntries(this.drawerMonthName ?? '', Platform.OS) };
+    }
+    return this.entries.list;
   }
 
   override dispose(): void {
@@ -327,21 +333,46 @@ const DayCell = memo(function DayCell({ e, cell, page, size, onTap }: DayCellPro
 }, sameDayCell);
 
 function sameDayCell(before: DayCellProps, after: DayCellProps): boolean {
+  const [b, a] = [before.e, after.e];
   return (
     before.cell === after.cell &&
     before.page === after.page &&
     before.size === after.size &&
     before.onTap === after.onTap &&
-    cellLabel(before.e) === cellLabel(after.e) &&
-    cellLook(before.e).picture === cellLook(after.e).picture &&
-    before.e.isSunday === after.e.isSunday
+    b.dateText === a.dateText &&
+    b.monthText === a.monthText &&
+    b.yearNumber === a.yearNumber &&
+    b.desiMonth === a.desiMonth &&
+    b.tithi === a.tithi &&
+    b.festCode === a.festCode &&
+    b.utsav === a.utsav &&
+    b.isToday === a.isToday &&
+    b.isSunday === a.isSunday
   );
+}
+
+/**
+ * How many times the page was built. Its first build is drawn at once (a move waits for it); a later one,
+ * for another almanac, is drawn as a transition: in slices between which input is handled.
+ */
+function usePageBuilds(page: number): number {
+  const [builds, setBuilds] = useState(() => pageBuild.buildCount(page));
+  useEffect(() => {
+    const update = () => {
+      const now = pageBuild.buildCount(page);
+      if (now === 0 || builds === 0) setBuilds(now);
+      else startTransition(() => setBuilds(now));
+    };
+    update();
+    return pageBuild.subscribe(update);
+  }, [page, builds]);
+  return builds;
 }
 
 /** A month page; drawn again only when its own props change, not with every redraw of the pager. */
 const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void }) {
   // Drawn once its month is built (a swipe may reach it a moment before), and again at each new build.
-  const builds = useSyncExternalStore(pageBuild.subscribe, () => pageBuild.buildCount(page));
+  const builds = usePageBuilds(page);
   if (builds === 0 || state.creatGridCell(0, page) === undefined) return <ScrollView style={{ width }} />;
   return (
     <ScrollView style={{ width }}>
@@ -355,6 +386,52 @@ const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onT
         <Text style={styles.bold}>{mainState.clickDay}</Text>
       </View>
     </ScrollView>
+  );
+});
+
+interface PagerProps {
+  state: _MyHomePageState;
+  index: number;
+  pages: readonly MonthPage[];
+  width: number;
+  size: CalendarCellSize;
+  onTap: (cell: number, page: number) => void;
+  onTodayLineLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The months side by side; drawn again when the page, the pages or the size change, not with the app bar. */
+const MonthPager = memo(function MonthPager({ state, index, pages, width, size, onTap, onTodayLineLayout }: PagerProps) {
+  // A drag between months ends over a cell; on the web that must not also count as a tap.
+  const swipeEnded = useRef(0);
+  const dragging = useRef(false);
+  const isDragging = useCallback(() => dragging.current, []);
+  const arrive = useCallback((page: number) => state.moveTo(page), [state]);
+  const tapCell = useCallback(
+    (cell: number, page: number) => {
+      if (Date.now() - swipeEnded.current > 300) onTap(cell, page);
+    },
+    [onTap],
+  );
+  const routes = useMemo(() => pages.map((p) => ({ key: String(p.page) })), [pages]);
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={({ route }) => (
+        <MonthGrid key={route.key} state={state} page={Number(route.key)} width={width} size={size} onTap={tapCell} onTodayLineLayout={onTodayLineLayout} />
+      )}
+      onIndexChange={(page) => state.moveTo(page)}
+      onSwipeStart={() => (dragging.current = true)}
+      onSwipeEnd={() => {
+        dragging.current = false;
+        swipeEnded.current = Date.now();
+      }}
+      renderTabBar={({ position }) => <PageArrival position={position} isDragging={isDragging} onArrive={arrive} />}
+      initialLayout={{ width }}
+      lazy
+      lazyPreloadDistance={0}
+      animationEnabled={false}
+      overScrollMode="always"
+    />
   );
 });
 
@@ -372,17 +449,7 @@ export function MyHomePage() {
   // The reminders' notifications topped up at each start.
   useEffect(() => void import('./Helper/ReminderKeeper').then((m) => m.keepReminders()), []);
   useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
-  // A drag between months ends over a cell; on the web that must not also count as a tap.
-  const swipeEnded = useRef(0);
-  const dragging = useRef(false);
-  const isDragging = useCallback(() => dragging.current, []);
-  const arrive = useCallback((page: number) => state.moveTo(page), [state]);
-  const tapCell = useCallback(
-    (cell: number, page: number) => {
-      if (Date.now() - swipeEnded.current > 300) state.tapCell(cell, page);
-    },
-    [state],
-  );
+  const tapCell = useCallback((cell: number, page: number) => state.tapCell(cell, page), [state]);
   // The back action closes an open drawer first, while the calendar is the screen on view.
   useFocusEffect(
     useCallback(() => {
@@ -400,7 +467,7 @@ export function MyHomePage() {
       onOpen={openDrawer}
       onClose={closeDrawer}
       background={backgroundColor}
-      panel={state.drawerUsed && <HomeDrawer state={state} platform={Platform.OS} />}
+      panel={state.drawerUsed && <HomeDrawer state={state} entries={state.drawerEntries} platform={Platform.OS} />}
     >
       <View style={styles.screen}>
         <View style={[styles.appBar, { paddingTop: insets.top }]} onLayout={onAppBarLayout}>
@@ -432,32 +499,15 @@ export function MyHomePage() {
         </View>
         <View style={styles.pager}>
           {state.currentPage !== undefined && (
-            <TabView
+            <MonthPager
               key={state.pagerVersion}
-              navigationState={{ index: state.currentPage, routes: state.monthPages.map((p) => ({ key: String(p.page) })) }}
-              renderScene={({ route }) => (
-                <MonthGrid
-                  key={route.key}
-                  state={state}
-                  page={Number(route.key)}
-                  width={width}
-                  size={size}
-                  onTap={tapCell}
-                  onTodayLineLayout={onTodayLineLayout}
-                />
-              )}
-              onIndexChange={(page) => state.moveTo(page)}
-              onSwipeStart={() => (dragging.current = true)}
-              onSwipeEnd={() => {
-                dragging.current = false;
-                swipeEnded.current = Date.now();
-              }}
-              renderTabBar={({ position }) => <PageArrival position={position} isDragging={isDragging} onArrive={arrive} />}
-              initialLayout={{ width }}
-              lazy
-              lazyPreloadDistance={0}
-              animationEnabled={false}
-              overScrollMode="always"
+              state={state}
+              index={state.currentPage}
+              pages={state.monthPages}
+              width={width}
+              size={size}
+              onTap={tapCell}
+              onTodayLineLayout={onTodayLineLayout}
             />
           )}
         </View>

@@ -7,6 +7,7 @@ import { backgroundColor, themeColor } from './Helper/Color';
 import { and, autoUpdate, changePlace, cityPrefrence, latPrefrence, lonPrefrence, searchHeading, yourPlace } from './Helper/Constant';
 import { FilledButton } from './Helper/FilledButton';
 import { nearestPlace } from './Helper/Gazetteer';
+import { nextTurn } from './Helper/NextTurn';
 import { loadGazetteer } from './Helper/loadGazetteer';
 import { placeAlmanac } from './Helper/PlaceAlmanac';
 import { coordinatesLabel, decimalText, nearLabel, placemarkLabel } from './Helper/PlaceLabel';
@@ -71,6 +72,8 @@ export class State_City extends Store {
     const prediction = await overlay.result;
     this.overlay = undefined;
     this.changed();
+    // The closed overlay is drawn in the tap's own turn, the choice's work in the next.
+    await nextTurn();
     await this.displayPrediction(prediction);
   }
 

@@ -20,6 +20,7 @@ import {
   startPage,
   weekdayLine,
 } from './Helper/MonthCells';
+import { nextTurn } from './Helper/NextTurn';
 import { outwardOrder } from './Helper/OutwardOrder';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
@@ -40,8 +41,6 @@ export const loadFailedMessage = 'પંચાંગ ખોલી શકાય�
 
 /** Months read and built in one turn of the background build: a turn stays well within 50 ms on a slow phone. */
 const pagesPerTurn = 6;
-/** Lets a frame be drawn and input be handled between two turns of work. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** After the next frame is drawn: the first calendar before any background work. */
 const afterFrame = () =>
   typeof requestAnimationFrame === 'function' ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : nextTurn();
@@ -70,6 +69,9 @@ export class PageBuild extends Store {
   /** The last background failure; cleared when the build goes on. */
   error: unknown;
   private built = new Set<number>();
+  /** What each page's cells were built from: a page whose source is unchanged is not built again. */
+  private sources = new Map<number, string>();
+  private sourceOf: (page: number) => string = () => '';
   /** Counts the builds of each page, so that a page is drawn again exactly when it was built anew. */
   private builds = new Map<number, number>();
   private queue: number[] = [];
@@ -103,16 +105,32 @@ export class PageBuild extends Store {
     return this.finished.promise;
   }
 
-  /** A new set of lists: `built` are ready, the others follow in `order`. */
-  start(built: readonly number[], order: readonly number[], buildPages: (pages: number[]) => Promise<void>): void {
+  /** True when the page's cells were built from `source`. */
+  isCurrent(page: number, source: string): boolean {
+    return this.sources.get(page) === source;
+  }
+
+  /**
+   * A new set of lists: the pages of `fresh` were just built, each from its source; the others follow in
+   * `order`, but for those whose cells were built from their present source already.
+   */
+  start(
+    fresh: ReadonlyMap<number, string>,
+    order: readonly number[],
+    buildPages: (pages: number[]) => Promise<void>,
+    sourceOf: (page: number) => string,
+  ): void {
     this.generation += 1;
-    this.built = new Set(built);
+    this.built = new Set(fresh.keys());
+    for (const page of order) if (!this.built.has(page) && this.isCurrent(page, sourceOf(page))) this.built.add(page);
+    for (const [page, source] of fresh) this.sources.set(page, source);
     this.queue = order.filter((page) => !this.built.has(page));
     this.buildPages = buildPages;
+    this.sourceOf = sourceOf;
     this.error = undefined;
     this.running = false;
     this.finished = waiting();
-    this.settle(built);
+    this.settle([...fresh.keys()]);
     void this.run(this.generation, afterFrame);
   }
 
@@ -123,6 +141,8 @@ export class PageBuild extends Store {
       await turn();
       if (generation !== this.generation) return;
       const pages = this.queue.slice(0, pagesPerTurn);
+      // Taken before the read: a month computed meanwhile makes the page out of date, not current.
+      const sources = pages.map(this.sourceOf);
       try {
         await this.buildPages(pages);
       } catch (error) {
@@ -132,7 +152,7 @@ export class PageBuild extends Store {
         return;
       }
       if (generation !== this.generation) return;
-      for (const page of pages) this.built.add(page);
+      pages.forEach((page, i) => (this.built.add(page), this.sources.set(page, sources[i]!)));
       this.queue = this.queue.filter((page) => !this.built.has(page));
       this.settle(pages);
       this.changed();
@@ -206,7 +226,11 @@ export class _SplashScreen extends Store {
         month.forEach((cell, c) => (into[page * cellsPerMonth + c] = cell));
       }
     };
-    const first = order.slice(0, 3);
+    // A page is built from the months listed, today's date and where its month's rows come from.
+    const listed = `${titles.length} ${titles[0]?.monthName} ${now.toDateString()}`;
+    const sourceOf = (page: number) => `${listed} ${placeAlmanac.monthSource(months[page]!)}`;
+    const first = order.slice(0, 3).filter((page) => !pageBuild.isCurrent(page, sourceOf(page)));
+    const fresh = new Map(first.map((page) => [page, sourceOf(page)]));
     await buildPages(first, cells);
     titleList.splice(0, titleList.length, ...titles);
     // Over the same months, the other pages keep their cells until they are built anew: a page drawn
@@ -218,7 +242,7 @@ export class _SplashScreen extends Store {
     cells.forEach((cell, i) => (calList[i] = cell));
     moreDetailList.splice(0, moreDetailList.length, ...summaries);
     listsFilled.almanacVersion = almanacVersion;
-    pageBuild.start(first, order, (pages) => buildPages(pages, calList));
+    pageBuild.start(fresh, order, (pages) => buildPages(pages, calList), sourceOf);
   }
 
   async getMonth(day: number, month: number, year: number): Promise<Grid_Detail_Model[]> {

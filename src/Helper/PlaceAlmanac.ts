@@ -128,6 +128,11 @@ export class PlaceAlmanac extends Store {
     return rows ? assetTitles.map((row) => rows.titles.get(row.Month_name as string) ?? row) : [...assetTitles];
   }
 
+  /** What the day rows of a month come from now: another value once the month is computed for another place. */
+  monthSource(month: MonthOfYear): string {
+    return this.place && (this.complete || this.parts.has(monthKey(month))) ? `place ${this.generation}` : 'published';
+  }
+
   /** Settles once the whole range is computed (or the published almanac is back on view). */
   whenComplete(): Promise<void> {
     return this.finished;

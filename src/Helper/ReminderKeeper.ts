@@ -1,7 +1,8 @@
 // Keeps the phone's notifications in step with the stored reminders and the almanac on view.
 import { notifications } from '../platform/notifications';
 import { remindersAlmanac, whenAlmanacChanges } from './ReminderAlmanac';
-import { datedReminders, nextTurn } from './ReminderOccurrences';
+import { nextTurn } from './NextTurn';
+import { datedReminders } from './ReminderOccurrences';
 import type { DatedReminder } from './ReminderCalendar';
 import { type Permission, ReminderScheduler } from './ReminderSchedule';
 import { loadReminders } from './ReminderStore';

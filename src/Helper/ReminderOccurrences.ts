@@ -34,6 +34,3 @@ export async function datedReminders(
   }
   return dated;
 }
-
-/** A pause until the next turn of the event loop. */
-export const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -102,17 +102,20 @@ describe('the month calendar on screen', () => {
     jest.useRealTimers();
   });
 
-  it('keeps the drawn cells of the month on view when the pages are built anew for the same almanac', async () => {
+  it('redraws the cells of the month on view in place when its page is built anew', async () => {
     await renderHome();
     const cell = screen.getByTestId('cell-05-4-2021');
     const builds = pageBuild.buildCount(0);
-    // Another almanac choice (here the published one again) rebuilds the pages.
+    // A rebuild for another almanac choice, a day later: the page is built anew with today's mark moved.
+    clock.now = () => new Date(2021, 3, 6, 9);
     await act(async () => {
       await placeAlmanac.usePublished();
       await untilChanged(pageBuild, () => pageBuild.buildCount(0) > builds);
     });
     expect(screen.getByTestId('cell-05-4-2021')).toBe(cell);
-    expect(screen.getByLabelText('05 માસ 4 5, 05-04-2021, today')).toBeTruthy();
+    expect(screen.getByLabelText('05 માસ 4 5, 05-04-2021')).toBe(cell);
+    expect(screen.getByLabelText('06 માસ 4 6, 06-04-2021, today')).toBeTruthy();
+    clock.now = () => new Date(2021, 3, 5, 9);
   });
 });
 

@@ -81,6 +81,22 @@ describe('the calendar as it opens, before the other months are built', () => {
   });
 });
 
+describe('the lists filled anew, as for another almanac choice', () => {
+  it.each([
+    ['the same day builds no page again', new Date(2026, 11, 20, 21), 0],
+    ['the next day builds every page again, today’s mark moved', new Date(2026, 11, 21, 9), 1],
+  ])('over the same rows: %s', async (_name, later, builtAgain) => {
+    const app = await startedApp(asset, new Date(2026, 11, 20, 9));
+    const builds = () => Array.from({ length: 132 }, (_x, p) => app.splash.pageBuild.buildCount(p));
+    const before = builds();
+    app.clock.now = () => later;
+    await new app.splash._SplashScreen(() => undefined).loadLists(pageOf(12, 2026));
+    await app.splash.pageBuild.whenComplete();
+    expect(builds()).toEqual(before.map((count) => count + builtAgain));
+    for (const p of [0, pageOf(12, 2026), 131]) expect(drawnCells(app, p)).toEqual(wholeLoadCells(p, later));
+  });
+});
+
 describe('every day of the almanac, asked for as the calendar opens', () => {
   it('is read whole, not only the months built so far', async () => {
     const app = await startedApp(asset, new Date(2026, 11, 20, 9), { firstMonths: true });

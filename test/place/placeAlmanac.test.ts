@@ -147,6 +147,24 @@ describe('the almanac of the place where the user is', () => {
     expect(october.map((c) => c.tithi)).toEqual(rows.map(([row]) => row?.n_tithi));
   });
 
+  it('leaves no page of the published almanac on the calendar once the place almanac is complete', async () => {
+    removePlaceDatabase();
+    await storePlace('Ahmedabad, Gujarat, India', '23.0225', '72.5714');
+    const app = await settled(published, today);
+    const home = new app.home._MyHomePageState(() => undefined);
+    const stop = home.followAlmanac();
+    await storePlace('London, UK', '51.5072', '-0.1276');
+    await app.placeAlmanac.choose({ label: 'London, UK', latitude: 51.5072, longitude: -0.1276, zone: 'Europe/London' });
+    await app.placeAlmanac.whenComplete();
+    // After the rebuilds that followed the computation, each page as the place's rows give it.
+    await home.reload();
+    await app.splash.pageBuild.whenComplete();
+    stop();
+    const drawn = app.splash.calList.filter((c) => c !== undefined && c.dateText !== '00');
+    const rows = await Promise.all(drawn.map((c) => app.splash.db.getdata(c.dateText!, c.monthText!, String(c.yearNumber))));
+    expect(drawn.map((c) => [c.desiMonth, c.tithi])).toEqual(rows.map(([row]) => [row?.n_desi_month, row?.n_tithi]));
+  });
+
   it('computes the place almanac anew when its stored copy is unreadable', async () => {
     writeFileSync(placeFile.path, 'not a database');
     await storePlace('London, UK', '51.5072', '-0.1276');
