@@ -352,8 +352,8 @@ function sameDayCell(before: DayCellProps, after: DayCellProps): boolean {
 }
 
 /**
- * How many times the page was built. Its first build is drawn at once (a move waits for it); a later one,
- * for another almanac, is drawn as a transition: in slices between which input is handled.
+ * How many times the page was built. Its first build is drawn at once (a move waits for it); a later one, for
+ * another almanac, as a transition: in slices between which input is handled.
  */
 function usePageBuilds(page: number): number {
   const [builds, setBuilds] = useState(() => pageBuild.buildCount(page));
@@ -417,7 +417,15 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
     <TabView
       navigationState={{ index, routes }}
       renderScene={({ route }) => (
-        <MonthGrid key={route.key} state={state} page={Number(route.key)} width={width} size={size} onTap={tapCell} onTodayLineLayout={onTodayLineLayout} />
+        <MonthGrid
+          key={route.key}
+          state={state}
+          page={Number(route.key)}
+          width={width}
+          size={size}
+          onTap={tapCell}
+          onTodayLineLayout={onTodayLineLayout}
+        />
       )}
       onIndexChange={(page) => state.moveTo(page)}
       onSwipeStart={() => (dragging.current = true)}

@@ -131,6 +131,7 @@ export class PageBuild extends Store {
     this.running = false;
     this.finished = waiting();
     this.settle([...fresh.keys()]);
+    this.changed();
     void this.run(this.generation, afterFrame);
   }
 
