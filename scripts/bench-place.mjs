@@ -51,7 +51,9 @@ async function chooseLondon(browser, url, cpuSlowdown) {
   const london = page.getByText(/^London, /).first();
   await london.waitFor();
   await page.evaluate(() => (window.armed = true));
-  await london.click();
+  // A plain mouse click: the tap as a user's, without the test driver's own checks in the page's task.
+  const box = await london.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.firstMonthAt !== undefined && window.allAt !== undefined, undefined, { timeout: 300000, polling: 100 });
   const figures = await page.evaluate(() => ({
     first: window.firstMonthAt - window.choseAt,
