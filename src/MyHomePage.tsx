@@ -332,22 +332,16 @@ const DayCell = memo(function DayCell({ e, cell, page, size, onTap }: DayCellPro
   );
 }, sameDayCell);
 
+/** What a day cell shows of its day. */
+const shownFields = ['dateText', 'monthText', 'yearNumber', 'desiMonth', 'tithi', 'festCode', 'utsav', 'isToday', 'isSunday'] as const;
+
 function sameDayCell(before: DayCellProps, after: DayCellProps): boolean {
-  const [b, a] = [before.e, after.e];
   return (
     before.cell === after.cell &&
     before.page === after.page &&
     before.size === after.size &&
     before.onTap === after.onTap &&
-    b.dateText === a.dateText &&
-    b.monthText === a.monthText &&
-    b.yearNumber === a.yearNumber &&
-    b.desiMonth === a.desiMonth &&
-    b.tithi === a.tithi &&
-    b.festCode === a.festCode &&
-    b.utsav === a.utsav &&
-    b.isToday === a.isToday &&
-    b.isSunday === a.isSunday
+    shownFields.every((field) => before.e[field] === after.e[field])
   );
 }
 
