@@ -13,8 +13,10 @@ import { fingerprinted } from './serve-web.mjs';
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.wasm', '.db', '.ttf', '.otf', '.svg', '.ico', '.txt', '.map']);
 
-const registration =
-  "<script>if('serviceWorker' in navigator)addEventListener('load',function(){navigator.serviceWorker.register('/sw.js')})</script>";
+/** The event the app sends once its first screen stands (src/platform/webApp.ts). */
+export const startedEvent = 'varnodi-started';
+
+const registration = `<script>if('serviceWorker' in navigator)addEventListener('${startedEvent}',function(){navigator.serviceWorker.register('/sw.js')},{once:true})</script>`;
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
@@ -22,7 +24,10 @@ function filesUnder(dir) {
     .filter((path) => statSync(path).isFile());
 }
 
-/** The page registers the worker once it has loaded, so the worker never competes with start-up. */
+/**
+ * The page registers the worker once the app's first screen stands, so that its install (every precached file
+ * fetched and stored) never competes with start-up.
+ */
 export function addRegistration(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');

@@ -19,6 +19,7 @@ import { lazyScreen } from './Helper/LazyScreen';
 import { AppLinking, openLinkedScreen } from './Helper/Linking';
 import { almanacRange } from './Helper/MonthCells';
 import { navigationRef, type RootStackParamList } from './navigation';
+import { announceStarted } from './platform/webApp';
 import { moreDetailList } from './Splash';
 
 const theme: Theme = {
@@ -63,7 +64,10 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={appLinking.options}
-      onReady={() => openLinkedScreen(appLinking)}
+      onReady={() => {
+        openLinkedScreen(appLinking);
+        announceStarted();
+      }}
       theme={theme}
       documentTitle={{ formatter: () => 'Varnodi' }}
     >
