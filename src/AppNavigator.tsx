@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyHomePage } from './MyHomePage';
+import MaterialIcons from './Helper/AppIcon';
 import { primarySw } from './Helper/Color';
 import {
   aboutTitle,
@@ -21,6 +22,9 @@ import { almanacRange } from './Helper/MonthCells';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { announceStarted } from './platform/webApp';
 import { moreDetailList } from './Splash';
+
+// The icon font loads while the almanac is read, so that the app bar's icons are drawn with the calendar's first frame.
+MaterialIcons.loadFont().catch((error: unknown) => console.warn('Icon font not loaded', error));
 
 const theme: Theme = {
   ...DefaultTheme,
