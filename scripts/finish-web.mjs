@@ -110,6 +110,25 @@ export function addStartupHints(dist) {
   writeFileSync(page, html.replace(bundleTag, '').replace('<head>', `<head>${hints}`));
 }
 
+/** The toolkit's system font stack (react-native-web's "System"), as the app's texts are set in it. */
+const systemFonts = '-apple-system,BlinkMacSystemFont,&quot;Segoe UI&quot;,Roboto,Helvetica,Arial,sans-serif';
+/** Gujarati and Latin text like the calendar's, in the weights its first screen uses. */
+const fontSample = 'ચૈત્ર વૈશાખ કારતક માગશર સુદ વદ ૧૨૩૪૫૬૭૮૯૦ અમાસ પૂનમ April 2021 SUN 0123456789';
+const warmUp = `<div aria-hidden="true" style="position:absolute;left:0;top:0;visibility:hidden;pointer-events:none">${[100, 400, 500, 700]
+  .map((weight) => `<div style="font:${weight} 14px ${systemFonts}">${fontSample}</div>`)
+  .join('')}</div>`;
+
+/**
+ * A hidden sample of the calendar's texts in the page's root, laid out at the page's first frame while the
+ * bundles load: the system fonts that Gujarati falls back to are then found and loaded before the calendar's
+ * first layout instead of during it. The app's first drawing replaces it.
+ */
+export function addFontWarmUp(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(warmUp)) writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root">${warmUp}</div>`));
+}
+
 // --- Content-Security-Policy -------------------------------------------------------------------------
 
 const { resolveBuildSettings } = createRequire(import.meta.url)('../build-settings.js');
@@ -292,6 +311,7 @@ export function precompress(dist) {
 
 export async function finishWeb(dist, env = process.env) {
   addStartupHints(dist);
+  addFontWarmUp(dist);
   addRegistration(dist);
   addSecurityPolicy(dist, env);
   const { count, size } = await writeServiceWorker(dist);
