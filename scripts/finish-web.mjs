@@ -119,14 +119,17 @@ const warmUp = `<div aria-hidden="true" style="position:absolute;left:0;top:0;vi
   .join('')}</div>`;
 
 /**
- * A hidden sample of the calendar's texts in the page's root, laid out at the page's first frame while the
- * bundles load: the system fonts that Gujarati falls back to are then found and loaded before the calendar's
- * first layout instead of during it. The app's first drawing replaces it.
+ * The page's root holds, until the app's first drawing replaces them, the start-up picture as the app draws it
+ * (src/SplashPicture.web.tsx), on screen from the first frame, and a hidden sample of the calendar's texts. Both
+ * are laid out while the bundles load: the picture is then at hand for the app, and the system fonts that
+ * Gujarati falls back to are found and loaded before the calendar's first layout instead of during it.
  */
-export function addFontWarmUp(dist) {
+export function addFirstFrame(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (!html.includes(warmUp)) writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root">${warmUp}</div>`));
+  const splash = builtFile(dist, 'assets', /[/\\]splash\.[0-9a-f]{32}\.svg$/);
+  const picture = `<div style="position:absolute;left:0;top:0;right:0;bottom:0;background:url(${splash}) 0 0/100% 100% no-repeat"></div>`;
+  if (html.includes('<div id="root"></div>')) writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root">${picture}${warmUp}</div>`));
 }
 
 // --- Content-Security-Policy -------------------------------------------------------------------------
@@ -311,7 +314,7 @@ export function precompress(dist) {
 
 export async function finishWeb(dist, env = process.env) {
   addStartupHints(dist);
-  addFontWarmUp(dist);
+  addFirstFrame(dist);
   addRegistration(dist);
   addSecurityPolicy(dist, env);
   const { count, size } = await writeServiceWorker(dist);
