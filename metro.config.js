@@ -5,6 +5,13 @@ const config = getDefaultConfig(__dirname);
 for (const ext of ['db', 'txt', 'wasm']) {
   if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 }
+// In the browser the bundle's modules are run from a microtask, once the bundle's own script has run: the first
+// error stack taken at start-up (expo-modules-core throws and catches one) then holds no frame of the script's
+// top level, which the engine would otherwise parse again, whole, to place that frame.
+config.serializer.getRunModuleStatement = (moduleId) => {
+  const run = `__r(${JSON.stringify(moduleId)})`;
+  return `typeof document === 'undefined' ? ${run} : Promise.resolve().then(() => ${run});`;
+};
 // The Hermes start-up measurement (scripts/bench-hermes-startup.mjs) builds with the native seams replaced.
 if (process.env.VARNODI_HERMES_STARTUP) {
   const path = require('node:path');

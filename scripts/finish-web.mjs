@@ -13,8 +13,10 @@ import { fingerprinted } from './serve-web.mjs';
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.wasm', '.db', '.ttf', '.otf', '.svg', '.ico', '.txt', '.map']);
 
-const registration =
-  "<script>if('serviceWorker' in navigator)addEventListener('load',function(){navigator.serviceWorker.register('/sw.js')})</script>";
+/** The event the app sends once its first screen stands (src/platform/webApp.ts). */
+export const startedEvent = 'varnodi-started';
+
+const registration = `<script>if('serviceWorker' in navigator)addEventListener('${startedEvent}',function(){navigator.serviceWorker.register('/sw.js')},{once:true})</script>`;
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
@@ -22,7 +24,10 @@ function filesUnder(dir) {
     .filter((path) => statSync(path).isFile());
 }
 
-/** The page registers the worker once it has loaded, so the worker never competes with start-up. */
+/**
+ * The page registers the worker once the app's first screen stands, so that its install (every precached file
+ * fetched and stored) never competes with start-up.
+ */
 export function addRegistration(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -103,6 +108,28 @@ export function addStartupHints(dist) {
     `<script>(${startApp})(${JSON.stringify(worker)},${JSON.stringify(bundles)},400)</script>`,
   ].join('');
   writeFileSync(page, html.replace(bundleTag, '').replace('<head>', `<head>${hints}`));
+}
+
+/** The toolkit's system font stack (react-native-web's "System"), as the app's texts are set in it. */
+const systemFonts = '-apple-system,BlinkMacSystemFont,&quot;Segoe UI&quot;,Roboto,Helvetica,Arial,sans-serif';
+/** Gujarati and Latin text like the calendar's, in the weights its first screen uses. */
+const fontSample = 'ચૈત્ર વૈશાખ કારતક માગશર સુદ વદ ૧૨૩૪૫૬૭૮૯૦ અમાસ પૂનમ April 2021 SUN 0123456789';
+const warmUp = `<div aria-hidden="true" style="position:absolute;left:0;top:0;visibility:hidden;pointer-events:none">${[100, 400, 500, 700]
+  .map((weight) => `<div style="font:${weight} 14px ${systemFonts}">${fontSample}</div>`)
+  .join('')}</div>`;
+
+/**
+ * The page's root holds, until the app's first drawing replaces them, the start-up picture as the app draws it
+ * (src/SplashPicture.web.tsx), on screen from the first frame, and a hidden sample of the calendar's texts. Both
+ * are laid out while the bundles load: the picture is then at hand for the app, and the system fonts that
+ * Gujarati falls back to are found and loaded before the calendar's first layout instead of during it.
+ */
+export function addFirstFrame(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const splash = builtFile(dist, 'assets', /[/\\]splash\.[0-9a-f]{32}\.svg$/);
+  const picture = `<div style="position:absolute;left:0;top:0;right:0;bottom:0;background:url(${splash}) 0 0/100% 100% no-repeat"></div>`;
+  if (html.includes('<div id="root"></div>')) writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root">${picture}${warmUp}</div>`));
 }
 
 // --- Content-Security-Policy -------------------------------------------------------------------------
@@ -287,6 +314,7 @@ export function precompress(dist) {
 
 export async function finishWeb(dist, env = process.env) {
   addStartupHints(dist);
+  addFirstFrame(dist);
   addRegistration(dist);
   addSecurityPolicy(dist, env);
   const { count, size } = await writeServiceWorker(dist);

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyHomePage } from './MyHomePage';
+import MaterialIcons from './Helper/AppIcon';
 import { primarySw } from './Helper/Color';
 import {
   aboutTitle,
@@ -19,7 +20,11 @@ import { lazyScreen } from './Helper/LazyScreen';
 import { AppLinking, openLinkedScreen } from './Helper/Linking';
 import { almanacRange } from './Helper/MonthCells';
 import { navigationRef, type RootStackParamList } from './navigation';
+import { announceStarted } from './platform/webApp';
 import { moreDetailList } from './Splash';
+
+// The icon font loads while the almanac is read, so that the app bar's icons are drawn with the calendar's first frame.
+MaterialIcons.loadFont().catch((error: unknown) => console.warn('Icon font not loaded', error));
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -63,7 +68,10 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={appLinking.options}
-      onReady={() => openLinkedScreen(appLinking)}
+      onReady={() => {
+        openLinkedScreen(appLinking);
+        announceStarted();
+      }}
       theme={theme}
       documentTitle={{ formatter: () => 'Varnodi' }}
     >

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColor } from './Helper/Color';
 import { clock } from './Helper/Clock';
@@ -27,7 +27,7 @@ import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { Title_Model } from './Model/Title_Model';
 import { mainState } from './mainState';
 import { setSystemBarsHidden } from './platform/systemBars';
-import { splashPicture } from './SplashPicture';
+import { SplashPicture } from './SplashPicture';
 
 export const db = new DatabaseHelper();
 export const titleList: Title_Model[] = [];
@@ -291,7 +291,7 @@ export function Splash({ onLoaded }: { onLoaded: () => void }) {
   useEffect(() => () => setSystemBarsHidden(false), []);
   return (
     <View style={styles.screen}>
-      <Image source={splashPicture} style={styles.picture} resizeMode="stretch" />
+      <SplashPicture />
       {state.failed && (
         <View style={styles.failure}>
           <Text style={styles.message}>{loadFailedMessage}</Text>
@@ -306,7 +306,6 @@ export function Splash({ onLoaded }: { onLoaded: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   failure: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center', gap: 12 },
   message: { color: '#FFFFFF', backgroundColor: 'rgba(0,0,0,0.6)', padding: 8, fontSize: 16, textAlign: 'center' },
   retry: { backgroundColor: themeColor, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 4 },

@@ -39,6 +39,11 @@ export function appAddress(): string {
   return globalThis.location ? `${location.origin}/` : '';
 }
 
+/** Tells the page that the app's first screen stands: the page then registers the service worker. */
+export function announceStarted(): void {
+  if (typeof document !== 'undefined') dispatchEvent(new Event('varnodi-started'));
+}
+
 export type UpdateCheck = 'ready' | 'latest' | 'unavailable';
 
 // A worker that takes over a page which already had one brings a new version.
