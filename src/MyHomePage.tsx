@@ -389,12 +389,11 @@ interface PagerProps {
   pages: readonly MonthPage[];
   width: number;
   size: CalendarCellSize;
-  onTap: (cell: number, page: number) => void;
   onTodayLineLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The months side by side; drawn again when the page, the pages or the size change, not with the app bar. */
-const MonthPager = memo(function MonthPager({ state, index, pages, width, size, onTap, onTodayLineLayout }: PagerProps) {
+const MonthPager = memo(function MonthPager({ state, index, pages, width, size, onTodayLineLayout }: PagerProps) {
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
@@ -402,9 +401,9 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
   const arrive = useCallback((page: number) => state.moveTo(page), [state]);
   const tapCell = useCallback(
     (cell: number, page: number) => {
-      if (Date.now() - swipeEnded.current > 300) onTap(cell, page);
+      if (Date.now() - swipeEnded.current > 300) state.tapCell(cell, page);
     },
-    [onTap],
+    [state],
   );
   const routes = useMemo(() => pages.map((p) => ({ key: String(p.page) })), [pages]);
   return (
@@ -451,7 +450,6 @@ export function MyHomePage() {
   // The reminders' notifications topped up at each start.
   useEffect(() => void import('./Helper/ReminderKeeper').then((m) => m.keepReminders()), []);
   useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
-  const tapCell = useCallback((cell: number, page: number) => state.tapCell(cell, page), [state]);
   // The back action closes an open drawer first, while the calendar is the screen on view.
   useFocusEffect(
     useCallback(() => {
@@ -508,7 +506,6 @@ export function MyHomePage() {
               pages={state.monthPages}
               width={width}
               size={size}
-              onTap={tapCell}
               onTodayLineLayout={onTodayLineLayout}
             />
           )}

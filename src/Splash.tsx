@@ -31,7 +31,7 @@ import { SplashPicture } from './SplashPicture';
 
 export const db = new DatabaseHelper();
 export const titleList: Title_Model[] = [];
-/** 42 cells a month: cell c of page p is entry p * 42 + c; a page not yet built has none. */
+/** 42 cells a month: cell c of page p is entry p * 42 + c; a page not yet built has none, one being built anew its last. */
 export const calList: Grid_Detail_Model[] = [];
 export const moreDetailList: Grid_Detail_Model[] = [];
 /** The place almanac's version when the lists were last filled. */
