@@ -16,7 +16,33 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 /** The event the app sends once its first screen stands (src/platform/webApp.ts). */
 export const startedEvent = 'varnodi-started';
 
-const registration = `<script>if('serviceWorker' in navigator)addEventListener('${startedEvent}',function(){navigator.serviceWorker.register('/sw.js')},{once:true})</script>`;
+/**
+ * The page's part, once the app's first screen stands: registers the worker, and asks a new worker that is
+ * installed to take over now. Its own skipWaiting, called as it starts, is sometimes left unanswered in Chromium
+ * when it installs while the old worker serves the page's load: it then waits for minutes.
+ */
+function registerWorker(started) {
+  if (!('serviceWorker' in navigator)) return;
+  const takeOver = (worker) => {
+    if (!worker) return;
+    const ask = () => worker.state === 'installed' && worker.postMessage({ type: 'skip-waiting' });
+    worker.addEventListener('statechange', ask);
+    ask();
+  };
+  const register = () =>
+    navigator.serviceWorker.register('/sw.js').then(
+      (registration) => {
+        takeOver(registration.waiting);
+        takeOver(registration.installing);
+        registration.addEventListener('updatefound', () => takeOver(registration.installing));
+      },
+      // Offline, the update check fails; the worker in place goes on serving.
+      () => undefined,
+    );
+  addEventListener(started, register, { once: true });
+}
+
+const registration = `<script>(${registerWorker})(${JSON.stringify(startedEvent)})</script>`;
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
@@ -205,9 +231,13 @@ const laterFiles = [
   },
 ];
 
-/** The worker's part of keeping `laterFiles`: on the page's message, each file not yet kept is fetched into its cache. */
+/**
+ * The worker's part of the page's messages: 'skip-waiting' (see `registerWorker`), and 'keep-later', at which
+ * each of `laterFiles` not yet kept is fetched into its cache.
+ */
 function keepLater(later) {
   self.addEventListener('message', (event) => {
+    if (event.data?.type === 'skip-waiting') self.skipWaiting();
     if (event.data?.type !== 'keep-later') return;
     const keep = async ([cacheName, urls]) => {
       const cache = await caches.open(cacheName);
