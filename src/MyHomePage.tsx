@@ -14,6 +14,7 @@ import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color
 import { clock } from './Helper/Clock';
 import { almanacRange, cellsPerMonth, englishMonths, startPage } from './Helper/MonthCells';
 import { FilledButton } from './Helper/FilledButton';
+import { useFrameMeasured } from './Helper/FrameMeasured';
 import { isoDate } from './Helper/Linking';
 import { PageArrival } from './Helper/PageArrival';
 import { SidePanel } from './Helper/SidePanel';
@@ -461,6 +462,8 @@ export function MyHomePage() {
       return () => subscription.remove();
     }, [state.drawerOpen, closeDrawer]),
   );
+  const frameMeasured = useFrameMeasured();
+  if (!frameMeasured) return <View style={styles.screen} />;
   return (
     <SidePanel
       open={state.drawerOpen}

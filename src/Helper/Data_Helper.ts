@@ -7,7 +7,7 @@ import { type AlmanacConnection, installAlmanac, installedAlmanacIsCurrent, open
 import { readSetting, writeSetting } from '../platform/settingsStore';
 import { clock } from './Clock';
 import { type MonthOfYear, nextMonth, parseMonthName, previousMonth } from './MonthCells';
-import { placeAlmanac } from './PlaceAlmanac';
+import { placeAlmanac, readStoredChoice } from './PlaceAlmanac';
 
 // Columns of the day table.
 export const DATE = 'n_date';
@@ -124,11 +124,14 @@ export class DatabaseHelper {
     if (!(await installedAlmanacIsCurrent())) await installAlmanac();
     const connection = await openAlmanac();
     try {
-      const columns = await connection.getAllAsync(
+      const columnsRead = connection.getAllAsync(
         [this.dayTable, this.titleTable].map((table, t) => `SELECT ${t} AS t, cid, name FROM pragma_table_info(${quoted(table, "'")})`).join(' UNION ALL ') +
           ' ORDER BY t, cid',
         [],
       );
+      // The settings are read while the database answers.
+      const stored = readStoredChoice();
+      const columns = await columnsRead;
       const [dayColumns, titleColumns] = [0, 1].map((t) => columns.filter((column) => column.t === t).map(({ name }) => String(name)));
       const first = monthsAroundToday();
       const [texts] = await connection.getAllAsync(
@@ -139,7 +142,7 @@ export class DatabaseHelper {
       const opened: OpenAlmanac = { connection, days: new Map(), titles, dayColumns, months: new Map() };
       addDays(opened, unpacked(texts?.days, dayColumns));
       for (const month of first) opened.months.set(monthKey(month), Promise.resolve());
-      await placeAlmanac.open(titles);
+      await placeAlmanac.open(titles, stored);
       return opened;
     } catch (error) {
       // The next use copies the asset again, over a file that must not stay open.

@@ -82,13 +82,16 @@ export class PlaceAlmanac extends Store {
     return { month: now.getMonth() + 1, year: now.getFullYear() };
   };
 
-  /** At the almanac's first open: the stored place's almanac, read back or computed. */
-  async open(assetTitles: readonly Row[]): Promise<void> {
+  /**
+   * At the almanac's first open: the stored place's almanac, read back or computed. `stored` is the settings'
+   * part, which the open may start early.
+   */
+  async open(assetTitles: readonly Row[], stored = readStoredChoice()): Promise<void> {
     this.months = assetTitles.map((row) => parseMonthName(row.Month_name as string | undefined));
     this.assetPrint = fingerprint(JSON.stringify(assetTitles));
     try {
-      this.ownPlace = await storedPlace();
-      const choice = await readSetting(almanacPrefrence);
+      const { place, choice } = await stored;
+      this.ownPlace = place;
       if (this.ownPlace && choice !== publishedChoice) await this.show(this.ownPlace);
     } catch (error) {
       console.log('Place almanac not opened', error);
@@ -278,6 +281,20 @@ export class PlaceAlmanac extends Store {
 
 function hasOwnAlmanac(place: ZonedPlace): boolean {
   return Math.abs(place.latitude) <= maxLatitude && needsOwnAlmanac(place);
+}
+
+export interface StoredChoice {
+  /** The stored place, when it has an almanac of its own. */
+  place: ZonedPlace | undefined;
+  /** The stored choice of almanac: `publishedChoice` keeps the published one on view. */
+  choice: string | undefined;
+}
+
+/** The settings that say which almanac opens; a failure reaches whoever awaits it, not the page. */
+export function readStoredChoice(): Promise<StoredChoice> {
+  const read = Promise.all([storedPlace(), readSetting(almanacPrefrence)]).then(([place, choice]) => ({ place, choice }));
+  read.catch(() => undefined);
+  return read;
 }
 
 /** The stored place, when it is far enough to have an almanac of its own. */
