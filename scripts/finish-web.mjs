@@ -73,7 +73,9 @@ function builtFile(dist, dir, pattern) {
  * worker starts only while the page's thread is free, so the bundles, already downloading, are run once
  * the worker answers a probe (or after `waitLimit` ms): its engine then starts up beside the bundles'
  * evaluation instead of after it. The probe is a message of no known type, which the worker answers
- * with an error and nothing else.
+ * with an error and nothing else. Right after it, the worker is asked to delete the in-memory database,
+ * which sets its engine (the wasm) up and touches nothing: the page's `sqliteEngineStarted` settles when it
+ * is done, and the app's first open waits for it instead of starting the engine itself.
  */
 function startApp(workerURL, bundles, waitLimit) {
   function runBundles() {
@@ -112,6 +114,15 @@ function startApp(workerURL, bundles, waitLimit) {
   worker.addEventListener('message', started);
   worker.postMessage({ type: 'startup-probe', id: -1, data: {}, isSync: false });
   setTimeout(started, waitLimit);
+  window.sqliteEngineStarted = new Promise((done) => {
+    const settle = (event) => {
+      if (event.data?.id !== -2) return;
+      worker.removeEventListener('message', settle);
+      done();
+    };
+    worker.addEventListener('message', settle);
+  });
+  worker.postMessage({ type: 'deleteDatabase', id: -2, data: { databasePath: ':memory:' }, isSync: false });
 }
 
 const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;

@@ -26,8 +26,8 @@ export function MyApp() {
 }
 
 export function main(): void {
-  // The almanac is read while the first screen is drawn, and the navigator's code loaded meanwhile.
-  db.warmUp();
-  loadNavigator().catch(() => undefined);
+  // The almanac is read while the first screen is drawn. The navigator's code is loaded and evaluated while
+  // the database opens the almanac: evaluated before, it would hold the open up.
+  db.warmUp(() => void loadNavigator().catch(() => undefined));
   registerRootComponent(MyApp);
 }

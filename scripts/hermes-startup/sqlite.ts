@@ -12,10 +12,8 @@ interface Table {
 const tables = (globalThis as unknown as { almanacTables: Record<string, Table> }).almanacTables;
 
 function answer(sql: string): Row[] {
-  if (sql.includes('pragma_table_info')) {
-    const names = [...sql.matchAll(/pragma_table_info\('([^']+)'\)/g)].map((m) => m[1]!);
-    return names.flatMap((name, t) => tables[name]!.columns.map((column, cid) => ({ t, cid, name: column })));
-  }
+  const columnLists = [...sql.matchAll(/pragma_table_info\('([^']+)'\)\) AS (\w+)/g)];
+  if (columnLists.length > 0) return [Object.fromEntries(columnLists.map(([, name, as]) => [as!, JSON.stringify(tables[name!]!.columns)]))];
   const packed = [...sql.matchAll(/\(SELECT json_group_array\(json_array\([^)]*\)\) FROM (\w+)( WHERE [^)]*\))?\) AS (\w+)/g)];
   if (packed.length > 0) {
     const row: Record<string, string> = {};
@@ -45,9 +43,11 @@ export async function installedAlmanacIsCurrent(): Promise<boolean> {
 
 export async function installAlmanac(): Promise<void> {}
 
-export async function openAlmanac(): Promise<AlmanacConnection> {
+export async function openAlmanac(whileOpening?: () => void): Promise<AlmanacConnection> {
+  whileOpening?.();
   return {
     getAllAsync: async (sql: string, _params: SqlParam[]) => answer(sql),
+    getFirstAsync: async (sql: string, _params: SqlParam[]) => answer(sql)[0],
     closeAsync: async () => undefined,
   };
 }

@@ -52,6 +52,9 @@ const quoted = (name: string, quote: string) => quote + name.replaceAll(quote, q
 const packed = (table: string, names: readonly string[], where = '') =>
   `(SELECT json_group_array(json_array(${names.map((name) => quoted(name, '"')).join(', ')})) FROM ${table}${where})`;
 
+/** A table's column names in table order, as one JSON text. */
+const columnNames = (table: string) => `(SELECT json_group_array(name) FROM pragma_table_info(${quoted(table, "'")}))`;
+
 function unpacked(text: unknown, names: readonly string[]): Row[] {
   return (JSON.parse(String(text ?? '[]')) as unknown[][]).map((cells) => {
     const row: Record<string, unknown> = {};
@@ -85,6 +88,7 @@ export class DatabaseHelper {
   private static _instance: DatabaseHelper | undefined;
   private static _db: OpenAlmanac | undefined;
   private static opening: Promise<OpenAlmanac> | undefined;
+  private static whileOpening: (() => void) | undefined;
 
   readonly dayTable = 'varnodi_data';
   readonly titleTable = 'Title';
@@ -110,9 +114,11 @@ export class DatabaseHelper {
 
   /**
    * Starts the open and the first months' read before the first query: the almanac loads while the app's
-   * code is still evaluated. A failure here is met again by the first query, which opens anew.
+   * code is still evaluated. A failure here is met again by the first query, which opens anew. `meanwhile`
+   * runs once, as soon as the open has gone to the database, which is then busy for a while.
    */
-  warmUp(): void {
+  warmUp(meanwhile?: () => void): void {
+    DatabaseHelper.whileOpening = meanwhile;
     this.db.catch(() => undefined);
   }
 
@@ -122,19 +128,19 @@ export class DatabaseHelper {
    */
   async initDb(): Promise<OpenAlmanac> {
     if (!(await installedAlmanacIsCurrent())) await installAlmanac();
-    const connection = await openAlmanac();
+    const connection = await openAlmanac(() => {
+      const meanwhile = DatabaseHelper.whileOpening;
+      DatabaseHelper.whileOpening = undefined;
+      meanwhile?.();
+    });
     try {
-      const columnsRead = connection.getAllAsync(
-        [this.dayTable, this.titleTable].map((table, t) => `SELECT ${t} AS t, cid, name FROM pragma_table_info(${quoted(table, "'")})`).join(' UNION ALL ') +
-          ' ORDER BY t, cid',
-        [],
-      );
+      const columnsRead = connection.getFirstAsync(`SELECT ${columnNames(this.dayTable)} AS days, ${columnNames(this.titleTable)} AS titles`, []);
       // The settings are read while the database answers.
       const stored = readStoredChoice();
       const columns = await columnsRead;
-      const [dayColumns, titleColumns] = [0, 1].map((t) => columns.filter((column) => column.t === t).map(({ name }) => String(name)));
+      const [dayColumns, titleColumns] = [columns?.days, columns?.titles].map((names) => JSON.parse(String(names ?? '[]')) as string[]);
       const first = monthsAroundToday();
-      const [texts] = await connection.getAllAsync(
+      const texts = await connection.getFirstAsync(
         `SELECT ${packed(this.titleTable, titleColumns)} AS titles, ${packed(this.dayTable, dayColumns, ofMonths(first))} AS days`,
         [],
       );

@@ -9,6 +9,8 @@ export type SqlParam = string | number;
 
 export interface AlmanacConnection {
   getAllAsync(sql: string, params: SqlParam[]): Promise<Row[]>;
+  /** The statement's first row; asks the database fewer times than `getAllAsync`, for statements of one row. */
+  getFirstAsync(sql: string, params: SqlParam[]): Promise<Row | undefined>;
   closeAsync(): Promise<void>;
 }
 
@@ -27,10 +29,14 @@ export async function installAlmanac(): Promise<void> {
   await importDatabaseFromAssetAsync(deviceFile, { assetId: almanacAsset, forceOverwrite: true });
 }
 
-export async function openAlmanac(): Promise<AlmanacConnection> {
-  const database = await openDatabaseAsync(deviceFile);
+/** `whileOpening` runs once the open has gone to the native module. */
+export async function openAlmanac(whileOpening?: () => void): Promise<AlmanacConnection> {
+  const opening = openDatabaseAsync(deviceFile);
+  whileOpening?.();
+  const database = await opening;
   return {
     getAllAsync: (sql, params) => database.getAllAsync<Row>(sql, params),
+    getFirstAsync: async (sql, params) => (await database.getFirstAsync<Row>(sql, params)) ?? undefined,
     closeAsync: () => database.closeAsync(),
   };
 }

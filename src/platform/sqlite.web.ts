@@ -3,11 +3,17 @@
 import { Asset } from 'expo-asset';
 import { deserializeDatabaseAsync } from 'expo-sqlite';
 
+import type { Row } from '../Model/convert';
 import type { AlmanacConnection } from './sqlite';
 
 export type { AlmanacConnection, SqlParam } from './sqlite';
 
 const almanacAsset = require('../../assets/varnodi.db');
+
+declare global {
+  /** Set by the page's head script, which starts the SQLite worker's engine before the app's code runs. */
+  var sqliteEngineStarted: Promise<void> | undefined;
+}
 
 let engine: Promise<void> | undefined;
 let bytes: Promise<Uint8Array> | undefined;
@@ -20,12 +26,13 @@ function fetchAlmanac(): Promise<Uint8Array> {
 }
 
 /**
- * Sets the SQLite worker's engine up (its wasm) with an empty in-memory database and starts the asset's
- * download, while the rest of the app's code is still being evaluated.
+ * Sets the SQLite worker's engine up (its wasm) with an empty in-memory database, unless the page's head
+ * script has started it already, and starts the asset's download, while the rest of the app's code is still
+ * being evaluated.
  */
 export function warmUpAlmanac(): void {
   // The worker takes messages in turn, so the real open need not wait for the empty one's close.
-  engine ??= deserializeDatabaseAsync(new Uint8Array(0)).then(
+  engine ??= globalThis.sqliteEngineStarted ?? deserializeDatabaseAsync(new Uint8Array(0)).then(
     (empty) => void empty.closeAsync().catch(() => undefined),
     () => undefined,
   );
@@ -43,7 +50,8 @@ export async function installedAlmanacIsCurrent(): Promise<boolean> {
 
 export async function installAlmanac(): Promise<void> {}
 
-export async function openAlmanac(): Promise<AlmanacConnection> {
+/** `whileOpening` runs once the open has gone to the worker, which is then busy for a while. */
+export async function openAlmanac(whileOpening?: () => void): Promise<AlmanacConnection> {
   warmUpAlmanac();
   // The worker sets itself up once; the real open waits for that to finish.
   await engine;
@@ -51,9 +59,20 @@ export async function openAlmanac(): Promise<AlmanacConnection> {
   // A failed download is fetched again at the next open.
   bytes = undefined;
   const data = await pending;
-  const database = await deserializeDatabaseAsync(data);
+  const opening = deserializeDatabaseAsync(data);
+  whileOpening?.();
+  const database = await opening;
   return {
     getAllAsync: (sql, params) => database.getAllAsync(sql, params),
+    getFirstAsync: async (sql, params) => {
+      const statement = await database.prepareAsync(sql);
+      try {
+        return (await (await statement.executeAsync<Row>(params)).getFirstAsync()) ?? undefined;
+      } finally {
+        // Not waited for: the worker takes messages in turn, so the next statement follows the finalize.
+        void statement.finalizeAsync().catch(() => undefined);
+      }
+    },
     closeAsync: () => database.closeAsync(),
   };
 }

@@ -53,17 +53,20 @@ export async function installAlmanac(): Promise<void> {
   copyFileSync(binding.asset, binding.deviceFile);
 }
 
-export async function openAlmanac(): Promise<AlmanacConnection> {
+export async function openAlmanac(whileOpening?: () => void): Promise<AlmanacConnection> {
   binding.opens += 1;
+  whileOpening?.();
   await Promise.resolve();
   const database = new Database(binding.deviceFile, { fileMustExist: true });
+  const getAllAsync = async (sql: string, params: SqlParam[]): Promise<Row[]> => {
+    if (binding.failing?.(sql)) throw new Error('disk I/O error');
+    const rows = database.prepare(sql).all(...params) as Row[];
+    binding.results.push(rows);
+    return rows;
+  };
   return {
-    async getAllAsync(sql: string, params: SqlParam[]): Promise<Row[]> {
-      if (binding.failing?.(sql)) throw new Error('disk I/O error');
-      const rows = database.prepare(sql).all(...params) as Row[];
-      binding.results.push(rows);
-      return rows;
-    },
+    getAllAsync,
+    getFirstAsync: async (sql, params) => (await getAllAsync(sql, params))[0],
     async closeAsync(): Promise<void> {
       database.close();
     },
