@@ -147,26 +147,16 @@ export function addStartupHints(dist) {
   writeFileSync(page, html.replace(bundleTag, '').replace('<head>', `<head>${hints}`));
 }
 
-/** The toolkit's system font stack (react-native-web's "System"), as the app's texts are set in it. */
-const systemFonts = '-apple-system,BlinkMacSystemFont,&quot;Segoe UI&quot;,Roboto,Helvetica,Arial,sans-serif';
-/** Gujarati and Latin text like the calendar's, in the weights its first screen uses. */
-const fontSample = 'ચૈત્ર વૈશાખ કારતક માગશર સુદ વદ ૧૨૩૪૫૬૭૮૯૦ અમાસ પૂનમ April 2021 SUN 0123456789';
-const warmUp = `<div aria-hidden="true" style="position:absolute;left:0;top:0;visibility:hidden;pointer-events:none">${[100, 400, 500, 700]
-  .map((weight) => `<div style="font:${weight} 14px ${systemFonts}">${fontSample}</div>`)
-  .join('')}</div>`;
-
 /**
- * The page's root holds, until the app's first drawing replaces them, the start-up picture as the app draws it
- * (src/SplashPicture.web.tsx), on screen from the first frame, and a hidden sample of the calendar's texts. Both
- * are laid out while the bundles load: the picture is then at hand for the app, and the system fonts that
- * Gujarati falls back to are found and loaded before the calendar's first layout instead of during it.
+ * The page's root holds, until the app's first drawing replaces it, the start-up picture as the app draws it
+ * (src/SplashPicture.web.tsx), on screen from the first frame and at hand for the app.
  */
 export function addFirstFrame(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const splash = builtFile(dist, 'assets', /[/\\]splash\.[0-9a-f]{32}\.svg$/);
   const picture = `<div style="position:absolute;left:0;top:0;right:0;bottom:0;background:url(${splash}) 0 0/100% 100% no-repeat"></div>`;
-  if (html.includes('<div id="root"></div>')) writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root">${picture}${warmUp}</div>`));
+  if (html.includes('<div id="root"></div>')) writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root">${picture}</div>`));
 }
 
 // --- Content-Security-Policy -------------------------------------------------------------------------

@@ -15,6 +15,7 @@ import { clock } from './Helper/Clock';
 import { almanacRange, cellsPerMonth, englishMonths, startPage } from './Helper/MonthCells';
 import { FilledButton } from './Helper/FilledButton';
 import { useFrameMeasured } from './Helper/FrameMeasured';
+import { afterFrame } from './Helper/NextTurn';
 import { isoDate } from './Helper/Linking';
 import { PageArrival } from './Helper/PageArrival';
 import { SidePanel } from './Helper/SidePanel';
@@ -447,9 +448,9 @@ export function MyHomePage() {
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
   useEffect(() => state.followAlmanac(), [state]);
-  useEffect(() => void loadShowPopup(), []);
-  // The reminders' notifications topped up at each start.
-  useEffect(() => void import('./Helper/ReminderKeeper').then((m) => m.keepReminders()), []);
+  // After the calendar's first frame: the dialog's code, and the reminders' notifications topped up at each start.
+  useEffect(() => void afterFrame().then(loadShowPopup), []);
+  useEffect(() => void afterFrame().then(() => import('./Helper/ReminderKeeper').then((m) => m.keepReminders())), []);
   useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
   // The back action closes an open drawer first, while the calendar is the screen on view.
   useFocusEffect(

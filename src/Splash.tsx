@@ -20,7 +20,7 @@ import {
   startPage,
   weekdayLine,
 } from './Helper/MonthCells';
-import { nextTurn } from './Helper/NextTurn';
+import { afterFrame, nextTurn } from './Helper/NextTurn';
 import { outwardOrder } from './Helper/OutwardOrder';
 import { Store, useStore } from './Helper/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
@@ -41,9 +41,6 @@ export const loadFailedMessage = 'પંચાંગ ખોલી શકાય�
 
 /** Months read and built in one turn of the background build: a turn stays well within 50 ms on a slow phone. */
 const pagesPerTurn = 6;
-/** After the next frame is drawn: the first calendar before any background work. */
-const afterFrame = () =>
-  typeof requestAnimationFrame === 'function' ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : nextTurn();
 
 interface Waiting {
   promise: Promise<void>;
@@ -132,6 +129,7 @@ export class PageBuild extends Store {
     this.finished = waiting();
     this.settle([...fresh.keys()]);
     this.changed();
+    // After the next frame is drawn: the first calendar before any background work.
     void this.run(this.generation, afterFrame);
   }
 
