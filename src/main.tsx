@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { type ComponentType, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { db, Splash } from './Splash';
 import { isStartupProbe, StartupProbe } from './StartupProbe';
@@ -12,13 +13,23 @@ export { mainState } from './mainState';
 const loadNavigator = () => import('./AppNavigator').then((m) => m.AppNavigator);
 const notLoaded = (error: unknown) => console.warn('Calendar code not loaded', error);
 
+/**
+ * The browser has no native side to give the first metrics, and the provider draws nothing until it has them:
+ * the window with no insets, which is what it then measures outside a phone's notch, lets the first screen be
+ * drawn at once; different measures come in a second drawing.
+ */
+const startMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function MyApp() {
   // The start-up screen stands before the navigator, which mounts with the calendar at its bottom once the
   // calendar's first months are built: the first calendar waits for no change of screen.
   const [Navigator, setNavigator] = useState<ComponentType>();
   if (isStartupProbe) return <StartupProbe />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="light" />
       {Navigator ? <Navigator /> : <Splash onLoaded={() => void loadNavigator().then((component) => setNavigator(() => component), notLoaded)} />}
     </SafeAreaProvider>
