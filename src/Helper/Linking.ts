@@ -64,6 +64,8 @@ const screenNames = new Set(Object.keys(linkConfig.screens));
 
 /** The screen a path names, with its parameters; undefined for an unknown path. */
 export function routeOfPath(path: string): LinkedRoute | undefined {
+  // The calendar's own address, which nearly every start opens at, without reading the whole configuration.
+  if (path === '' || path === '/') return calendar;
   const state = stateOfPath(path, linkConfig);
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route || !screenNames.has(route.name)) return undefined;
