@@ -1,7 +1,7 @@
 // Start-up's JavaScript under the Hermes runtime of ../shared/tools/hermes: the Android bundle, with the
 // native side stubbed (the almanac's rows handed in beforehand), compiled to bytecode as a release build
-// does, evaluated and started to its first commit. Prints the medians. Under these stubs no effect runs
-// after that commit, so the load that the start-up screen's effect starts, and the calendar, are not reached.
+// does, evaluated and started up to the commit of the calendar's first month (the almanac read through the
+// stub, the months built, the navigator mounted). Prints the medians.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -45,16 +45,20 @@ try {
 
   const evaluated = [];
   const committed = [];
+  const calendar = [];
   for (let i = 0; i < runs; i++) {
     const lines = execFileSync(hermes, [bytecode], { encoding: 'utf8' }).trim().split('\n');
-    const result = JSON.parse(lines[lines.length - 1]);
+    // The figures' line; the start-up's own output may follow it.
+    const result = JSON.parse(lines.findLast((line) => line.startsWith('{"evaluated"')));
     if (result.committed === null) throw new Error('bench-hermes-startup: nothing was committed');
     evaluated.push(result.evaluated);
     committed.push(result.committed);
+    calendar.push(result.calendar);
   }
   console.log(`Hermes start-up (runs: ${runs}, bytecode, native side stubbed)`);
   console.log(`  bundle evaluated (median): ${median(evaluated)} ms`);
   console.log(`  first screen committed (median): ${median(committed)} ms`);
+  console.log(`  calendar's first month committed (median): ${calendar.includes(null) ? 'not reached under the stubs' : `${median(calendar)} ms`}`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

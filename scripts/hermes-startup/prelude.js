@@ -46,7 +46,7 @@ let __jobs = {
 };
 globalThis.__turboModuleProxy = function (name) { return __jobs[name] || __stub('turbo:' + name); };
 globalThis.nativeModuleProxy = __stub('nativeModuleProxy');
-let __times = { start: 0, evaluated: 0, commits: [] };
+let __times = { start: 0, evaluated: 0, commits: [], calendarDrawn: false, calendar: null };
 globalThis.__times = __times;
 let __callable = {};
 globalThis.RN$registerCallableModule = function (name, factory) { __callable[name] = factory; };
@@ -54,8 +54,18 @@ globalThis.__callable = __callable;
 let __fabric = __stub('fabric');
 globalThis.nativeFabricUIManager = new Proxy({}, {
   get: function (_t, key) {
-    if (key === 'createNode') return function (tag) { return { tag: tag }; };
-    if (key === 'completeRoot') return function () { __times.commits.push(Date.now()); };
+    if (key === 'createNode') {
+      return function (tag, _viewName, _rootTag, props) {
+        if (props && typeof props.testID === 'string' && props.testID.indexOf('cell-01-') === 0) __times.calendarDrawn = true;
+        return { tag: tag };
+      };
+    }
+    if (key === 'completeRoot') {
+      return function () {
+        __times.commits.push(Date.now());
+        if (__times.calendarDrawn && __times.calendar === null) __times.calendar = Date.now();
+      };
+    }
     return __fabric[key];
   },
 });

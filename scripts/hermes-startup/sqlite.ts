@@ -21,7 +21,7 @@ function answer(sql: string): Row[] {
       const table = tables[name!]!;
       let rows = table.rows;
       if (where) {
-        const wanted = new Set(where.replace(/.*IN \(/, '').split(',').map((n) => Number(n)));
+        const wanted = new Set(where.replace(/.*IN \(/, '').match(/\d+/g)!.map(Number));
         const [y, m] = [table.columns.indexOf('n_year'), table.columns.indexOf('n_month')];
         rows = rows.filter((r) => wanted.has(Number(r[y]) * 12 + Number(r[m])));
       }
