@@ -84,9 +84,9 @@ export class PlaceAlmanac extends Store {
 
   /**
    * At the almanac's first open: the stored place's almanac, read back or computed. `stored` is the settings'
-   * part, which the open may start early.
+   * part (`readStoredChoice`), which the caller starts while the database answers.
    */
-  async open(assetTitles: readonly Row[], stored = readStoredChoice()): Promise<void> {
+  async open(assetTitles: readonly Row[], stored: Promise<StoredChoice>): Promise<void> {
     this.months = assetTitles.map((row) => parseMonthName(row.Month_name as string | undefined));
     this.assetPrint = fingerprint(JSON.stringify(assetTitles));
     try {
