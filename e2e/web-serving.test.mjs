@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { precompress, writeServiceWorker } from '../scripts/finish-web.mjs';
+import { addCompileHints, precompress, writeServiceWorker } from '../scripts/finish-web.mjs';
 import { webHandler } from '../scripts/serve-web.mjs';
 import { launchBrowser } from './support.mjs';
 
@@ -43,6 +43,32 @@ function secondBuild(dir) {
   writeFileSync(page, readFileSync(page, 'utf8').replace('<head>', '<head><meta name="build" content="second">'));
   return writeServiceWorker(dir).then(() => precompress(dir));
 }
+
+describe('start-up bundles compiled as they stream in', () => {
+  test('the page\'s bundles and the calendar\'s chunk are marked once, their maps moved down a line; other chunks not', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'varnodi-hints-'));
+    const js = join(dist, '_expo/static/js/web');
+    mkdirSync(js, { recursive: true });
+    const hash = '0123456789abcdef0123456789abcdef';
+    const bundle = `index-${hash}.js`;
+    writeFileSync(join(dist, 'index.html'), `<head></head><body><script src="/_expo/static/js/web/${bundle}" defer></script></body>`);
+    writeFileSync(join(js, bundle), '__d(function(){},0,[]);\n');
+    writeFileSync(join(js, `${bundle}.map`), JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA' }));
+    writeFileSync(join(js, `AppNavigator-${hash}.js`), '__d(function(){},1,[]);\n');
+    writeFileSync(join(js, `Chogadiya-${hash}.js`), '__d(function(){},2,[]);\n');
+    try {
+      addCompileHints(dist);
+      addCompileHints(dist);
+      const hint = '//# allFunctionsCalledOnLoad\n';
+      assert.equal(readFileSync(join(js, bundle), 'utf8'), `${hint}__d(function(){},0,[]);\n`);
+      assert.equal(JSON.parse(readFileSync(join(js, `${bundle}.map`), 'utf8')).mappings, ';AAAA');
+      assert.ok(readFileSync(join(js, `AppNavigator-${hash}.js`), 'utf8').startsWith(hint));
+      assert.ok(!readFileSync(join(js, `Chogadiya-${hash}.js`), 'utf8').startsWith('//'));
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});
 
 describe('serving the web build', () => {
   let site;

@@ -1,7 +1,7 @@
 // Finishes a web export in place: the page's start-up hints, the service worker that keeps the app usable
 // offline and its registration in the page, then brotli and gzip copies of every compressible file.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -126,6 +126,29 @@ function startApp(workerURL, bundles, waitLimit) {
 }
 
 const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/** The chunk that the page loads at start beside its own bundles: the navigator and the calendar. */
+const startupChunk = /[/\\]AppNavigator-[0-9a-f]{32}\.js$/;
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The bundles run at start-up, each marked at its top so that the browser compiles every function in it as
+ * the file streams in, off the page's thread, instead of on the page's thread at each function's first call.
+ * A source map beside a bundle is moved down the one line.
+ */
+export function addCompileHints(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const bundles = [...html.matchAll(bundleTag)].map((match) => join(dist, match[1]));
+  for (const path of [...bundles, join(dist, builtFile(dist, '_expo/static/js/web', startupChunk))]) {
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    writeFileSync(path, compileHint + code);
+    const mapPath = `${path}.map`;
+    if (!existsSync(mapPath)) continue;
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
 
 /**
  * Start-up work that need not wait for the app's bundles: the almanac is fetched and the SQLite worker
@@ -344,6 +367,7 @@ export function precompress(dist) {
 }
 
 export async function finishWeb(dist, env = process.env) {
+  addCompileHints(dist);
   addStartupHints(dist);
   addFirstFrame(dist);
   addRegistration(dist);
