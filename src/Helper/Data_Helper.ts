@@ -88,7 +88,6 @@ export class DatabaseHelper {
   private static _instance: DatabaseHelper | undefined;
   private static _db: OpenAlmanac | undefined;
   private static opening: Promise<OpenAlmanac> | undefined;
-  private static whileOpening: (() => void) | undefined;
 
   readonly dayTable = 'varnodi_data';
   readonly titleTable = 'Title';
@@ -105,8 +104,13 @@ export class DatabaseHelper {
 
   /** The open database; overlapping first uses share one copy-and-open. */
   get db(): Promise<OpenAlmanac> {
+    return this.opened();
+  }
+
+  /** `whileOpening` runs if this call starts the open, once the open has gone to the database. */
+  private opened(whileOpening?: () => void): Promise<OpenAlmanac> {
     if (DatabaseHelper._db) return Promise.resolve(DatabaseHelper._db);
-    DatabaseHelper.opening ??= this.initDb()
+    DatabaseHelper.opening ??= this.initDb(whileOpening)
       .then((opened) => (DatabaseHelper._db = opened))
       .finally(() => (DatabaseHelper.opening = undefined));
     return DatabaseHelper.opening;
@@ -115,24 +119,19 @@ export class DatabaseHelper {
   /**
    * Starts the open and the first months' read before the first query: the almanac loads while the app's
    * code is still evaluated. A failure here is met again by the first query, which opens anew. `meanwhile`
-   * runs once, as soon as the open has gone to the database, which is then busy for a while.
+   * runs as soon as the open it starts has gone to the database, which is then busy for a while.
    */
   warmUp(meanwhile?: () => void): void {
-    DatabaseHelper.whileOpening = meanwhile;
-    this.db.catch(() => undefined);
+    this.opened(meanwhile).catch(() => undefined);
   }
 
   /**
    * Copies the asset over the device file unless that is already identical, opens it and reads the month
    * headings with the day rows of today's month and its neighbours, in two statements; then the place's almanac.
    */
-  async initDb(): Promise<OpenAlmanac> {
+  async initDb(whileOpening?: () => void): Promise<OpenAlmanac> {
     if (!(await installedAlmanacIsCurrent())) await installAlmanac();
-    const connection = await openAlmanac(() => {
-      const meanwhile = DatabaseHelper.whileOpening;
-      DatabaseHelper.whileOpening = undefined;
-      meanwhile?.();
-    });
+    const connection = await openAlmanac(whileOpening);
     try {
       const columnsRead = connection.getFirstAsync(`SELECT ${columnNames(this.dayTable)} AS days, ${columnNames(this.titleTable)} AS titles`, []);
       // The settings are read while the database answers.
