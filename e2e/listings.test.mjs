@@ -80,6 +80,8 @@ test('the festival browser opens from the footer, turns tabs and steps months', 
   await page.mouse.down();
   for (let x = 330; x >= 40; x -= 29) await page.mouse.move(x, 405);
   await page.mouse.up();
+  // The drag moved the pager; it selected none of the texts it crossed.
+  assert.equal(await page.evaluate(() => String(window.getSelection())), '');
   await page.clock.runFor(1000);
   await page.getByRole('tab', { name: tabLabels[2], exact: true, selected: true }).waitFor();
   await showsRows(page, festRows(april.month, april.year, 2));

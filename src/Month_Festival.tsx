@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { backgroundColor } from './Helper/Color';
+import { dragSurface } from './Helper/DragSurface';
 import { type Direction, type MonthOfYear, monthYearTitle, shiftMonth } from './Helper/MonthStep';
 import { FilledButton } from './Helper/FilledButton';
 import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
@@ -119,6 +120,7 @@ export function Month_Festival({ route, navigation }: NativeStackScreenProps<Roo
   return (
     <View style={styles.screen}>
       <TabView
+        style={dragSurface}
         navigationState={{ index: state.tabIndex, routes: [...festivalTabs] }}
         onIndexChange={(index) => state.selectTab(index)}
         renderTabBar={(props) => <TabStrip {...props} />}

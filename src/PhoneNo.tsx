@@ -3,6 +3,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { DeshMandir } from './DeshMandir';
 import { backgroundColor } from './Helper/Color';
+import { dragSurface } from './Helper/DragSurface';
 import { TabStrip } from './Helper/TabStrip';
 import { Store, useStore } from './Helper/useStore';
 import { VideshMandir } from './VideshMandir';
@@ -29,6 +30,7 @@ export function PhoneNo() {
   return (
     <View style={styles.screen}>
       <TabView
+        style={dragSurface}
         navigationState={{ index, routes: phoneTabs }}
         onIndexChange={(i) => state.selectTab(i)}
         renderTabBar={(props) => <TabStrip {...props} />}
