@@ -1,4 +1,4 @@
-import './src/startEarly';
+import './src/shell/startEarly';
 import { main } from './src/main';
 
 main();

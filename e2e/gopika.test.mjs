@@ -10,7 +10,7 @@ import { tsImport } from 'tsx/esm/api';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const noto = '/usr/share/fonts/truetype/noto';
-const { gopikaReadings, gopikaReading } = await tsImport('../src/Helper/Gopika.ts', import.meta.url);
+const { gopikaReadings, gopikaReading } = await tsImport('../src/text/Gopika.ts', import.meta.url);
 
 const FACES = [
   { weight: 400, gopika: join(root, 'assets/fonts/Gopika.ttf'), source: join(noto, 'NotoSansGujarati-Regular.ttf') },

@@ -8,7 +8,7 @@ import { appInBrowser, openCalendar } from './support.mjs';
 
 // The page runs in India Standard Time; so do the expected values computed here.
 process.env.TZ = 'Asia/Kolkata';
-const { choghadiyasOf } = await tsImport('../src/Helper/ChoghadiyaDay.ts', import.meta.url);
+const { choghadiyasOf } = await tsImport('../src/choghadiya/ChoghadiyaDay.ts', import.meta.url);
 
 const session = appInBrowser();
 const defaultPlace = { latitude: 23.022, longitude: 72.5714 };

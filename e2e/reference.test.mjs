@@ -7,8 +7,8 @@ import { tsImport } from 'tsx/esm/api';
 
 import { appInBrowser, openFromDrawer as openEntry } from './support.mjs';
 
-const { gopikaReading } = await tsImport('../src/Helper/Gopika.ts', import.meta.url);
-const { dayList, nightList, dayHeading, nightHeading } = await tsImport('../src/Helper/Choghadiya.ts', import.meta.url);
+const { gopikaReading } = await tsImport('../src/text/Gopika.ts', import.meta.url);
+const { dayList, nightList, dayHeading, nightHeading } = await tsImport('../src/choghadiya/Choghadiya.ts', import.meta.url);
 
 const noto = '/usr/share/fonts/truetype/noto/NotoSansGujarati';
 const artifacts = '.e2e-artifacts';

@@ -8,7 +8,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { appInBrowser, phonePage } from './support.mjs';
 
-const { dayList, nightList, dayTimes, nightTimes } = await tsImport('../src/Helper/Choghadiya.ts', import.meta.url);
+const { dayList, nightList, dayTimes, nightTimes } = await tsImport('../src/choghadiya/Choghadiya.ts', import.meta.url);
 
 const artifacts = '.e2e-artifacts';
 const sizes = [

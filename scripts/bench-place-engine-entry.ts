@@ -3,7 +3,7 @@
 import rules from '../almanac/content/festivals.json';
 import patotsav from '../almanac/content/patotsav.json';
 import * as engine from '../almanac/src/engine';
-import { computeOrder } from '../src/Helper/AlmanacPlace';
+import { computeOrder } from '../src/place/AlmanacPlace';
 
 declare const benchStart: number;
 declare const print: ((line: string) => void) | undefined;

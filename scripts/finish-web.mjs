@@ -172,7 +172,7 @@ export function addStartupHints(dist) {
 
 /**
  * The page's root holds, until the app's first drawing replaces it, the start-up picture as the app draws it
- * (src/SplashPicture.web.tsx), on screen from the first frame and at hand for the app.
+ * (src/shell/SplashPicture.web.tsx), on screen from the first frame and at hand for the app.
  */
 export function addFirstFrame(dist) {
   const page = join(dist, 'index.html');

@@ -5,7 +5,7 @@ import { countries } from 'countries-list';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { foldText, type Place, writeGazetteer } from '../src/Helper/Gazetteer';
+import { foldText, type Place, writeGazetteer } from '../src/place/Gazetteer';
 
 export const gazetteerAsset = join(__dirname, '..', 'assets', 'gazetteer.txt');
 

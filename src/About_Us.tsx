@@ -2,9 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { backgroundColor, themeColor } from './Helper/Color';
 import { aboutus_des, aboutus_title, kelsa_mandir, prakasak, publish_by } from './Helper/Constant';
-import { guardedLaunch } from './Helper/Launch';
-import { readingColumn } from './Helper/ReadingColumn';
-import { settings } from './Helper/Settings';
+import { guardedLaunch } from './links/Launch';
+import { readingColumn } from './views/ReadingColumn';
+import { settings } from './shell/Settings';
 
 export const webLink = 'http://' + settings.aboutWebAddress;
 export const contactLink = 'mailto:' + settings.aboutContactMail;

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { dayHeading, dayList, dayTimes, isPhoneSize, nightHeading, nightList, nightTimes } from './Helper/Choghadiya';
-import { ChoghadiyaTable } from './Helper/ChoghadiyaTable';
+import { dayHeading, dayList, dayTimes, isPhoneSize, nightHeading, nightList, nightTimes } from './choghadiya/Choghadiya';
+import { ChoghadiyaTable } from './choghadiya/ChoghadiyaTable';
 import { backgroundColor } from './Helper/Color';
-import { GopikaText } from './Helper/GopikaText';
-import { readingColumn } from './Helper/ReadingColumn';
-import { TodayChoghadiya } from './TodayChoghadiya';
+import { GopikaText } from './text/GopikaText';
+import { readingColumn } from './views/ReadingColumn';
+import { TodayChoghadiya } from './choghadiya/TodayChoghadiya';
 
 const introduction =
   'ચોઘડિયાં એટલે ચો-ઘડીયા, ચાર ઘડી. હિંદુ ધર્મમાં કોઈ પણ સારા કાર્યનો પ્રારંભ ચોઘડિયાં જોઈને કરવામાં આવે છે. દિવસ અને રાત્રીના ચોઘડિયાંની શરૂઆત સૂર્યોદય અને સૂર્યાસ્ત મુજબ થાય છે.';

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { backgroundColor, themeColor } from './Helper/Color';
-import { ListDivider } from './Helper/ListDivider';
-import { placeAlmanac } from './Helper/PlaceAlmanac';
-import { YearListState } from './Helper/ListState';
-import { Progress } from './Helper/Progress';
-import { YearList } from './Helper/YearList';
-import { useStore } from './Helper/useStore';
+import { ListDivider } from './views/ListDivider';
+import { placeAlmanac } from './place/PlaceAlmanac';
+import { YearListState } from './listings/ListState';
+import { Progress } from './views/Progress';
+import { YearList } from './listings/YearList';
+import { useStore } from './state/useStore';
 import type { Grahan_Model } from './Model/Grahan_Model';
 import { db } from './Splash';
 

@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { backgroundColor } from './Helper/Color';
-import { dragSurface } from './Helper/DragSurface';
-import { type Direction, type MonthOfYear, monthYearTitle, shiftMonth } from './Helper/MonthStep';
-import { FilledButton } from './Helper/FilledButton';
-import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
-import { TabStrip } from './Helper/TabStrip';
-import { Store, useStore } from './Helper/useStore';
+import { dragSurface } from './views/DragSurface';
+import { type Direction, type MonthOfYear, monthYearTitle, shiftMonth } from './calendar/MonthStep';
+import { FilledButton } from './views/FilledButton';
+import { SnackbarHost, SnackbarQueue } from './views/Snackbar';
+import { TabStrip } from './views/TabStrip';
+import { Store, useStore } from './state/useStore';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { firstPageMessage, lastPageMessage } from './MyHomePage';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from './shell/navigation';
 import { db } from './Splash';
 import { festivalTabs, Varnodi } from './Varnodi';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from './Helper/AppIcon';
+import MaterialIcons from './views/AppIcon';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,28 +6,28 @@ import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, S
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { drawerEntries, HomeDrawer, type DrawerEntry } from './HomeDrawer';
-import { cellBackgrounds, cellLabel, cellLineEnd, cellLook } from './Helper/CalendarCell';
-import { CellFrame, CellPicture } from './Helper/CellFrame';
-import { cellFontMultiplier, cellTextSizes, type CalendarCellSize } from './Helper/CalendarCellSize';
+import { drawerEntries, HomeDrawer, type DrawerEntry } from './calendar/HomeDrawer';
+import { cellBackgrounds, cellLabel, cellLineEnd, cellLook } from './calendar/CalendarCell';
+import { CellFrame, CellPicture } from './calendar/CellFrame';
+import { cellFontMultiplier, cellTextSizes, type CalendarCellSize } from './calendar/CalendarCellSize';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
-import { clock } from './Helper/Clock';
-import { almanacRange, cellsPerMonth, englishMonths, startPage } from './Helper/MonthCells';
-import { FilledButton } from './Helper/FilledButton';
-import { useFrameMeasured } from './Helper/FrameMeasured';
-import { afterFrame } from './Helper/NextTurn';
-import { isoDate } from './Helper/Linking';
-import { PageArrival } from './Helper/PageArrival';
-import { SidePanel } from './Helper/SidePanel';
-import { SnackbarHost, SnackbarQueue } from './Helper/Snackbar';
-import { useCalendarCellSize } from './Helper/useCalendarCellSize';
-import { placeAlmanac } from './Helper/PlaceAlmanac';
-import { shortLabel } from './Helper/AlmanacPlace';
-import { Store, useStore } from './Helper/useStore';
-import { gujaratiMonths } from './Helper/GujaratiNames';
+import { clock } from './state/Clock';
+import { almanacRange, cellsPerMonth, englishMonths, startPage } from './calendar/MonthCells';
+import { FilledButton } from './views/FilledButton';
+import { useFrameMeasured } from './calendar/FrameMeasured';
+import { afterFrame } from './state/NextTurn';
+import { isoDate } from './links/Linking';
+import { PageArrival } from './calendar/PageArrival';
+import { SidePanel } from './views/SidePanel';
+import { SnackbarHost, SnackbarQueue } from './views/Snackbar';
+import { useCalendarCellSize } from './calendar/useCalendarCellSize';
+import { placeAlmanac } from './place/PlaceAlmanac';
+import { shortLabel } from './place/AlmanacPlace';
+import { Store, useStore } from './state/useStore';
+import { gujaratiMonths } from './text/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
-import { mainState } from './mainState';
-import { type RootStackParamList, useAppNavigation } from './navigation';
+import { mainState } from './shell/mainState';
+import { type RootStackParamList, useAppNavigation } from './shell/navigation';
 import { keepLaterFilesOffline } from './platform/webApp';
 import { _SplashScreen, calList, listsFilled, loadFailedMessage, moreDetailList, pageBuild, titleList } from './Splash';
 
@@ -450,7 +450,7 @@ export function MyHomePage() {
   useEffect(() => state.followAlmanac(), [state]);
   // After the calendar's first frame: the dialog's code, and the reminders' notifications topped up at each start.
   useEffect(() => void afterFrame().then(loadShowPopup), []);
-  useEffect(() => void afterFrame().then(() => import('./Helper/ReminderKeeper').then((m) => m.keepReminders())), []);
+  useEffect(() => void afterFrame().then(() => import('./reminders/ReminderKeeper').then((m) => m.keepReminders())), []);
   useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
   // The back action closes an open drawer first, while the calendar is the screen on view.
   useFocusEffect(

@@ -3,9 +3,9 @@ import { TabView } from 'react-native-tab-view';
 
 import { DeshMandir } from './DeshMandir';
 import { backgroundColor } from './Helper/Color';
-import { dragSurface } from './Helper/DragSurface';
-import { TabStrip } from './Helper/TabStrip';
-import { Store, useStore } from './Helper/useStore';
+import { dragSurface } from './views/DragSurface';
+import { TabStrip } from './views/TabStrip';
+import { Store, useStore } from './state/useStore';
 import { VideshMandir } from './VideshMandir';
 
 export const phoneTabs = [

@@ -2,8 +2,8 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, useWindo
 
 import { backgroundColor, themeColor } from './Helper/Color';
 import { imagPath } from './Helper/Constant';
-import { GopikaText } from './Helper/GopikaText';
-import { readingColumn, readingWidth } from './Helper/ReadingColumn';
+import { GopikaText } from './text/GopikaText';
+import { readingColumn, readingWidth } from './views/ReadingColumn';
 
 const files = ['mesh', 'rushab', 'mithun', 'kark', 'leo', 'kanya', 'tula', 'rushak', 'dhan', 'makar', 'kumbh', 'min'].map(
   (name) => name + '.png',

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColor } from './Helper/Color';
-import { clock } from './Helper/Clock';
+import { clock } from './state/Clock';
 import { DatabaseHelper } from './Helper/Data_Helper';
-import { placeAlmanac } from './Helper/PlaceAlmanac';
+import { placeAlmanac } from './place/PlaceAlmanac';
 import {
   almanacRange,
   cellsPerMonth,
@@ -19,15 +19,15 @@ import {
   sameDate,
   startPage,
   weekdayLine,
-} from './Helper/MonthCells';
-import { afterFrame, nextTurn } from './Helper/NextTurn';
-import { outwardOrder } from './Helper/OutwardOrder';
-import { Store, useStore } from './Helper/useStore';
+} from './calendar/MonthCells';
+import { afterFrame, nextTurn } from './state/NextTurn';
+import { outwardOrder } from './calendar/OutwardOrder';
+import { Store, useStore } from './state/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { Title_Model } from './Model/Title_Model';
-import { mainState } from './mainState';
+import { mainState } from './shell/mainState';
 import { setSystemBarsHidden } from './platform/systemBars';
-import { SplashPicture } from './SplashPicture';
+import { SplashPicture } from './shell/SplashPicture';
 
 export const db = new DatabaseHelper();
 export const titleList: Title_Model[] = [];

@@ -2,9 +2,9 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { themeColor } from './Helper/Color';
-import { ListDivider } from './Helper/ListDivider';
-import { Progress } from './Helper/Progress';
-import { readingColumn, readingWidth } from './Helper/ReadingColumn';
+import { ListDivider } from './views/ListDivider';
+import { Progress } from './views/Progress';
+import { readingColumn, readingWidth } from './views/ReadingColumn';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import type { stateMonth } from './Month_Festival';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { TempleList, TempleListState } from './Helper/TempleList';
-import { useStore } from './Helper/useStore';
+import { TempleList, TempleListState } from './listings/TempleList';
+import { useStore } from './state/useStore';
 import { db } from './Splash';
 
 /** Temples abroad. */

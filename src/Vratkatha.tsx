@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PanelList } from './Helper/ExpandPanel';
-import { PanelListState } from './Helper/ListState';
-import { useStore } from './Helper/useStore';
+import { PanelList } from './views/ExpandPanel';
+import { PanelListState } from './listings/ListState';
+import { useStore } from './state/useStore';
 import type { Model } from './Model/Model';
 import { db } from './Splash';
 

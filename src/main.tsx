@@ -5,12 +5,12 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { db, Splash } from './Splash';
-import { isStartupProbe, StartupProbe } from './StartupProbe';
+import { isStartupProbe, StartupProbe } from './shell/StartupProbe';
 
-export { mainState } from './mainState';
+export { mainState } from './shell/mainState';
 
 // The navigator with the calendar and the screens above it: evaluated while the almanac opens, not before.
-const loadNavigator = () => import('./AppNavigator').then((m) => m.AppNavigator);
+const loadNavigator = () => import('./shell/AppNavigator').then((m) => m.AppNavigator);
 const notLoaded = (error: unknown) => console.warn('Calendar code not loaded', error);
 
 /**

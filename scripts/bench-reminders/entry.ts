@@ -2,12 +2,12 @@
 // scheduled (iOS, against a stand-in of expo-notifications' API) and their calendar file written.
 // Bundled as one script so that Node and Hermes run the same code.
 import { makeClock } from '../../almanac/src/clock';
-import type { Reminder, ReminderWhat } from '../../src/Model/Reminder';
+import type { Reminder, ReminderWhat } from '../../src/reminders/Reminder';
 import type { Row } from '../../src/Model/convert';
-import { reminderCalendar } from '../../src/Helper/ReminderCalendar';
-import { almanacDays, eclipseEntries } from '../../src/Helper/ReminderDates';
-import { datedReminders } from '../../src/Helper/ReminderOccurrences';
-import { type NotificationsApi, ReminderScheduler } from '../../src/Helper/ReminderSchedule';
+import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
+import { almanacDays, eclipseEntries } from '../../src/reminders/ReminderDates';
+import { datedReminders } from '../../src/reminders/ReminderOccurrences';
+import { type NotificationsApi, ReminderScheduler } from '../../src/reminders/ReminderSchedule';
 
 declare const BENCH_DATA: { rows: Row[]; grahan: Row[] };
 declare function print(text: string): void;

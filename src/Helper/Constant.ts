@@ -1,4 +1,4 @@
-import { settings } from './Settings';
+import { settings } from '../shell/Settings';
 
 export const varnodiTitle = 'Varnodi';
 export const monthTitle = 'મહિનાના ઉત્સવો';

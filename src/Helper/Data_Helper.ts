@@ -5,9 +5,9 @@ import { Model } from '../Model/Model';
 import type { Row } from '../Model/convert';
 import { type AlmanacConnection, installAlmanac, installedAlmanacIsCurrent, openAlmanac } from '../platform/sqlite';
 import { readSetting, writeSetting } from '../platform/settingsStore';
-import { clock } from './Clock';
-import { type MonthOfYear, nextMonth, parseMonthName, previousMonth } from './MonthCells';
-import { placeAlmanac, readStoredChoice } from './PlaceAlmanac';
+import { clock } from '../state/Clock';
+import { type MonthOfYear, nextMonth, parseMonthName, previousMonth } from '../calendar/MonthCells';
+import { placeAlmanac, readStoredChoice } from '../place/PlaceAlmanac';
 
 // Columns of the day table.
 export const DATE = 'n_date';

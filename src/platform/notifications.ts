@@ -2,7 +2,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import type { NotificationsApi, PhonePlatform } from '../Helper/ReminderSchedule';
+import type { NotificationsApi, PhonePlatform } from '../reminders/ReminderSchedule';
 
 // A reminder due while the app is open is shown as well.
 Notifications.setNotificationHandler({

@@ -1,5 +1,5 @@
 // Client of the sunrise/sunset web service.
-import { settings } from '../Helper/Settings';
+import { settings } from '../shell/Settings';
 import { getJson } from './http';
 
 export interface SunTimes {

@@ -1,4 +1,4 @@
-import { groupByYear, listedDate, openingIndex, type YearItem } from '../../src/Helper/YearGroups';
+import { groupByYear, listedDate, openingIndex, type YearItem } from '../../src/listings/YearGroups';
 
 interface Row {
   date: string | null;

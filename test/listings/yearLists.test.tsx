@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Grahan, state_Grahan } from '../../src/Grahan';
-import { clock } from '../../src/Helper/Clock';
+import { clock } from '../../src/state/Clock';
 import { Patostav, state_Patostav } from '../../src/Patostav';
 import { emptyTables, writeAlmanac } from '../support/fixtureDb';
 import { useAsset } from '../support/nodeSqlite';

@@ -2,9 +2,9 @@ import { rmSync } from 'node:fs';
 
 import { deniedAnswer, knownPlaces, startPlacesStandin } from '../../e2e/placesStandin.mjs';
 import { cityPrefrence, latPrefrence, lonPrefrence } from '../../src/Helper/Constant';
-import { loadGazetteer } from '../../src/Helper/loadGazetteer';
-import { settings } from '../../src/Helper/Settings';
-import { SnackbarQueue } from '../../src/Helper/Snackbar';
+import { loadGazetteer } from '../../src/place/loadGazetteer';
+import { settings } from '../../src/shell/Settings';
+import { SnackbarQueue } from '../../src/views/Snackbar';
 import { placesService } from '../../src/platform/places';
 import { State_City } from '../../src/Search_City';
 import { db } from '../../src/Splash';

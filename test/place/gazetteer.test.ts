@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { gazetteerAsset, gazetteerPlaces, thresholds } from '../../scripts/pack-gazetteer';
-import { type Gazetteer, nearestPlace, type Place, readGazetteer, searchPlaces, writeGazetteer } from '../../src/Helper/Gazetteer';
-import { nearLabel, placeLabel } from '../../src/Helper/PlaceLabel';
+import { type Gazetteer, nearestPlace, type Place, readGazetteer, searchPlaces, writeGazetteer } from '../../src/place/Gazetteer';
+import { nearLabel, placeLabel } from '../../src/place/PlaceLabel';
 
 const shipped: Gazetteer = readGazetteer(readFileSync(gazetteerAsset, 'utf8'));
 const labels = (places: Place[]) => places.map(placeLabel);

@@ -3,8 +3,8 @@ import { rmSync } from 'node:fs';
 
 import { deniedAnswer, startPlacesStandin } from '../../e2e/placesStandin.mjs';
 import { cityPrefrence } from '../../src/Helper/Constant';
-import { loadGazetteer } from '../../src/Helper/loadGazetteer';
-import { settings } from '../../src/Helper/Settings';
+import { loadGazetteer } from '../../src/place/loadGazetteer';
+import { settings } from '../../src/shell/Settings';
 import { Search_city } from '../../src/Search_City';
 import { db } from '../../src/Splash';
 import { settingsFile } from '../support/nodeSettings';

@@ -2,10 +2,10 @@ import { rmSync } from 'node:fs';
 
 import { knownPlaces, startPlacesStandin } from '../../e2e/placesStandin.mjs';
 import { cityPrefrence, latPrefrence, lonPrefrence, placesUnreachable } from '../../src/Helper/Constant';
-import { writeGazetteer } from '../../src/Helper/Gazetteer';
-import { loadGazetteer } from '../../src/Helper/loadGazetteer';
-import { settings } from '../../src/Helper/Settings';
-import { SnackbarQueue } from '../../src/Helper/Snackbar';
+import { writeGazetteer } from '../../src/place/Gazetteer';
+import { loadGazetteer } from '../../src/place/loadGazetteer';
+import { settings } from '../../src/shell/Settings';
+import { SnackbarQueue } from '../../src/views/Snackbar';
 import { State_City } from '../../src/Search_City';
 import { db } from '../../src/Splash';
 import { settingsFile } from '../support/nodeSettings';

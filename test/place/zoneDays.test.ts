@@ -1,8 +1,8 @@
 // Days and times of a place's zone on a device in another zone (the tests run in India's time).
-import { choghadiyasAt } from '../../src/Helper/ChoghadiyaDay';
+import { choghadiyasAt } from '../../src/choghadiya/ChoghadiyaDay';
 import { makeClock } from '../../almanac/src/engine';
-import { twelveHourTime, zoneDays } from '../../src/Helper/ZoneTime';
-import { periodTimes } from '../../src/TodayChoghadiya';
+import { twelveHourTime, zoneDays } from '../../src/place/ZoneTime';
+import { periodTimes } from '../../src/choghadiya/TodayChoghadiya';
 
 const london = { latitude: 51.5072, longitude: -0.1276 };
 const days = zoneDays(makeClock('Europe/London'));

@@ -3,8 +3,8 @@ import { act } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Chogadiya } from '../../src/Chogadiya';
-import { dayList, dayTimes, nightList, nightTimes } from '../../src/Helper/Choghadiya';
-import { gopikaReading } from '../../src/Helper/Gopika';
+import { dayList, dayTimes, nightList, nightTimes } from '../../src/choghadiya/Choghadiya';
+import { gopikaReading } from '../../src/text/Gopika';
 import { imageList, Rashi } from '../../src/Rashi';
 
 const gold = '#D5A448';

@@ -10,9 +10,9 @@ import { placeTithi } from '../../almanac/src/observance';
 import { computeSky, type Sky } from '../../almanac/src/sky';
 import type { Row } from '../../src/Model/convert';
 import { Grahan_Model } from '../../src/Model/Grahan_Model';
-import type { CivilDay, LunarDay } from '../../src/Model/Reminder';
-import { almanacDays, type AlmanacView, eclipseEntries } from '../../src/Helper/ReminderDates';
-import type { PlaceSky } from '../../src/Helper/TithiDates';
+import type { CivilDay, LunarDay } from '../../src/reminders/Reminder';
+import { almanacDays, type AlmanacView, eclipseEntries } from '../../src/reminders/ReminderDates';
+import type { PlaceSky } from '../../src/reminders/TithiDates';
 
 export interface TestAlmanac {
   name: string;

@@ -1,7 +1,7 @@
 // A recording stand-in of expo-notifications' scheduling API: pending requests kept by identifier, every call logged.
 import type { NotificationRequest, NotificationRequestInput } from 'expo-notifications';
 
-import type { NotificationsApi } from '../../src/Helper/ReminderSchedule';
+import type { NotificationsApi } from '../../src/reminders/ReminderSchedule';
 
 type Permissions = Awaited<ReturnType<NotificationsApi['getPermissionsAsync']>>;
 export type Answer = 'granted' | 'denied' | 'undetermined';

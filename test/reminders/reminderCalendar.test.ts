@@ -1,9 +1,9 @@
 // The calendar file read back by a real iCalendar parser: every day an all-day event, each alarm at its time.
 import ICAL from 'ical.js';
 
-import { datedReminders } from '../../src/Helper/ReminderOccurrences';
-import { reminderCalendar } from '../../src/Helper/ReminderCalendar';
-import type { Reminder } from '../../src/Model/Reminder';
+import { datedReminders } from '../../src/reminders/ReminderOccurrences';
+import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
+import type { Reminder } from '../../src/reminders/Reminder';
 import { publishedAlmanac } from './almanacs';
 
 const almanac = publishedAlmanac();

@@ -1,7 +1,7 @@
 // The days of each kind of reminder, 2026–2028, at Ahmedabad (the shipped almanac) and London (computed).
-import type { CivilDay, LunarDay, PersonalRule } from '../../src/Model/Reminder';
-import { compareDays, EKADASHI_SUFFIX, festivalList, lunarDayOf, patotsavList, rowOccurrences, sutakNote } from '../../src/Helper/ReminderDates';
-import { personalDates, sankashtiDates } from '../../src/Helper/TithiDates';
+import type { CivilDay, LunarDay, PersonalRule } from '../../src/reminders/Reminder';
+import { compareDays, EKADASHI_SUFFIX, festivalList, lunarDayOf, patotsavList, rowOccurrences, sutakNote } from '../../src/reminders/ReminderDates';
+import { personalDates, sankashtiDates } from '../../src/reminders/TithiDates';
 import { almanacs, generatorDays, rowDaysWith } from './almanacs';
 
 jest.setTimeout(60000);

@@ -1,10 +1,10 @@
 // Scheduling against expo-notifications' API: the platform's limit, topping up, no duplicates, removal, permission.
 import type { DateTriggerInput } from 'expo-notifications';
 
-import { datedReminders } from '../../src/Helper/ReminderOccurrences';
-import type { DatedReminder } from '../../src/Helper/ReminderCalendar';
-import { pendingLimit, ReminderScheduler } from '../../src/Helper/ReminderSchedule';
-import type { Reminder, ReminderWhat } from '../../src/Model/Reminder';
+import { datedReminders } from '../../src/reminders/ReminderOccurrences';
+import type { DatedReminder } from '../../src/reminders/ReminderCalendar';
+import { pendingLimit, ReminderScheduler } from '../../src/reminders/ReminderSchedule';
+import type { Reminder, ReminderWhat } from '../../src/reminders/Reminder';
 import { publishedAlmanac } from './almanacs';
 import { notificationsStandin } from './notificationsStandin';
 

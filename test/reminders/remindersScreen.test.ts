@@ -1,10 +1,10 @@
 // The reminders screen's state over the real settings store, the shipped almanac and a stand-in of expo-notifications.
 import { readSetting, writeSetting } from '../support/nodeSettings';
-import type { RemindersAlmanac } from '../../src/Helper/ReminderOccurrences';
-import { ReminderScheduler } from '../../src/Helper/ReminderSchedule';
-import { loadReminders, remindersPrefrence, saveReminders, serializeReminders, setAsideKey, unreadableMessage } from '../../src/Helper/ReminderStore';
-import type { Reminder } from '../../src/Model/Reminder';
-import { refusedMessage, type RemindersDeps, RemindersState } from '../../src/Reminders';
+import type { RemindersAlmanac } from '../../src/reminders/ReminderOccurrences';
+import { ReminderScheduler } from '../../src/reminders/ReminderSchedule';
+import { loadReminders, remindersPrefrence, saveReminders, serializeReminders, setAsideKey, unreadableMessage } from '../../src/reminders/ReminderStore';
+import type { Reminder } from '../../src/reminders/Reminder';
+import { refusedMessage, type RemindersDeps, RemindersState } from '../../src/reminders/Reminders';
 import { londonAlmanac, publishedAlmanac, type TestAlmanac } from './almanacs';
 import { type Answer, notificationsStandin } from './notificationsStandin';
 

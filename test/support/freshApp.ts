@@ -5,14 +5,14 @@ type Splash = typeof import('../../src/Splash');
 
 export interface FreshApp {
   splash: Splash;
-  clock: (typeof import('../../src/Helper/Clock'))['clock'];
-  mainState: (typeof import('../../src/mainState'))['mainState'];
-  settings: (typeof import('../../src/Helper/Settings'))['settings'];
+  clock: (typeof import('../../src/state/Clock'))['clock'];
+  mainState: (typeof import('../../src/shell/mainState'))['mainState'];
+  settings: (typeof import('../../src/shell/Settings'))['settings'];
   home: typeof import('../../src/MyHomePage');
   popup: typeof import('../../src/ShowPopup');
-  wholeDay: typeof import('../../src/DayPanchang');
-  drawer: typeof import('../../src/HomeDrawer');
-  placeAlmanac: (typeof import('../../src/Helper/PlaceAlmanac'))['placeAlmanac'];
+  wholeDay: typeof import('../../src/day/DayPanchang');
+  drawer: typeof import('../../src/calendar/HomeDrawer');
+  placeAlmanac: (typeof import('../../src/place/PlaceAlmanac'))['placeAlmanac'];
 }
 
 function loadApp(): FreshApp {
@@ -20,14 +20,14 @@ function loadApp(): FreshApp {
   jest.isolateModules(() => {
     app = {
       splash: require('../../src/Splash'),
-      clock: require('../../src/Helper/Clock').clock,
-      mainState: require('../../src/mainState').mainState,
-      settings: require('../../src/Helper/Settings').settings,
+      clock: require('../../src/state/Clock').clock,
+      mainState: require('../../src/shell/mainState').mainState,
+      settings: require('../../src/shell/Settings').settings,
       home: require('../../src/MyHomePage'),
       popup: require('../../src/ShowPopup'),
-      wholeDay: require('../../src/DayPanchang'),
-      drawer: require('../../src/HomeDrawer'),
-      placeAlmanac: require('../../src/Helper/PlaceAlmanac').placeAlmanac,
+      wholeDay: require('../../src/day/DayPanchang'),
+      drawer: require('../../src/calendar/HomeDrawer'),
+      placeAlmanac: require('../../src/place/PlaceAlmanac').placeAlmanac,
     };
   });
   return app!;

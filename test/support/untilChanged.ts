@@ -1,4 +1,4 @@
-import type { Store } from '../../src/Helper/useStore';
+import type { Store } from '../../src/state/useStore';
 
 /** Settles once `holds()` is true: at once, or at the first change of `store` after which it is. */
 export function untilChanged(store: Store, holds: () => boolean): Promise<void> {

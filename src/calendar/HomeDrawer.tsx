@@ -1,0 +1,182 @@
+import MaterialIcons from '../views/AppIcon';
+import { type ComponentProps, memo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type AppPlatform, feedbackLink, shareText, updateLink } from '../links/AppLinks';
+import { themeColor } from '../Helper/Color';
+import {
+  aboutTitle,
+  androidLink,
+  appName,
+  choghadiyaTitle,
+  cityTitle,
+  feedbackTitle,
+  grahanTitle,
+  linkCopied,
+  linkToShare,
+  monthTitle,
+  packagename,
+  patostavTitle,
+  phoneTitle,
+  rashiTitle,
+  rateTitle,
+  reloadLabel,
+  remindersTitle,
+  shareTitle,
+  updateLatest,
+  updateReady,
+  updateTitle,
+  updateUnavailable,
+  varnodiTitle,
+  vratkathaTitle,
+} from '../Helper/Constant';
+import { guardedLaunch } from '../links/Launch';
+import { mainState } from '../shell/mainState';
+import type { _MyHomePageState } from '../MyHomePage';
+import { readDeviceInfo, readPackageInfo } from '../platform/deviceInfo';
+import { requestReview, share } from '../platform/launcher';
+import { appAddress, checkForUpdate, reloadApp, shareOnWeb } from '../platform/webApp';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface DrawerEntry {
+  title: string;
+  icon: { material: MaterialName } | { picture: ImageSourcePropType };
+}
+
+/** The first entry's title: "Varnodi" and the Gujarati name of today's month. */
+export function homeEntryTitle(drawerMonthName: string | undefined): string {
+  return varnodiTitle + ' ' + (drawerMonthName ?? '');
+}
+
+/** The drawer's entries; the web has no store review. */
+export function drawerEntries(drawerMonthName: string, platform: AppPlatform): DrawerEntry[] {
+  const entries: DrawerEntry[] = [
+    { title: homeEntryTitle(drawerMonthName), icon: { material: 'home' } },
+    { title: choghadiyaTitle, icon: { picture: require('../../assets/images/chogadiya.png') } },
+    { title: rashiTitle, icon: { picture: require('../../assets/images/rashi.png') } },
+    { title: grahanTitle, icon: { picture: require('../../assets/images/grahan.png') } },
+    { title: patostavTitle, icon: { picture: require('../../assets/images/patotsav.png') } },
+    { title: phoneTitle, icon: { material: 'phone' } },
+    { title: vratkathaTitle, icon: { material: 'local-library' } },
+    { title: monthTitle, icon: { material: 'event-note' } },
+    { title: cityTitle, icon: { material: 'place' } },
+    { title: remindersTitle, icon: { material: 'notifications' } },
+    { title: updateTitle, icon: { material: 'sync' } },
+    { title: feedbackTitle, icon: { material: 'feedback' } },
+    { title: shareTitle, icon: { material: 'share' } },
+    { title: rateTitle, icon: { material: 'star' } },
+    { title: aboutTitle, icon: { material: 'info' } },
+  ];
+  return platform === 'web' ? entries.filter((entry) => entry.title !== rateTitle) : entries;
+}
+
+/** Builds the feedback mail and hands it to the platform; ends without effect if the device facts can't be read. */
+export async function _launchMail(platform: AppPlatform): Promise<void> {
+  if (platform !== 'android' && platform !== 'ios' && platform !== 'web') return;
+  const info = await readPackageInfo();
+  const device = await readDeviceInfo(platform === 'ios');
+  await guardedLaunch(feedbackLink({ platform, device: device.device, system: device.system, appVersion: info.version }));
+}
+
+/** The action of the entry with this title; the first equal title decides. */
+export function runDrawerAction(state: _MyHomePageState, title: string, platform: AppPlatform): void {
+  const first = homeEntryTitle(state.drawerMonthName);
+  const screens = [
+    [choghadiyaTitle, 'Chogadiya'],
+    [rashiTitle, 'Rashi'],
+    [grahanTitle, 'Grahan'],
+    [patostavTitle, 'Patostav'],
+    [phoneTitle, 'PhoneNo'],
+    [vratkathaTitle, 'Vratkatha'],
+  ] as const;
+  if (title === first) {
+    state.setDrawerOpen(false);
+    state.showToday();
+    return;
+  }
+  const screen = screens.find(([t]) => t === title);
+  if (screen) {
+    state.open(screen[1]);
+  } else if (title === monthTitle) {
+    state.open('Month_Festival', { month: mainState.month!, year: mainState.year! });
+  } else if (title === cityTitle) {
+    state.open('Search_city');
+  } else if (title === remindersTitle) {
+    state.open('Reminders', {});
+  } else if (title === shareTitle) {
+    if (platform === 'web') void shareWebApp(state);
+    else void share(shareText());
+  } else if (title === rateTitle) {
+    requestReview(packagename, androidLink + packagename).catch(() => undefined);
+  } else if (title === aboutTitle) {
+    state.open('AboutUs');
+  } else if (title === feedbackTitle) {
+    void _launchMail(platform);
+  } else if (title === updateTitle) {
+    state.setDrawerOpen(false);
+    if (platform === 'web') void checkWebUpdate(state);
+    else void guardedLaunch(updateLink(platform));
+  }
+}
+
+/** The web app's link: through the browser's share sheet, else copied, else shown to be copied by hand. */
+async function shareWebApp(state: _MyHomePageState): Promise<void> {
+  const link = appAddress();
+  const outcome = await shareOnWeb(appName, shareText(), link);
+  if (outcome === 'copied') state.setSnackbar(linkCopied + link);
+  if (outcome === 'none') state.setSnackbar(linkToShare + link);
+}
+
+/** The service worker asked for a new version; a ready one is taken by reloading the page. */
+async function checkWebUpdate(state: _MyHomePageState): Promise<void> {
+  const outcome = await checkForUpdate().catch(() => 'unavailable' as const);
+  if (outcome === 'ready') state.snackbar.show(updateReady, { label: reloadLabel, onPress: reloadApp });
+  else state.setSnackbar(outcome === 'latest' ? updateLatest : updateUnavailable);
+}
+
+export function getDrawerItem(entry: DrawerEntry, onPress: () => void, last: boolean) {
+  return (
+    <Pressable
+      key={entry.title}
+      accessibilityRole="menuitem"
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(154,11,11,0.2)' }}
+      style={({ pressed }) => [styles.entry, last && styles.last, pressed && styles.pressed]}
+    >
+      {'material' in entry.icon ? (
+        <MaterialIcons name={entry.icon.material} size={24} color={themeColor} />
+      ) : (
+        <Image source={entry.icon.picture} style={styles.picture} tintColor={themeColor} />
+      )}
+      <Text style={styles.title}>{entry.title}</Text>
+    </Pressable>
+  );
+}
+
+interface HomeDrawerProps {
+  state: _MyHomePageState;
+  entries: readonly DrawerEntry[];
+  platform: AppPlatform;
+}
+
+/** The drawer; drawn again only when its entries change, not with each redraw of the calendar. */
+export const HomeDrawer = memo(function HomeDrawer({ state, entries, platform }: HomeDrawerProps) {
+  return (
+    <ScrollView bounces testID="drawer">
+      <View accessibilityRole="menu">
+        {entries.map((entry, i) =>
+          getDrawerItem(entry, () => runDrawerAction(state, entry.title, platform), i === entries.length - 1),
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 28, marginTop: 25, gap: 20 },
+  last: { marginBottom: 25 },
+  pressed: { backgroundColor: 'rgba(154,11,11,0.12)' },
+  picture: { width: 24, height: 24 },
+  title: { color: themeColor, fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,133 @@
+// Today's choghadiyas at the user's place, with the one in progress marked.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type ChoghadiyaDay, type ChoghadiyaPeriod, choghadiyasAt, currentPeriod, type DayReckoning, deviceDays } from './ChoghadiyaDay';
+import { cellLooks, dayHeading, dayList, nightHeading } from './Choghadiya';
+import { clock } from '../state/Clock';
+import { themeColor } from '../Helper/Color';
+import { cityPrefrence } from '../Helper/Constant';
+import { gopikaReading } from '../text/Gopika';
+import { placeAlmanac } from '../place/PlaceAlmanac';
+import { decimalCoordinates, defaultPlace, storedCoordinates } from '../place/StoredPlace';
+import { placeAt } from '../place/AlmanacPlace';
+import type { Place } from '../../almanac/src/sunrise';
+import { Store, useStore } from '../state/useStore';
+import { zoneClock, zoneDays } from '../place/ZoneTime';
+import { db } from '../Splash';
+
+export class TodayChoghadiyaState extends Store {
+  /** The stored place's label, or the default place's. */
+  placeLabel = '';
+  /** The choghadiya day in progress; undefined until the place is read, or when it names no place. */
+  day: ChoghadiyaDay | undefined;
+  /** Index in `day.periods` of the one in progress, or -1. */
+  current = -1;
+  private place: Place | undefined;
+  /** With a place's own almanac on view, the days and times of its zone. */
+  days: DayReckoning = deviceDays;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  async load(): Promise<void> {
+    try {
+      const label = await db.getPrefrence(cityPrefrence);
+      const coordinates = decimalCoordinates(await storedCoordinates(db));
+      this.placeLabel = label ?? defaultPlace;
+      this.place = coordinates && placeAt(...coordinates);
+      const zone = placeAlmanac.place?.zone;
+      this.days = zone ? zoneDays(await zoneClock(zone)) : deviceDays;
+    } catch (error) {
+      console.log('Stored place not read', error);
+      return;
+    }
+    this.refresh();
+  }
+
+  /** Takes the day and the period at the clock's time, and comes back when that period ends. */
+  refresh(): void {
+    clearTimeout(this.timer);
+    if (this.isDisposed || !this.place) return;
+    const now = clock.now();
+    this.day = choghadiyasAt(this.place, now, this.days);
+    this.current = currentPeriod(this.day.periods, now);
+    const ending = this.day.periods[this.current];
+    if (ending) this.timer = setTimeout(() => this.refresh(), ending.end.getTime() - now.getTime());
+    this.changed();
+  }
+
+  /** "રવિ, 20-12-2026": the day's weekday word and date. */
+  get dateText(): string {
+    const day = this.day;
+    return day ? `${gopikaReading(dayList[this.days.weekday(day.date)]!)}, ${this.days.dateText(day.date)}` : '';
+  }
+
+  override dispose(): void {
+    clearTimeout(this.timer);
+    super.dispose();
+  }
+}
+
+/** "06:21 AM – 07:51 AM". */
+export const periodTimes = (period: ChoghadiyaPeriod, days: DayReckoning = deviceDays): string =>
+  `${days.time(period.start)} – ${days.time(period.end)}`;
+
+function Period({ period, now, days }: { period: ChoghadiyaPeriod; now: boolean; days: DayReckoning }) {
+  const look = cellLooks[period.kind];
+  return (
+    <View
+      style={[styles.period, { backgroundColor: look.background }, now && styles.now]}
+      accessibilityState={{ selected: now }}
+      testID={now ? 'choghadiya-now' : 'choghadiya-period'}
+    >
+      <Text style={[styles.periodText, styles.name, { color: look.text }, now && styles.bold]}>{(now ? '▶ ' : '') + period.name}</Text>
+      <Text style={[styles.periodText, { color: look.text }, now && styles.bold]}>{periodTimes(period, days)}</Text>
+    </View>
+  );
+}
+
+export function TodayChoghadiya() {
+  const state = useStore(() => {
+    const today = new TodayChoghadiyaState();
+    void today.load();
+    return today;
+  });
+  const day = state.day;
+  if (!day) return null;
+  const half = (night: boolean) => (
+    <View style={styles.half}>
+      <Text style={styles.halfHeading}>{gopikaReading(night ? nightHeading : dayHeading)}</Text>
+      {day.periods.map((period, i) =>
+        period.night === night ? <Period key={i} period={period} now={i === state.current} days={state.days} /> : null,
+      )}
+    </View>
+  );
+  return (
+    <View style={styles.section} testID="today-choghadiya">
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{state.dateText}</Text>
+        <Text style={styles.headingText}>{state.placeLabel}</Text>
+      </View>
+      {day.periods.length > 0 ? (
+        <>
+          {half(false)}
+          {half(true)}
+        </>
+      ) : (
+        <Text style={styles.none}>—</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 10, marginBottom: 10 },
+  heading: { backgroundColor: themeColor, paddingVertical: 8, alignItems: 'center', borderRadius: 4 },
+  headingText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  half: { marginTop: 8 },
+  halfHeading: { color: themeColor, fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
+  period: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10, borderWidth: 0.1, borderColor: '#FFFFFF' },
+  now: { borderWidth: 3, borderColor: themeColor },
+  periodText: { fontSize: 16 },
+  name: { flex: 1 },
+  bold: { fontWeight: '700' },
+  none: { textAlign: 'center', fontSize: 16, padding: 8 },
+});

@@ -1,0 +1,197 @@
+// The whole day below the day dialog's contents: panchang elements with their ends, moonrise and moonset,
+// the times to avoid and to choose, the choghadiyas and why each festival falls on the day.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ChoghadiyaRow, DaySection, WholeDay } from '../../almanac/src/engine';
+import { type ZonedPlace, publishedPlace, publishedZone } from '../place/AlmanacPlace';
+import { cellLooks } from '../choghadiya/Choghadiya';
+import { clock } from '../state/Clock';
+import { themeColor } from '../Helper/Color';
+import { FilledButton } from '../views/FilledButton';
+import { placeAlmanac } from '../place/PlaceAlmanac';
+import { Store, useStore } from '../state/useStore';
+import { loadAlmanacEngine } from '../platform/almanacEngine';
+import { shareText } from '../platform/shareDay';
+
+const publishedLabel = 'અમદાવાદ';
+export const copiedMessage = 'દિવસની વિગત ક્લિપબોર્ડમાં નકલ થઈ';
+const festivalsTitle = 'ઉત્સવ કેમ આ દિવસે';
+
+export interface ShownDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  /** The day's observances as the almanac on view lists them ("; " between). */
+  readonly utsav: string;
+  /** The dialog's title: "20-12-2026", "Sun | રવિ". */
+  readonly heading: readonly string[];
+}
+
+/** Whether the device keeps `zone`: compared by the names Intl gives both, so that aliases ("Asia/Calcutta") match. */
+function isDeviceZone(zone: string): boolean {
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone === Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return false;
+  }
+}
+
+export class DayPanchangState extends Store {
+  day: WholeDay | undefined;
+  sections: DaySection[] = [];
+  periods: ChoghadiyaRow[] = [];
+  halves = { day: '', night: '' };
+  choghadiyaTitle = '';
+  /** Index of the period in progress when the day is today, else -1. */
+  current = -1;
+  /** "London (Europe/London)" when the day is reckoned in a zone other than the device's. */
+  placeNote = '';
+  message = '';
+  private text = '';
+
+  constructor(private readonly shown: ShownDay) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const { engine, rules, patotsav } = await loadAlmanacEngine();
+      const content = engine.parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] });
+      const place: ZonedPlace = placeAlmanac.place ?? { label: publishedLabel, ...publishedPlace, zone: publishedZone };
+      const { year, month, day: date, utsav } = this.shown;
+      const observances = utsav === '' ? [] : utsav.split(engine.UTSAV_SEPARATOR);
+      const day = engine.wholeDay({
+        date: { year, month, day: date },
+        place: { latitude: place.latitude, longitude: place.longitude },
+        zone: place.zone,
+        observances,
+        content,
+      });
+      if (this.isDisposed) return;
+      this.day = day;
+      this.sections = engine.daySections(day);
+      this.periods = engine.choghadiyaRows(day);
+      this.halves = engine.CHOGHADIYA_HALVES;
+      this.choghadiyaTitle = engine.SECTION_TITLES.choghadiya;
+      const now = clock.now().getTime();
+      this.current = day.choghadiya.findIndex((c) => c.start <= now && now < c.end);
+      this.placeNote = isDeviceZone(place.zone) ? '' : `${place.label} (${place.zone})`;
+      this.text = engine.dayText(day, [...this.shown.heading, ...(this.placeNote ? [this.placeNote] : [])]);
+      this.changed();
+    } catch (error) {
+      console.log('Whole day not computed', error);
+    }
+  }
+
+  async share(): Promise<void> {
+    if (this.text === '') return;
+    try {
+      const outcome = await shareText(this.text);
+      this.message = outcome === 'copied' ? copiedMessage : '';
+    } catch (error) {
+      console.log('Day not shared', error);
+      this.message = '';
+    }
+    this.changed();
+  }
+}
+
+function Section({ section }: { section: DaySection }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{section.title}</Text>
+      {section.rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <View style={styles.values}>
+            {row.values.map((value, i) => (
+              <Text key={i} style={styles.value}>
+                {value}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function DayPanchang({ shown }: { shown: ShownDay }) {
+  const state = useStore(() => {
+    const panchang = new DayPanchangState(shown);
+    void panchang.load();
+    return panchang;
+  });
+  const day = state.day;
+  if (!day) return null;
+  return (
+    <View testID="whole-day">
+      {state.placeNote ? (
+        <Text style={styles.place} testID="whole-day-place">
+          {state.placeNote}
+        </Text>
+      ) : null}
+      {state.sections.map((section) => (
+        <Section key={section.title} section={section} />
+      ))}
+      <View style={styles.section}>
+        <Text style={styles.heading}>{state.choghadiyaTitle}</Text>
+        {state.periods.map((period, i) => [
+          i === 0 || period.night !== state.periods[i - 1]!.night ? (
+            <Text key={`half-${i}`} style={styles.half}>
+              {period.night ? state.halves.night : state.halves.day}
+            </Text>
+          ) : null,
+          <View
+            key={i}
+            style={[styles.period, { backgroundColor: cellLooks[period.kind].background }, i === state.current && styles.now]}
+            accessibilityState={{ selected: i === state.current }}
+            testID={i === state.current ? 'day-choghadiya-now' : 'day-choghadiya'}
+          >
+            <Text style={[styles.periodText, styles.periodName, { color: cellLooks[period.kind].text }]}>{(i === state.current ? '▶ ' : '') + period.name}</Text>
+            <Text style={[styles.periodText, { color: cellLooks[period.kind].text }]}>{period.times}</Text>
+          </View>,
+        ])}
+      </View>
+      {day.festivals.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.heading}>{festivalsTitle}</Text>
+          {day.festivals.map((festival) => (
+            <View key={festival.name} style={styles.festival}>
+              <Text style={styles.festivalName}>{festival.name}</Text>
+              <Text style={styles.why} testID="festival-why">
+                {festival.why}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <FilledButton label="શેર કરો" name="Share the day" onPress={() => void state.share()} style={styles.share} />
+      {state.message ? (
+        <Text style={styles.message} testID="share-message">
+          {state.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { fontSize: 14, color: '#616161', marginTop: 8, textAlign: 'center' },
+  section: { marginTop: 12 },
+  heading: { color: '#FFFFFF', backgroundColor: themeColor, fontSize: 16, fontWeight: '700', paddingVertical: 4, paddingHorizontal: 8, borderRadius: 4 },
+  row: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', gap: 8 },
+  label: { color: themeColor, fontSize: 16, width: 90 },
+  values: { flex: 1 },
+  value: { fontSize: 16, color: '#212121' },
+  half: { color: themeColor, fontSize: 15, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
+  period: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 8, borderWidth: 0.1, borderColor: '#FFFFFF' },
+  now: { borderWidth: 3, borderColor: themeColor },
+  periodText: { fontSize: 15 },
+  periodName: { flex: 1 },
+  festival: { paddingVertical: 4 },
+  festivalName: { color: themeColor, fontSize: 16 },
+  why: { fontSize: 14, color: '#424242' },
+  share: { marginTop: 12, minHeight: 44, borderRadius: 4, alignSelf: 'center', paddingHorizontal: 24 },
+  message: { textAlign: 'center', fontSize: 14, color: themeColor, marginTop: 6 },
+});

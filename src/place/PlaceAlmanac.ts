@@ -1,0 +1,369 @@
+// The almanac computed on the device for the user's place, kept in the app's own database.
+import type { AlmanacPart, AlmanacTables } from '../../almanac/src/engine';
+import { joinParts } from '../../almanac/src/parts';
+import { createStatement, DAY_INDEX, insertStatement, rowValues } from '../../almanac/src/schema';
+import { ENGINE_VERSION } from '../../almanac/src/version';
+import type { Row } from '../Model/convert';
+import { placeComputation, type PlaceComputation } from '../platform/placeComputation';
+import { openPlaceDatabase, type PlaceConnection, type PlaceValue } from '../platform/placeDatabase';
+import { readSetting, writeSetting } from '../platform/settingsStore';
+import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, placeAt, type ZonedPlace, zoneAt } from './AlmanacPlace';
+import { clock } from '../state/Clock';
+import { cityPrefrence, latPrefrence, lonPrefrence } from '../Helper/Constant';
+import { type MonthOfYear, parseMonthName } from '../calendar/MonthCells';
+import { decimalCoordinates } from './StoredPlace';
+import { Store } from '../state/useStore';
+
+/** Set to "published" while the user keeps the temple's almanac for a far place. */
+export const almanacPrefrence = 'Varnodialmanac';
+export const publishedChoice = 'published';
+
+/** The tables computed for a place; the others come from the shipped almanac alone. */
+const computedTables = ['varnodi_data', 'Title', 'Grahan', 'Patotsav'] as const;
+type ComputedTable = (typeof computedTables)[number];
+const keyTable = 'place_almanac';
+
+interface Loaded {
+  computation: PlaceComputation;
+  print: string;
+}
+/** The computation and the name of its content, started at the first use: a start with the published almanac needs neither. */
+const loadEngine = (): Promise<Loaded> =>
+  placeComputation().then((computation) => ({ computation, print: fingerprint(computation.contentText) }));
+
+const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
+const monthKey = ({ month, year }: MonthOfYear) => `${year}-${month}`;
+
+interface PlaceRows {
+  days: Map<string, Row[]>;
+  titles: Map<string, Row>;
+  /** Present once the whole range is computed. */
+  grahan?: Row[];
+  patotsav?: Row[];
+}
+
+function emptyRows(): PlaceRows {
+  return { days: new Map(), titles: new Map() };
+}
+
+function addTables(rows: PlaceRows, tables: Pick<AlmanacTables, 'varnodi_data' | 'Title'>): void {
+  for (const day of tables.varnodi_data) {
+    const key = dayKey(day.n_date, day.n_month, day.n_year);
+    rows.days.set(key, [...(rows.days.get(key) ?? []), day as unknown as Row]);
+  }
+  for (const title of tables.Title) rows.titles.set(title.Month_name, title as unknown as Row);
+}
+
+/**
+ * The almanac on view: the shipped one, or one computed for a place in another zone or far from the
+ * published place. Its first month is ready when `choose` or `open` completes; the rest follows
+ * month by month between frames, and is then stored, so a later start reads it back.
+ */
+export class PlaceAlmanac extends Store {
+  /** The place whose almanac is on view; undefined while the published almanac is. */
+  place: ZonedPlace | undefined;
+  /** The stored place, when it has an almanac of its own. */
+  ownPlace: ZonedPlace | undefined;
+  complete = false;
+  private rows: PlaceRows | undefined;
+  private months: MonthOfYear[] = [];
+  private assetPrint = '';
+  private generation = 0;
+  private finished: Promise<void> = Promise.resolve();
+  private finish: () => void = () => undefined;
+  /** The months computed so far, by key. */
+  private parts = new Map<string, AlmanacPart>();
+  /** Settles at each month computed and at each change of place. */
+  private progressed: Promise<void> = Promise.resolve();
+  private progress: () => void = () => undefined;
+  /** The month the calendar opens on; computed first. */
+  onView: () => MonthOfYear = () => {
+    const now = clock.now();
+    return { month: now.getMonth() + 1, year: now.getFullYear() };
+  };
+
+  /**
+   * At the almanac's first open: the stored place's almanac, read back or computed. `stored` is the settings'
+   * part (`readStoredChoice`), which the caller starts while the database answers.
+   */
+  async open(assetTitles: readonly Row[], stored: Promise<StoredChoice>): Promise<void> {
+    this.months = assetTitles.map((row) => parseMonthName(row.Month_name as string | undefined));
+    this.assetPrint = fingerprint(JSON.stringify(assetTitles));
+    try {
+      const { place, choice } = await stored;
+      this.ownPlace = place;
+      if (this.ownPlace && choice !== publishedChoice) await this.show(this.ownPlace);
+    } catch (error) {
+      console.log('Place almanac not opened', error);
+      this.usePlace(undefined);
+    }
+  }
+
+  /** A place was chosen: its own almanac when it needs one, else the published one. */
+  async choose(place: ZonedPlace): Promise<void> {
+    this.ownPlace = hasOwnAlmanac(place) ? place : undefined;
+    await writeSetting(almanacPrefrence, '').catch(() => undefined);
+    if (this.ownPlace) await this.show(this.ownPlace);
+    else this.usePlace(undefined);
+  }
+
+  /** Back to the temple's published almanac; kept so at the next start. */
+  async usePublished(): Promise<void> {
+    this.usePlace(undefined);
+    await writeSetting(almanacPrefrence, publishedChoice);
+  }
+
+  /** The stored place's own almanac again. */
+  async useOwnPlace(): Promise<void> {
+    if (!this.ownPlace) return;
+    await writeSetting(almanacPrefrence, '');
+    await this.show(this.ownPlace);
+  }
+
+  /** The place's rows of a date, when that month is computed. */
+  day(date: number, month: number, year: number): Row[] | undefined {
+    return this.rows?.days.get(dayKey(date, month, year));
+  }
+
+  /** The month headings, each replaced by the place's once its month is computed. */
+  titles(assetTitles: readonly Row[]): Row[] {
+    const rows = this.rows;
+    return rows ? assetTitles.map((row) => rows.titles.get(row.Month_name as string) ?? row) : [...assetTitles];
+  }
+
+  /** What the day rows of a month come from now: another value once the month is computed for another place. */
+  monthSource(month: MonthOfYear): string {
+    return this.place && (this.complete || this.parts.has(monthKey(month))) ? `place ${this.generation}` : 'published';
+  }
+
+  /** Settles once the whole range is computed (or the published almanac is back on view). */
+  whenComplete(): Promise<void> {
+    return this.finished;
+  }
+
+  /** Every day row, once the whole range is ready; undefined while the published almanac is on view. */
+  async allDays(): Promise<Row[] | undefined> {
+    if (!this.place) return undefined;
+    const generation = this.generation;
+    await this.finished;
+    if (generation !== this.generation) return this.allDays();
+    return [...(this.rows?.days.values() ?? [])].flat();
+  }
+
+  /**
+   * A computed table of the months computed so far, in order (of the whole range once complete); it
+   * waits for a first row while none is computed yet. Undefined while the published almanac is on view.
+   */
+  async table(table: Exclude<ComputedTable, 'varnodi_data' | 'Title'>): Promise<Row[] | undefined> {
+    if (!this.place) return undefined;
+    const rowsSoFar = (): Row[] => {
+      if (this.complete) return (table === 'Grahan' ? this.rows?.grahan : this.rows?.patotsav) ?? [];
+      const parts = this.months.flatMap((month) => this.parts.get(monthKey(month)) ?? []);
+      if (parts.length === 0) return [];
+      const joined = joinParts(parts);
+      const rows: readonly { Date: string | null }[] = table === 'Grahan' ? joined.Grahan : joined.Patotsav;
+      // Headings alone are no list yet.
+      return rows.some((row) => row.Date !== null) ? (rows as unknown as Row[]) : [];
+    };
+    if (!(await this.until(() => rowsSoFar().length > 0))) return this.table(table);
+    return rowsSoFar();
+  }
+
+  /** The day rows of a month, all or those of one festival code, once that month is computed. */
+  async monthRows(month: number, year: number, code: number | undefined): Promise<Row[] | undefined> {
+    if (!this.place) return undefined;
+    if (!(await this.until(() => this.parts.has(monthKey({ month, year }))))) return this.monthRows(month, year, code);
+    const rows = [...(this.rows?.days.values() ?? [])].flat();
+    return rows.filter((row) => row.n_month === month && row.n_year === year && (code === undefined || row.n_fest === code));
+  }
+
+  /** Waits until `ready` or the range is complete; false when the place changed meanwhile. */
+  private async until(ready: () => boolean): Promise<boolean> {
+    const generation = this.generation;
+    while (!this.complete && !ready() && generation === this.generation) await this.progressed;
+    return generation === this.generation;
+  }
+
+  private stepped(): void {
+    this.progress();
+    this.progressed = new Promise((resolve) => (this.progress = resolve));
+  }
+
+  private usePlace(place: ZonedPlace | undefined): void {
+    this.generation += 1;
+    this.place = place;
+    this.rows = place ? emptyRows() : undefined;
+    this.parts = new Map();
+    this.complete = !place;
+    this.stepped();
+    this.finish();
+    this.finished = place ? new Promise((resolve) => (this.finish = resolve)) : Promise.resolve();
+    if (!place) this.changed();
+  }
+
+  private async show(place: ZonedPlace): Promise<void> {
+    // Before the almanac's first open there is no range yet: `open` takes the stored place then.
+    if (this.months.length === 0) return;
+    this.usePlace(place);
+    const generation = this.generation;
+    let loaded: Loaded;
+    try {
+      loaded = await loadEngine();
+    } catch (error) {
+      this.fail(generation, error);
+      return;
+    }
+    if (generation !== this.generation) return;
+    const key = storageKey(loaded, this.assetPrint, place);
+    const stored = await readStored(key).catch((error: unknown) => {
+      console.log('Stored place almanac not read', error);
+      return undefined;
+    });
+    if (generation !== this.generation) return;
+    if (stored) {
+      this.rows = stored;
+      this.completed();
+      return;
+    }
+    const request = { place, zone: place.zone };
+    const order = computeOrder(this.months, this.onView());
+    const parts = this.parts;
+    /** False when another place was chosen meanwhile. */
+    const compute = async (month: MonthOfYear): Promise<boolean> => {
+      const part = await loaded.computation.month({ ...request, from: month, to: month });
+      if (generation !== this.generation) return false;
+      parts.set(monthKey(month), part);
+      addTables(this.rows!, part);
+      this.stepped();
+      return true;
+    };
+    try {
+      if (!(await compute(order[0]!))) return;
+    } catch (error) {
+      this.fail(generation, error);
+      return;
+    }
+    this.changed();
+    this.computeRest(key, order.slice(1), parts, compute).catch((error: unknown) => this.fail(generation, error));
+  }
+
+  /** A computation that failed leaves the published almanac on view. */
+  private fail(generation: number, error: unknown): void {
+    console.log('Place almanac not computed', error);
+    if (generation === this.generation) this.usePlace(undefined);
+  }
+
+  private async computeRest(
+    key: string,
+    order: readonly MonthOfYear[],
+    parts: Map<string, AlmanacPart>,
+    compute: (month: MonthOfYear) => Promise<boolean>,
+  ): Promise<void> {
+    for (const [i, month] of order.entries()) {
+      if (!(await compute(month))) return;
+      // The neighbours of the month on view soon, the rest now and then: each redraw rebuilds the pages.
+      if (i === 5 || i % 24 === 23) this.changed();
+    }
+    const tables = joinParts(this.months.map((month) => parts.get(monthKey(month))!));
+    const rows = this.rows!;
+    rows.grahan = tables.Grahan as unknown as Row[];
+    rows.patotsav = tables.Patotsav as unknown as Row[];
+    this.completed();
+    await writeStored(key, tables).catch((error: unknown) => console.log('Place almanac not stored', error));
+  }
+
+  private completed(): void {
+    this.complete = true;
+    this.finish();
+    this.changed();
+  }
+}
+
+function hasOwnAlmanac(place: ZonedPlace): boolean {
+  return Math.abs(place.latitude) <= maxLatitude && needsOwnAlmanac(place);
+}
+
+export interface StoredChoice {
+  /** The stored place, when it has an almanac of its own. */
+  place: ZonedPlace | undefined;
+  /** The stored choice of almanac: `publishedChoice` keeps the published one on view. */
+  choice: string | undefined;
+}
+
+/** The settings that say which almanac opens; a failure reaches whoever awaits it, not the page. */
+export function readStoredChoice(): Promise<StoredChoice> {
+  const read = Promise.all([storedPlace(), readSetting(almanacPrefrence)]).then(([place, choice]) => ({ place, choice }));
+  read.catch(() => undefined);
+  return read;
+}
+
+/** The stored place, when it is far enough to have an almanac of its own. */
+async function storedPlace(): Promise<ZonedPlace | undefined> {
+  const [label, lat, lon] = await Promise.all([readSetting(cityPrefrence), readSetting(latPrefrence), readSetting(lonPrefrence)]);
+  if (lat === undefined || lon === undefined) return undefined;
+  const coordinates = decimalCoordinates({ latitude: lat, longitude: lon });
+  const position = coordinates && placeAt(...coordinates);
+  if (!position) return undefined;
+  const place = { label: label ?? `${lat}, ${lon}`, ...position, zone: await zoneAt(position) };
+  return hasOwnAlmanac(place) ? place : undefined;
+}
+
+/** A computation is named by the engine, the shipped almanac and its content, the place and its zone. */
+function storageKey({ print }: Loaded, assetPrint: string, place: ZonedPlace): string {
+  return `${ENGINE_VERSION}|${assetPrint}${print}|${place.latitude},${place.longitude}|${place.zone}`;
+}
+
+let connection: Promise<PlaceConnection> | undefined;
+function placeDatabase(): Promise<PlaceConnection> {
+  connection ??= openPlaceDatabase().catch((error: unknown) => {
+    connection = undefined;
+    throw error;
+  });
+  return connection;
+}
+
+async function readStored(key: string): Promise<PlaceRows | undefined> {
+  const db = await placeDatabase();
+  const [exists] = await db.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [keyTable]);
+  if (!exists) return undefined;
+  const [stored] = await db.getAllAsync(`SELECT key FROM ${keyTable}`, []);
+  if (stored?.key !== key) return undefined;
+  const [days, titles, grahan, patotsavRows] = await Promise.all(
+    computedTables.map((table) => db.getAllAsync(`SELECT * FROM ${table}`, [])),
+  );
+  const rows = emptyRows();
+  addTables(rows, { varnodi_data: days as never, Title: titles as never });
+  rows.grahan = grahan;
+  rows.patotsav = patotsavRows;
+  return rows;
+}
+
+/** Rows of one INSERT: 19 columns each stay far below SQLite's limit of bound values. */
+const ROWS_PER_INSERT = 50;
+
+/** Replaces the stored computation with this one, all or nothing. */
+async function writeStored(key: string, tables: AlmanacTables): Promise<void> {
+  await (await placeDatabase()).writeAll(storeStatements(key, tables));
+}
+
+/**
+ * The statements that store a computation, made one at a time as they are run: a few statements of many rows
+ * each (every statement is a round trip to the database, on the web to its worker), and no single turn that
+ * turns all the rows into values at once.
+ */
+function* storeStatements(key: string, tables: AlmanacTables): Generator<[string, PlaceValue[]]> {
+  yield [`DROP TABLE IF EXISTS ${keyTable}`, []];
+  for (const table of computedTables) {
+    yield [`DROP TABLE IF EXISTS ${table}`, []];
+    yield [createStatement(table), []];
+    for (let i = 0; i < tables[table].length; i += ROWS_PER_INSERT) {
+      const rows = tables[table].slice(i, i + ROWS_PER_INSERT);
+      yield [insertStatement(table, rows.length), rows.flatMap((row) => rowValues(table, row as never))];
+    }
+  }
+  yield [DAY_INDEX, []];
+  yield [`CREATE TABLE ${keyTable} (key TEXT NOT NULL)`, []];
+  yield [`INSERT INTO ${keyTable} (key) VALUES (?)`, [key]];
+}
+
+export const placeAlmanac = new PlaceAlmanac();

@@ -1,0 +1,175 @@
+// The days each kind of reminder falls on, read from the day rows and eclipse rows of the almanac on view.
+import { parseLunarDate } from '../../almanac/src/lunarDate';
+import { GUJARATI_MONTHS, NIJA_WORD, parseDigits } from '../../almanac/src/names';
+import type { Row } from '../Model/convert';
+import type { CivilDay, LunarDay, Occurrence, ReminderWhat } from './Reminder';
+import { toGujaratiDigits } from '../text/GujaratiNames';
+
+/** A day row as the reminders read it. */
+export interface AlmanacDay extends CivilDay {
+  /** The tithi at sunrise, 1..30. */
+  tithi: number;
+  /** The lunar month's number (1 = ચૈત્ર) and whether it is adhika. */
+  masa: number;
+  adhika: boolean;
+  /** "માગશર સુદ ૧૧". */
+  lunarLabel: string;
+  /** "માગશર", "અધિક જેઠ", "નિજ જેઠ". */
+  monthLabel: string;
+  observances: string[];
+  /** Local "HH:MM:SS"; null where the Sun does not rise or set. */
+  sunrise: string | null;
+  sunset: string | null;
+}
+
+export interface EclipseEntry {
+  date: CivilDay;
+  title: string;
+  description: string;
+}
+
+/** The almanac on view, as the reminders need it. */
+export interface AlmanacView {
+  days: AlmanacDay[];
+  eclipses: EclipseEntry[];
+}
+
+const ORDINAL = (d: CivilDay) => d.year * 10000 + d.month * 100 + d.day;
+export const sameDay = (a: CivilDay, b: CivilDay) => ORDINAL(a) === ORDINAL(b);
+export const compareDays = (a: CivilDay, b: CivilDay) => ORDINAL(a) - ORDINAL(b);
+
+/** The day rows in date order. */
+export function almanacDays(rows: readonly Row[]): AlmanacDay[] {
+  return rows
+    .map((row) => ({
+      year: Number(row.n_year),
+      month: Number(row.n_month),
+      day: Number(row.n_date),
+      tithi: Number(row.tithi_index),
+      masa: Number(row.masa_index),
+      adhika: Number(row.adhika) === 1,
+      lunarLabel: `${String(row.n_desi_month ?? '')} ${String(row.n_tithi ?? '')}`.trim(),
+      monthLabel: String(row.n_desi_month ?? '').split(' ').slice(0, -1).join(' '),
+      observances: String(row.n_utsav ?? '')
+        .split(';')
+        .map((text) => text.trim())
+        .filter((text) => text !== ''),
+      sunrise: typeof row.sunrise === 'string' ? row.sunrise : null,
+      sunset: typeof row.sunset === 'string' ? row.sunset : null,
+    }))
+    .sort(compareDays);
+}
+
+/** "૨૬ મે ૨૦૨૧, બુધવાર (…)" → the civil day; undefined for any other text. */
+export function gujaratiDateOf(text: string): CivilDay | undefined {
+  const match = /^(\S+) (\S+) (\S+),/.exec(text.trim());
+  if (!match) return undefined;
+  const month = GUJARATI_MONTHS.indexOf(match[2] as (typeof GUJARATI_MONTHS)[number]) + 1;
+  const day = parseDigits(match[1]!);
+  const year = parseDigits(match[3]!);
+  return month > 0 && Number.isInteger(day) && Number.isInteger(year) ? { year, month, day } : undefined;
+}
+
+/** The eclipse list's entries that name a date. */
+export function eclipseEntries(rows: readonly { date?: string; title?: string; description?: string }[]): EclipseEntry[] {
+  return rows.flatMap((row) => {
+    const date = gujaratiDateOf(row.date ?? '');
+    return date ? [{ date, title: row.title ?? '', description: row.description ?? '' }] : [];
+  });
+}
+
+export const EKADASHI_SUFFIX = ' એકાદશી';
+export const PATOTSAV_SUFFIX = ' પાટોત્સવ';
+const PUNAM = 'પૂનમ';
+const AMAS = 'અમાસ';
+const KSHAYA_NOTE = 'ક્ષય તિથિ:';
+const ECLIPSE_SUFFIX = 'ગ્રહણ';
+
+/** Observances of the festival list: all but the plain purnima and amavasya, the kshaya notes, patotsavs and eclipses. */
+const isFestival = (text: string) =>
+  text !== PUNAM && text !== AMAS && !text.startsWith(KSHAYA_NOTE) && !text.endsWith(PATOTSAV_SUFFIX) && !text.endsWith(ECLIPSE_SUFFIX);
+
+const distinct = (texts: Iterable<string>) => [...new Set(texts)];
+
+/** The festivals and vrats of the almanac, each once, in the order they first come. */
+export function festivalList(days: readonly AlmanacDay[]): string[] {
+  return distinct(days.flatMap((day) => day.observances.filter(isFestival)));
+}
+
+/** The temples with a patotsav, each once. */
+export function patotsavList(days: readonly AlmanacDay[]): string[] {
+  return distinct(
+    days.flatMap((day) => day.observances.filter((t) => t.endsWith(PATOTSAV_SUFFIX)).map((t) => t.slice(0, -PATOTSAV_SUFFIX.length))),
+  );
+}
+
+/**
+ * Every day with an observance matching `match`, titled by it, with the day's tithi or the one it keeps
+ * (a purnima kept on a day with the ચૌદસ at sunrise is still પૂનમ).
+ */
+function byObservance(days: readonly AlmanacDay[], match: (text: string) => boolean, kept?: string): Occurrence[] {
+  return days.flatMap((day) => {
+    const text = day.observances.find(match);
+    return text === undefined ? [] : [{ date: civil(day), title: text, tithi: kept ? `${day.monthLabel} ${kept}` : day.lunarLabel }];
+  });
+}
+
+const civil = ({ year, month, day }: CivilDay): CivilDay => ({ year, month, day });
+
+/** The occurrences of every kind the rows name outright; the tithi-placed kinds are computed elsewhere. */
+export function rowOccurrences(what: ReminderWhat, almanac: AlmanacView): Occurrence[] {
+  const { days } = almanac;
+  switch (what.kind) {
+    case 'ekadashi':
+      return byObservance(days, (t) => t.endsWith(EKADASHI_SUFFIX));
+    case 'punam':
+      return byObservance(days, (t) => t === PUNAM, 'સુદ ૧૫');
+    case 'amas':
+      return byObservance(days, (t) => t === AMAS, 'વદ ૩૦');
+    case 'festival':
+      return byObservance(days, (t) => t === what.text);
+    case 'patotsav':
+      return byObservance(days, (t) => t === what.mandir + PATOTSAV_SUFFIX);
+    case 'eclipse':
+      return almanac.eclipses.map((eclipse) => {
+        const day = days.find((d) => sameDay(d, eclipse.date));
+        return { date: eclipse.date, title: eclipse.title, tithi: day?.lunarLabel ?? '', note: sutakNote(eclipse) };
+      });
+    case 'sankashti':
+    case 'personal':
+      return [];
+  }
+}
+
+/** Hours of sutak before a visible eclipse's first contact: twelve before a solar eclipse, nine before a lunar one. */
+const SUTAK_HOURS = { solar: 12, lunar: 9 } as const;
+const SOLAR = 'સૂર્યગ્રહણ';
+const NOT_SEEN = 'દેખાશે નહીં';
+
+/**
+ * When the sutak begins, from the eclipse's first contact (સ્પર્શ, local time, "DD-MM " before it when on
+ * another date): "સૂતક ૦૬:૧૫ થી" or "સૂતક ૨૫-૦૫ ૨૧:૩૦ થી"; an eclipse not seen from the place has none.
+ */
+export function sutakNote(eclipse: EclipseEntry): string {
+  if (eclipse.description.includes(NOT_SEEN)) return 'આ સ્થળેથી દેખાશે નહીં: સૂતક નથી';
+  const match = /સ્પર્શ (?:(\S+)-(\S+) )?(\S+):([૦-૯0-9]+)/.exec(eclipse.description);
+  if (!match) return '';
+  const { year, month, day } = eclipse.date;
+  const [d, m] = match[1] === undefined ? [day, month] : [parseDigits(match[1]), parseDigits(match[2]!)];
+  // The contact's year: a date before the eclipse's in January belongs to December of the year before.
+  const contactYear = m > month + 6 ? year - 1 : m < month - 6 ? year + 1 : year;
+  const hours = eclipse.title.endsWith(SOLAR) ? SUTAK_HOURS.solar : SUTAK_HOURS.lunar;
+  // Wall-clock arithmetic: the sutak is reckoned in the place's local hours.
+  const start = new Date(Date.UTC(contactYear, m - 1, d, parseDigits(match[3]!), parseDigits(match[4]!)) - hours * 3_600_000);
+  const two = (n: number) => toGujaratiDigits(String(n).padStart(2, '0'));
+  const time = `${two(start.getUTCHours())}:${two(start.getUTCMinutes())}`;
+  const sameDate = start.getUTCDate() === day && start.getUTCMonth() + 1 === month;
+  return `સૂતક ${sameDate ? '' : `${two(start.getUTCDate())}-${two(start.getUTCMonth() + 1)} `}${time} થી`;
+}
+
+/** The lunar date of a day's record ("અધિક જેઠ સુદ" and "૭"), a નિજ month taken as the regular one. */
+export function lunarDayOf(desiMonth: string | undefined, tithi: string | undefined): LunarDay | undefined {
+  const words = `${desiMonth ?? ''} ${tithi ?? ''}`.trim().split(/\s+/).filter((w) => w !== NIJA_WORD);
+  const date = parseLunarDate(words.join(' '));
+  return date?.masa === undefined ? undefined : { masa: date.masa, adhika: date.months === 'adhika', tithi: date.tithi };
+}

@@ -1,0 +1,36 @@
+// Every reminder's days in an almanac: the kinds its rows name, and those placed by a tithi's span.
+import type { Occurrence, Reminder } from './Reminder';
+import type { DatedReminder } from './ReminderCalendar';
+import { type AlmanacView, rowOccurrences } from './ReminderDates';
+import { personalDates, type PlaceSky, sankashtiDates } from './TithiDates';
+
+export interface RemindersAlmanac extends AlmanacView {
+  /** The place and its time, loaded only when a tithi must be placed. */
+  sky: () => Promise<PlaceSky>;
+}
+
+export async function occurrencesOf(reminder: Reminder, almanac: RemindersAlmanac): Promise<Occurrence[]> {
+  const { what } = reminder;
+  switch (what.kind) {
+    case 'personal':
+      return personalDates(almanac.days, what, what.rule, what.name, await almanac.sky());
+    case 'sankashti':
+      return sankashtiDates(almanac.days, await almanac.sky());
+    default:
+      return rowOccurrences(what, almanac);
+  }
+}
+
+/** Each reminder's days; `pause` between two reminders lets the app draw and take input meanwhile. */
+export async function datedReminders(
+  reminders: readonly Reminder[],
+  almanac: RemindersAlmanac,
+  pause: () => Promise<void> = () => Promise.resolve(),
+): Promise<DatedReminder[]> {
+  const dated: DatedReminder[] = [];
+  for (const reminder of reminders) {
+    if (dated.length > 0) await pause();
+    dated.push({ reminder, occurrences: await occurrencesOf(reminder, almanac) });
+  }
+  return dated;
+}

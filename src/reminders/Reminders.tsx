@@ -1,0 +1,475 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { MASA_NAMES } from '../../almanac/src/names';
+import MaterialIcons from '../views/AppIcon';
+import { backgroundColor, themeColor } from '../Helper/Color';
+import { addToCalendarTitle } from '../Helper/Constant';
+import { FilledButton } from '../views/FilledButton';
+import { toGujaratiDigits } from '../text/GujaratiNames';
+import { Progress } from '../views/Progress';
+import { remindersAlmanac, whenAlmanacChanges } from './ReminderAlmanac';
+import { nextTurn } from '../state/NextTurn';
+import { datedReminders, type RemindersAlmanac } from './ReminderOccurrences';
+import { calendarFileName, type DatedReminder, reminderCalendar } from './ReminderCalendar';
+import { compareDays, festivalList, patotsavList, PATOTSAV_SUFFIX } from './ReminderDates';
+import { scheduleReminders } from './ReminderKeeper';
+import type { Permission } from './ReminderSchedule';
+import { loadReminders, saveReminders, type StoredReminders } from './ReminderStore';
+import { lunarDayLabel, personalTitle, sankashtiTitle } from './TithiDates';
+import { Store, useStore } from '../state/useStore';
+import {
+  type CivilDay,
+  type DayTime,
+  defaultEvening,
+  defaultMorning,
+  type LunarDay,
+  type Occurrence,
+  type PersonalRule,
+  type Reminder,
+  type ReminderWhat,
+} from './Reminder';
+import type { RootStackParamList } from '../shell/navigation';
+import { offerCalendarFile } from '../platform/calendarFile';
+import { notifications, openSystemSettings } from '../platform/notifications';
+
+export const refusedMessage = 'સૂચનાઓ બતાવવાની પરવાનગી મળી નથી. યાદીઓ સચવાઈ છે; સેટિંગ્સમાં પરવાનગી આપશો તો સૂચનાઓ આવશે.';
+export const webMessage = 'વેબ એપ પોતે સૂચનાઓ મોકલતી નથી. "કેલેન્ડરમાં ઉમેરો" થી ફાઇલ લઈ તમારા કેલેન્ડરમાં ઉમેરો.';
+export const notSavedMessage = 'યાદી સાચવી શકાઈ નહીં.';
+export const noFileMessage = 'કેલેન્ડર ફાઇલ બનાવી શકાઈ નહીં.';
+export const removeQuestion = 'આ યાદ અપાવવાનું કાઢી નાખવું છે?';
+
+/** The outside world of the screen; the tests give stand-ins. */
+export interface RemindersDeps {
+  load: () => Promise<StoredReminders>;
+  save: (reminders: readonly Reminder[]) => Promise<void>;
+  almanac: () => Promise<RemindersAlmanac>;
+  /** Schedules the notifications; undefined where the platform sends none. */
+  schedule: (dated: readonly DatedReminder[], ask: boolean) => Promise<Permission | undefined>;
+  offerFile: (name: string, text: string) => Promise<void>;
+  /** Whether this platform sends notifications at all. */
+  sendsNotifications: boolean;
+  now: () => Date;
+}
+
+const defaultDeps: RemindersDeps = {
+  load: loadReminders,
+  save: saveReminders,
+  almanac: remindersAlmanac,
+  schedule: scheduleReminders,
+  offerFile: offerCalendarFile,
+  sendsNotifications: notifications !== undefined,
+  now: () => new Date(),
+};
+
+/** What the list says a reminder keeps. */
+export function reminderLabel(what: ReminderWhat): string {
+  switch (what.kind) {
+    case 'ekadashi':
+      return 'દરેક એકાદશી';
+    case 'punam':
+      return 'દરેક પૂનમ';
+    case 'amas':
+      return 'દરેક અમાસ';
+    case 'sankashti':
+      return `દરેક ${sankashtiTitle}`;
+    case 'eclipse':
+      return 'ગ્રહણ (સૂતક સાથે)';
+    case 'festival':
+      return what.text;
+    case 'patotsav':
+      return what.mandir + PATOTSAV_SUFFIX;
+    case 'personal':
+      return `${personalTitle(what.name, what.rule)} (${lunarDayLabel(what)})`;
+  }
+}
+
+export const simpleKinds: ReminderWhat[] = [{ kind: 'ekadashi' }, { kind: 'punam' }, { kind: 'amas' }, { kind: 'sankashti' }, { kind: 'eclipse' }];
+
+const sameWhat = (a: ReminderWhat, b: ReminderWhat) => JSON.stringify(a) === JSON.stringify(b);
+const today = (now: Date): CivilDay => ({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
+
+export interface PersonalDraft extends LunarDay {
+  name: string;
+  rule: PersonalRule;
+}
+
+export class RemindersState extends Store {
+  reminders: Reminder[] = [];
+  loading = true;
+  message: string | undefined;
+  /** The user refused notifications: the screen offers the system settings. */
+  refused = false;
+  festivals: string[] = [];
+  patotsavs: string[] = [];
+  festivalQuery = '';
+  /** The reminder whose removal waits for the user's yes. */
+  removing: string | undefined;
+  draft: PersonalDraft = { name: '', masa: 1, adhika: false, tithi: 1, rule: 'birthday' };
+  private dated = new Map<string, readonly Occurrence[]>();
+  private almanac: RemindersAlmanac | undefined;
+  private nextId = 0;
+
+  constructor(
+    private readonly deps: RemindersDeps = defaultDeps,
+    keep?: LunarDay,
+  ) {
+    super();
+    if (keep) this.draft = { ...this.draft, ...keep };
+  }
+
+  get sendsNotifications(): boolean {
+    return this.deps.sendsNotifications;
+  }
+
+  /** Reads the stored reminders and the almanac on view, and computes every reminder's days. */
+  async start(): Promise<void> {
+    try {
+      const stored = await this.deps.load();
+      this.reminders = stored.reminders;
+      this.message = stored.message;
+    } catch (error) {
+      console.log('Reminders not read', error);
+      this.message = 'સાચવેલી યાદ અપાવવાની યાદી વાંચી શકાઈ નહીં.';
+    }
+    await this.almanacChanged();
+  }
+
+  /** The almanac on view changed (another place, or the published one): the days anew, and the notifications with them. */
+  async almanacChanged(): Promise<void> {
+    try {
+      this.almanac = await this.deps.almanac();
+      this.festivals = festivalList(this.almanac.days);
+      this.patotsavs = patotsavList(this.almanac.days);
+      await this.compute(this.reminders);
+    } catch (error) {
+      console.log('Reminder dates not computed', error);
+    }
+    this.loading = false;
+    this.changed();
+    await this.scheduleAll(false);
+  }
+
+  private async compute(reminders: readonly Reminder[]): Promise<void> {
+    if (!this.almanac) return;
+    for (const { reminder, occurrences } of await datedReminders(reminders, this.almanac, nextTurn)) this.dated.set(reminder.id, occurrences);
+  }
+
+  /** The reminder's next day, today included. */
+  next(id: string): Occurrence | undefined {
+    const from = today(this.deps.now());
+    return this.dated.get(id)?.find((o) => compareDays(o.date, from) >= 0);
+  }
+
+  occurrences(id: string): readonly Occurrence[] {
+    return this.dated.get(id) ?? [];
+  }
+
+  get matchingFestivals(): string[] {
+    const query = this.festivalQuery.trim();
+    return query === '' ? this.festivals : this.festivals.filter((text) => text.includes(query));
+  }
+
+  setQuery(query: string): void {
+    this.festivalQuery = query;
+    this.changed();
+  }
+
+  setDraft(change: Partial<PersonalDraft>): void {
+    this.draft = { ...this.draft, ...change };
+    this.changed();
+  }
+
+  has(what: ReminderWhat): boolean {
+    return this.reminders.some((r) => sameWhat(r.what, what));
+  }
+
+  /** Keeps a day, told the evening before at the default hour; the first one set asks leave for notifications. */
+  async add(what: ReminderWhat): Promise<void> {
+    if (this.has(what)) return;
+    const first = this.reminders.length === 0;
+    const reminder: Reminder = { id: `${this.deps.now().getTime().toString(36)}-${(this.nextId++).toString(36)}`, what, on: true, evening: defaultEvening };
+    await this.compute([reminder]);
+    await this.update([...this.reminders, reminder], first);
+  }
+
+  addPersonal(): Promise<void> {
+    const { name, rule, masa, adhika, tithi } = this.draft;
+    if (name.trim() === '') return Promise.resolve();
+    this.draft = { ...this.draft, name: '' };
+    return this.add({ kind: 'personal', name: name.trim(), rule, masa, adhika, tithi });
+  }
+
+  setOn(id: string, on: boolean): Promise<void> {
+    return this.update(this.reminders.map((r) => (r.id === id ? { ...r, on } : r)), false);
+  }
+
+  /** The evening before and the morning of, each at its time or off; one of them stays. */
+  setWhen(id: string, when: { evening?: DayTime; morning?: DayTime }): Promise<void> {
+    if (!when.evening && !when.morning) return Promise.resolve();
+    return this.update(this.reminders.map((r) => (r.id === id ? { id: r.id, what: r.what, on: r.on, ...when } : r)), false);
+  }
+
+  askRemove(id: string): void {
+    this.removing = id;
+    this.changed();
+  }
+
+  cancelRemove(): void {
+    this.removing = undefined;
+    this.changed();
+  }
+
+  async confirmRemove(): Promise<void> {
+    const id = this.removing;
+    this.removing = undefined;
+    if (id === undefined) return;
+    this.dated.delete(id);
+    await this.update(
+      this.reminders.filter((r) => r.id !== id),
+      false,
+    );
+  }
+
+  openSettings(): Promise<void> {
+    return openSystemSettings();
+  }
+
+  /** Writes the calendar file of the reminders that are on, for the whole almanac, and hands it on. */
+  async addToCalendar(): Promise<void> {
+    try {
+      const text = reminderCalendar(this.datedOn(), this.deps.now());
+      await this.deps.offerFile(calendarFileName, text);
+    } catch (error) {
+      console.log('Calendar file not made', error);
+      this.message = noFileMessage;
+      this.changed();
+    }
+  }
+
+  private datedOn(): DatedReminder[] {
+    return this.reminders.filter((r) => r.on).map((reminder) => ({ reminder, occurrences: this.occurrences(reminder.id) }));
+  }
+
+  /** Saves the list; the notifications follow it, asking leave when `ask`. A failed save keeps the list on view and says so. */
+  private async update(reminders: Reminder[], ask: boolean): Promise<void> {
+    this.reminders = reminders;
+    this.changed();
+    try {
+      await this.deps.save(reminders);
+    } catch (error) {
+      console.log('Reminders not saved', error);
+      this.message = notSavedMessage;
+      this.changed();
+    }
+    await this.scheduleAll(ask);
+  }
+
+  private async scheduleAll(ask: boolean): Promise<void> {
+    let permission: Permission | undefined;
+    try {
+      permission = await this.deps.schedule(
+        this.reminders.map((reminder) => ({ reminder, occurrences: this.occurrences(reminder.id) })),
+        ask,
+      );
+    } catch (error) {
+      console.log('Reminders not scheduled', error);
+      return;
+    }
+    this.refused = permission === 'denied';
+    if (this.refused && ask) this.message = refusedMessage;
+    this.changed();
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = ({ year, month, day }: CivilDay) => toGujaratiDigits(`${pad(day)}-${pad(month)}-${year}`);
+const timeText = ({ hour, minute }: DayTime) => toGujaratiDigits(`${pad(hour % 12 === 0 ? 12 : hour % 12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`);
+const stepHour = (time: DayTime, by: number): DayTime => ({ ...time, hour: (time.hour + by + 24) % 24 });
+
+function Chip({ label, selected, onPress }: { label: string; selected?: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={[styles.chip, selected && styles.chipOn]}>
+      <Text style={[styles.chipText, selected && styles.chipTextOn]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function WhenRow({ label, time, fallback, other, onChange }: {
+  label: string;
+  time: DayTime | undefined;
+  fallback: DayTime;
+  other: boolean;
+  onChange: (time: DayTime | undefined) => void;
+}) {
+  return (
+    <View style={styles.when}>
+      <Chip label={label} selected={time !== undefined} onPress={() => (time ? other && onChange(undefined) : onChange(fallback))} />
+      {time && (
+        <>
+          <Chip label="−" onPress={() => onChange(stepHour(time, -1))} />
+          <Text style={styles.time}>{timeText(time)}</Text>
+          <Chip label="+" onPress={() => onChange(stepHour(time, 1))} />
+        </>
+      )}
+    </View>
+  );
+}
+
+function ReminderRow({ state, reminder }: { state: RemindersState; reminder: Reminder }) {
+  const next = state.next(reminder.id);
+  return (
+    <View style={styles.card} testID="reminder">
+      <View style={styles.cardHead}>
+        <Text style={styles.cardTitle}>{reminderLabel(reminder.what)}</Text>
+        <Switch value={reminder.on} onValueChange={(on) => void state.setOn(reminder.id, on)} accessibilityLabel="ચાલુ" />
+        <Pressable accessibilityRole="button" accessibilityLabel="કાઢી નાખો" onPress={() => state.askRemove(reminder.id)} style={styles.icon}>
+          <MaterialIcons name="delete" size={24} color={themeColor} />
+        </Pressable>
+      </View>
+      <Text style={styles.next} testID="next-date">
+        {next ? `હવે પછી: ${dateText(next.date)} · ${next.title} · ${next.tithi}${next.note ? ` · ${next.note}` : ''}` : 'હવે પછી કોઈ દિવસ નથી'}
+      </Text>
+      <WhenRow
+        label="આગલી સાંજે"
+        time={reminder.evening}
+        fallback={defaultEvening}
+        other={reminder.morning !== undefined}
+        onChange={(evening) => void state.setWhen(reminder.id, { evening, morning: reminder.morning })}
+      />
+      <WhenRow
+        label="તે દિવસે સવારે"
+        time={reminder.morning}
+        fallback={defaultMorning}
+        other={reminder.evening !== undefined}
+        onChange={(morning) => void state.setWhen(reminder.id, { evening: reminder.evening, morning })}
+      />
+      {state.removing === reminder.id && (
+        <View style={styles.confirm}>
+          <Text style={styles.value}>{removeQuestion}</Text>
+          <FilledButton label="હા" name="હા, કાઢી નાખો" onPress={() => void state.confirmRemove()} style={styles.small} />
+          <FilledButton label="ના" onPress={() => state.cancelRemove()} style={styles.small} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function PersonalForm({ state }: { state: RemindersState }) {
+  const { draft } = state;
+  const vad = draft.tithi > 15;
+  const inFortnight = vad ? (draft.tithi === 30 ? 15 : draft.tithi - 15) : draft.tithi;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>તિથિ પ્રમાણે યાદ (જન્મદિવસ, શ્રાદ્ધ)</Text>
+      <TextInput
+        value={draft.name}
+        onChangeText={(name) => state.setDraft({ name })}
+        placeholder="નામ"
+        accessibilityLabel="નામ"
+        style={styles.input}
+      />
+      <View style={styles.chips}>
+        <Chip label="જન્મદિવસ (સૂર્યોદયની તિથિ)" selected={draft.rule === 'birthday'} onPress={() => state.setDraft({ rule: 'birthday' })} />
+        <Chip label="શ્રાદ્ધ (અપરાહ્ણની તિથિ)" selected={draft.rule === 'shraddha'} onPress={() => state.setDraft({ rule: 'shraddha' })} />
+      </View>
+      <View style={styles.chips}>
+        {MASA_NAMES.map((name, i) => (
+          <Chip key={name} label={name} selected={draft.masa === i + 1} onPress={() => state.setDraft({ masa: i + 1 })} />
+        ))}
+        <Chip label="અધિક" selected={draft.adhika} onPress={() => state.setDraft({ adhika: !draft.adhika })} />
+      </View>
+      <View style={styles.chips}>
+        <Chip label="સુદ" selected={!vad} onPress={() => state.setDraft({ tithi: inFortnight })} />
+        <Chip label="વદ" selected={vad} onPress={() => state.setDraft({ tithi: inFortnight === 15 ? 30 : inFortnight + 15 })} />
+      </View>
+      <View style={styles.chips}>
+        {Array.from({ length: 15 }, (_, i) => i + 1).map((n) => (
+          <Chip
+            key={n}
+            label={toGujaratiDigits(vad && n === 15 ? 30 : n)}
+            selected={inFortnight === n}
+            onPress={() => state.setDraft({ tithi: vad ? (n === 15 ? 30 : n + 15) : n })}
+          />
+        ))}
+      </View>
+      <Text style={styles.value}>{lunarDayLabel(draft)}</Text>
+      <FilledButton label="ઉમેરો" name="તિથિ ઉમેરો" disabled={draft.name.trim() === ''} onPress={() => void state.addPersonal()} style={styles.small} />
+    </View>
+  );
+}
+
+export function Reminders() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Reminders'>>();
+  const state = useStore(() => new RemindersState(defaultDeps, route.params?.keep));
+  useEffect(() => {
+    void state.start();
+    // Another place's almanac, or the published one again: the days anew.
+    return whenAlmanacChanges(() => void state.almanacChanged());
+  }, [state]);
+  if (state.loading) return <Progress />;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="reminders">
+      {!state.sendsNotifications && <Text style={styles.note}>{webMessage}</Text>}
+      {state.message && <Text style={styles.message} testID="reminders-message">{state.message}</Text>}
+      {state.refused && state.sendsNotifications && (
+        <FilledButton label="સેટિંગ્સ ખોલો" onPress={() => void state.openSettings()} style={styles.small} />
+      )}
+      <FilledButton label={addToCalendarTitle} style={styles.wide} disabled={state.loading || !state.reminders.some((r) => r.on)} onPress={() => void state.addToCalendar()} />
+      {state.reminders.map((reminder) => (
+        <ReminderRow key={reminder.id} state={state} reminder={reminder} />
+      ))}
+      <Text style={styles.heading}>ઉમેરો</Text>
+      <View style={styles.chips}>
+        {simpleKinds.map((what) => (
+          <Chip key={what.kind} label={reminderLabel(what)} selected={state.has(what)} onPress={() => void state.add(what)} />
+        ))}
+      </View>
+      <PersonalForm state={state} />
+      <View style={styles.card}>
+        <Text style={styles.heading}>તહેવાર / વ્રત</Text>
+        <TextInput value={state.festivalQuery} onChangeText={(q) => state.setQuery(q)} placeholder="શોધો" accessibilityLabel="તહેવાર શોધો" style={styles.input} />
+        <View style={styles.chips}>
+          {state.matchingFestivals.map((text) => (
+            <Chip key={text} label={text} selected={state.has({ kind: 'festival', text })} onPress={() => void state.add({ kind: 'festival', text })} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>પાટોત્સવ</Text>
+        <View style={styles.chips}>
+          {state.patotsavs.map((mandir) => (
+            <Chip key={mandir} label={mandir} selected={state.has({ kind: 'patotsav', mandir })} onPress={() => void state.add({ kind: 'patotsav', mandir })} />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor },
+  content: { padding: 12, gap: 12, maxWidth: 720, width: '100%', alignSelf: 'center' },
+  note: { fontSize: 15, color: '#212121' },
+  message: { fontSize: 15, color: themeColor, fontWeight: '700' },
+  heading: { color: themeColor, fontSize: 17, fontWeight: '700' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 12, gap: 8 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTitle: { flex: 1, color: themeColor, fontSize: 16, fontWeight: '700' },
+  icon: { padding: 4 },
+  next: { fontSize: 15, color: '#212121' },
+  when: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  time: { fontSize: 15, minWidth: 80, textAlign: 'center', color: '#212121' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { borderWidth: 1, borderColor: themeColor, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  chipOn: { backgroundColor: themeColor },
+  chipText: { color: themeColor, fontSize: 14 },
+  chipTextOn: { color: '#FFFFFF' },
+  input: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 8, fontSize: 16, backgroundColor: '#FFFFFF' },
+  value: { fontSize: 15, color: '#212121' },
+  confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  wide: { minHeight: 44, borderRadius: 4 },
+  small: { alignSelf: 'flex-start', paddingHorizontal: 16, minHeight: 40, borderRadius: 4 },
+});

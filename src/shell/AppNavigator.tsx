@@ -1,0 +1,94 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MyHomePage } from '../MyHomePage';
+import MaterialIcons from '../views/AppIcon';
+import { primarySw } from '../Helper/Color';
+import {
+  aboutTitle,
+  choghadiyaTitle,
+  cityTitle,
+  grahanTitle,
+  patostavTitle,
+  phoneTitle,
+  rashiTitle,
+  remindersTitle,
+  vratkathaTitle,
+} from '../Helper/Constant';
+import { loadGopikaFaces } from '../text/GopikaFaces';
+import { lazyScreen } from './LazyScreen';
+import { AppLinking, openLinkedScreen } from '../links/Linking';
+import { almanacRange } from '../calendar/MonthCells';
+import { navigationRef, type RootStackParamList } from './navigation';
+import { announceStarted } from '../platform/webApp';
+import { moreDetailList } from '../Splash';
+
+// The icon font loads while the almanac is read, so that the app bar's icons are drawn with the calendar's first frame.
+MaterialIcons.loadFont().catch((error: unknown) => console.warn('Icon font not loaded', error));
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: primarySw.primary,
+    background: '#FAFAFA',
+    card: primarySw.primary,
+    text: '#FFFFFF',
+  },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const appBar = {
+  headerStyle: { backgroundColor: primarySw.primary },
+  headerTintColor: '#FFFFFF',
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+} as const;
+
+// Screens after the calendar load their code when first opened; those drawn in `Gopika` wait for its faces too.
+const Month_Festival = lazyScreen(() => import('../Month_Festival').then((m) => m.Month_Festival));
+const Chogadiya = lazyScreen(() => Promise.all([import('../Chogadiya'), loadGopikaFaces()]).then(([m]) => m.Chogadiya));
+const Rashi = lazyScreen(() => Promise.all([import('../Rashi'), loadGopikaFaces()]).then(([m]) => m.Rashi));
+const Grahan = lazyScreen(() => import('../Grahan').then((m) => m.Grahan));
+const Patostav = lazyScreen(() => import('../Patostav').then((m) => m.Patostav));
+const Vratkatha = lazyScreen(() => import('../Vratkatha').then((m) => m.Vratkatha));
+const PhoneNo = lazyScreen(() => import('../PhoneNo').then((m) => m.PhoneNo));
+const Search_city = lazyScreen(() => import('../Search_City').then((m) => m.Search_city));
+const Reminders = lazyScreen(() => import('../reminders/Reminders').then((m) => m.Reminders));
+const AboutUs = lazyScreen(() => import('../About_Us').then((m) => m.AboutUs));
+const ShowPopup = lazyScreen(() => import('../ShowPopup').then((m) => m.ShowPopupRoute));
+
+// Mounted once the calendar's first months are built, so the almanac's range is known to every path.
+const appLinking = new AppLinking(() => almanacRange(moreDetailList));
+
+/** The navigation stack, the calendar at its bottom; its code is loaded beside the start-up load. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking.options}
+      onReady={() => {
+        openLinkedScreen(appLinking);
+        announceStarted();
+      }}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Varnodi' }}
+    >
+      <Stack.Navigator initialRouteName="MyHomePage" screenOptions={appBar}>
+        <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
+        <Stack.Screen name="ShowPopup" component={ShowPopup} options={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }} />
+        <Stack.Screen name="Month_Festival" component={Month_Festival} />
+        <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: choghadiyaTitle }} />
+        <Stack.Screen name="Rashi" component={Rashi} options={{ title: rashiTitle }} />
+        <Stack.Screen name="Grahan" component={Grahan} options={{ title: grahanTitle }} />
+        <Stack.Screen name="Patostav" component={Patostav} options={{ title: patostavTitle }} />
+        <Stack.Screen name="Vratkatha" component={Vratkatha} options={{ title: vratkathaTitle }} />
+        <Stack.Screen name="PhoneNo" component={PhoneNo} options={{ title: phoneTitle }} />
+        <Stack.Screen name="Search_city" component={Search_city} options={{ title: cityTitle }} />
+        <Stack.Screen name="Reminders" component={Reminders} options={{ title: remindersTitle }} />
+        <Stack.Screen name="AboutUs" component={AboutUs} options={{ title: aboutTitle }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

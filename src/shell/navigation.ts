@@ -1,0 +1,29 @@
+import { createNavigationContainerRef, type NavigationProp, useNavigation } from '@react-navigation/native';
+
+import type { LunarDay } from '../reminders/Reminder';
+
+export type RootStackParamList = {
+  MyHomePage: undefined;
+  /** The day dialog over the calendar; `date` as "2021-04-05". */
+  ShowPopup: { date: string };
+  Month_Festival: { month: number; year: number };
+  Chogadiya: undefined;
+  Rashi: undefined;
+  Grahan: undefined;
+  Patostav: undefined;
+  Vratkatha: undefined;
+  PhoneNo: undefined;
+  Search_city: undefined;
+  /** `keep`: a day's tithi to keep every year. */
+  Reminders: { keep?: LunarDay };
+  AboutUs: undefined;
+};
+
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** The app's one navigation container. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,0 +1,186 @@
+import { startedApp } from '../support/freshApp';
+import { writeAlmanac, yearTables } from '../support/fixtureDb';
+
+jest.mock('../../src/platform/launcher', () => ({
+  canLaunch: jest.fn(async () => true),
+  launch: jest.fn(async () => undefined),
+  share: jest.fn(async () => undefined),
+  requestReview: jest.fn(async () => undefined),
+}));
+jest.mock('../../src/platform/deviceInfo', () => ({
+  readPackageInfo: jest.fn(async () => ({ version: '1.2.3' })),
+  readDeviceInfo: jest.fn(async (ios: boolean) => (ios ? { device: 'iPhone14,2', system: '17.1' } : { device: 'Pixel 7', system: '14' })),
+}));
+const launcher = jest.requireMock('../../src/platform/launcher');
+
+const asset = writeAlmanac(yearTables(2021, 4, 12));
+
+async function home(today: Date) {
+  const app = await startedApp(asset, today);
+  const open = jest.fn();
+  const state = new app.home._MyHomePageState(open);
+  const shown = jest.spyOn(state.snackbar, 'show');
+  return { app, state, open, shown, messages: () => shown.mock.calls.map(([m]) => m) };
+}
+
+const { firstPageMessage, lastPageMessage, fillerMessage } = jest.requireActual('../../src/MyHomePage');
+
+afterEach(() => jest.useRealTimers());
+
+describe('the month calendar', () => {
+  it.each([
+    ['5 April 2021', new Date(2021, 3, 5), 0, 'April 2021', 'એપ્રિલ', '05-04-2021'],
+    ['a day in February 2022', new Date(2022, 1, 9), 10, 'February 2022', 'ફેબ્રુઆરી', '09-02-2022'],
+    ['after the almanac year (nearest: last page)', new Date(2023, 0, 10), 11, 'March 2022', 'માર્ચ', '10-01-2023'],
+    ['before it (nearest: first page)', new Date(2020, 4, 1), 0, 'April 2021', 'એપ્રિલ', '01-05-2020'],
+  ])('opens on %s', async (_name, today, page, title, drawerMonth, clickDate) => {
+    const { state, app, messages } = await home(today);
+    expect([state.currentPage, state.appBarTitle, state.drawerMonthName, app.mainState.clickDate]).toEqual([
+      page, title, drawerMonth, clickDate,
+    ]);
+    expect(state.drawerEntries[0].title).toBe('Varnodi ' + drawerMonth);
+    expect(state.isLoading).toBe(false);
+    expect(messages()).toEqual([]);
+  });
+
+  it('shows the page summary in the footer', async () => {
+    const { state } = await home(new Date(2021, 3, 5));
+    expect(state.footer).toEqual({ left: 'March', middle: '5', right: 'May' });
+    state.onPageChanged(8);
+    expect(state.footer).toEqual({ left: 'November', middle: '5', right: 'January' });
+    expect(state.appBarSubtitle).toBe('ગુજ 12-2021');
+  });
+
+  it('locks both footer arrows for one second after a press', async () => {
+    const { state } = await home(new Date(2021, 3, 5));
+    jest.useFakeTimers();
+    state.nextMonth();
+    state.nextMonth();
+    state.previousMonth();
+    expect(state.currentPage).toBe(1);
+    jest.advanceTimersByTime(1000);
+    state.nextMonth();
+    expect(state.currentPage).toBe(2);
+  });
+
+  it.each([
+    ['the left arrow on the first page', 0, (s: any) => s.previousMonth(), 0, ['first']],
+    ['the right arrow on the last page', 11, (s: any) => s.nextMonth(), 11, ['last']],
+    ['the left arrow onto the first page', 1, (s: any) => s.previousMonth(), 0, ['first']],
+    ['a swipe onto the last page', 3, (s: any) => s.onPageChanged(11), 11, ['last']],
+    ['the home button from another page when today is the first page', 5, (s: any) => s.showToday(), 0, ['first']],
+    ['the home button on today’s page', 0, (s: any) => s.showToday(), 0, []],
+  ])('%s', async (_name, from, act, to, expected) => {
+    const { state, messages } = await home(new Date(2021, 3, 5));
+    state.currentPage = from;
+    act(state);
+    expect(state.currentPage).toBe(to);
+    expect(messages()).toEqual(expected.map((m: string) => (m === 'first' ? firstPageMessage : lastPageMessage)));
+  });
+
+  it('goes home to the nearest page when today is after the almanac, as the drawer names it', async () => {
+    const { state } = await home(new Date(2023, 0, 10));
+    state.onPageChanged(3);
+    state.showToday();
+    expect([state.currentPage, state.drawerEntries[0].title]).toEqual([11, 'Varnodi માર્ચ']);
+  });
+
+  it('opens the day dialog for a day and a message for a filler', async () => {
+    const { state, open, messages } = await home(new Date(2021, 3, 5));
+    state.tapCell(0, 0);
+    expect([open.mock.calls, messages()]).toEqual([[], [fillerMessage]]);
+    state.tapCell(8, 0);
+    expect(open.mock.calls).toEqual([['ShowPopup', { date: '2021-04-05' }]]);
+  });
+
+  it('opens the festivals of the month on view from the footer, of today’s month from the drawer', async () => {
+    const { state, open, app } = await home(new Date(2021, 3, 5));
+    state.onPageChanged(4);
+    state.openFestivals();
+    app.drawer.runDrawerAction(state, 'મહિનાના ઉત્સવો', 'android');
+    expect(open.mock.calls).toEqual([
+      ['Month_Festival', { month: 8, year: 2021 }],
+      ['Month_Festival', { month: 4, year: 2021 }],
+    ]);
+  });
+});
+
+describe('the drawer', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('lists the fifteen entries in order', async () => {
+    const { state } = await home(new Date(2021, 3, 5));
+    expect(state.drawerEntries.map((e) => e.title)).toEqual([
+      'Varnodi એપ્રિલ', 'ચોઘડિયા', 'રાશિઓ', 'ગ્રહણ', 'પાટોત્સવ', 'ફોન નંબર', 'વ્રતકથા',
+      'મહિનાના ઉત્સવો', 'સ્થાન પસંદ', 'યાદ અપાવો', 'અપડેટ માટે તપાસો', 'તમારો અભિપ્રાય આપો', 'એપ અન્ય ને મોકલો', 'એપને રેટ આપો', 'અમારા વિશે',
+    ]);
+  });
+
+  it('leaves the store review out on the web', async () => {
+    await home(new Date(2021, 3, 5));
+    const { drawerEntries } = jest.requireActual('../../src/calendar/HomeDrawer');
+    const titles = (platform: string) => drawerEntries('એપ્રિલ', platform).map((e: { title: string }) => e.title);
+    expect(titles('android')).toContain('એપને રેટ આપો');
+    expect(titles('web')).toEqual(titles('android').filter((t: string) => t !== 'એપને રેટ આપો'));
+  });
+
+  it('returns to today’s month and closes; screens open with the drawer left open', async () => {
+    const { state, open, app } = await home(new Date(2021, 3, 5));
+    state.setDrawerOpen(true);
+    state.onPageChanged(4);
+    app.drawer.runDrawerAction(state, 'ચોઘડિયા', 'android');
+    app.drawer.runDrawerAction(state, 'અમારા વિશે', 'android');
+    app.drawer.runDrawerAction(state, 'યાદ અપાવો', 'android');
+    expect([open.mock.calls, state.drawerOpen]).toEqual([[['Chogadiya'], ['AboutUs'], ['Reminders', {}]], true]);
+    app.drawer.runDrawerAction(state, 'Varnodi એપ્રિલ', 'android');
+    expect([state.currentPage, state.drawerOpen]).toEqual([0, false]);
+  });
+
+  it.each([
+    ['android', 'https://play.google.com/store/apps/details?id=org.example.varnodi'],
+    ['ios', 'https://apps.apple.com/app/id0000000000'],
+  ])('checks for an update on the store page (%s)', async (platform, link) => {
+    const { state, app } = await home(new Date(2021, 3, 5));
+    app.drawer.runDrawerAction(state, 'અપડેટ માટે તપાસો', platform);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(launcher.launch).toHaveBeenCalledWith(link);
+  });
+
+  it('shares the two store links with the exact line breaks', async () => {
+    const { state, app } = await home(new Date(2021, 3, 5));
+    app.drawer.runDrawerAction(state, 'એપ અન્ય ને મોકલો', 'android');
+    expect(launcher.share).toHaveBeenCalledWith(
+      'Android:\nhttps://play.google.com/store/apps/details?id=org.example.varnodi\n\n iOS:\nhttps://apps.apple.com/app/id0000000000',
+    );
+  });
+
+  it.each([
+    ['android', 'Varnodi-Android', 'Device : Pixel 7<br>OS Version: 14<br>App Version : 1.2.3'],
+    ['ios', 'Varnodi-Ios', 'Device : iPhone14,2<br>OS Version: 17.1<br>App Version : 1.2.3'],
+    ['web', 'Varnodi-Web', 'Device : Pixel 7<br>OS Version: 14<br>App Version : 1.2.3'],
+  ])('writes the feedback mail (%s) with encoded subject and body', async (platform, subject, start) => {
+    const { app } = await home(new Date(2021, 3, 5));
+    await app.drawer._launchMail(platform);
+    const link: string = launcher.launch.mock.calls[0][0];
+    const url = new URL(link);
+    expect([url.protocol, url.pathname]).toEqual(['mailto:', 'feedback@example.org']);
+    expect(url.searchParams.get('subject')).toBe(subject);
+    expect(url.searchParams.get('body')).toBe(
+      start + '<br>----------------------<br>Idea / Problem /Praise /Question /Suggestions : ',
+    );
+    expect(link).not.toMatch(/[ <>]/);
+  });
+
+  it('does not launch a link that cannot be opened, and rejects with the exact text', async () => {
+    launcher.canLaunch.mockResolvedValueOnce(false);
+    const { guardedLaunch } = jest.requireActual('../../src/links/Launch');
+    await expect(guardedLaunch('tel:000')).rejects.toThrow(new Error('Could not launch tel:000'));
+    expect(launcher.launch).not.toHaveBeenCalled();
+  });
+
+  it('feedback on another platform ends without effect', async () => {
+    const { app } = await home(new Date(2021, 3, 5));
+    await app.drawer._launchMail('windows');
+    expect(launcher.canLaunch).not.toHaveBeenCalled();
+  });
+});

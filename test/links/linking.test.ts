@@ -1,0 +1,64 @@
+import { AppLinking, linkConfig, linkedRoute, readIsoDate } from '../../src/links/Linking';
+import { getPathFromState } from '@react-navigation/native';
+
+const range = { first: new Date(2021, 3, 1), last: new Date(2032, 2, 31) };
+
+describe('the paths of the screens', () => {
+  it.each([
+    ['/', { name: 'MyHomePage', params: undefined }],
+    ['/day/2021-04-05', { name: 'ShowPopup', params: { date: '2021-04-05' } }],
+    ['/day/2032-03-31', { name: 'ShowPopup', params: { date: '2032-03-31' } }],
+    ['/festivals/2021/4', { name: 'Month_Festival', params: { year: 2021, month: 4 } }],
+    ['/choghadiya', { name: 'Chogadiya', params: undefined }],
+    ['/eclipses', { name: 'Grahan', params: undefined }],
+    ['/temples', { name: 'PhoneNo', params: undefined }],
+    ['/place', { name: 'Search_city', params: undefined }],
+    ['/about', { name: 'AboutUs', params: undefined }],
+    ['/reminders', { name: 'Reminders', params: undefined }],
+    ['/reminders?keep=3a-11', { name: 'Reminders', params: { keep: { masa: 3, adhika: true, tithi: 11 } } }],
+    ['/reminders?keep=9-30', { name: 'Reminders', params: { keep: { masa: 9, adhika: false, tithi: 30 } } }],
+    // A tithi to keep that no lunar day has is dropped: the screen opens without one.
+    ['/reminders?keep=13-1', { name: 'Reminders', params: { keep: undefined } }],
+    ['/reminders?keep=[object Object]', { name: 'Reminders', params: { keep: undefined } }],
+    // Unknown paths, and days or months the almanac does not hold, open the calendar.
+    ['/nowhere', { name: 'MyHomePage', params: undefined }],
+    ['/choghadiya/more', { name: 'MyHomePage', params: undefined }],
+    ['/day/2021-02-30', { name: 'MyHomePage', params: undefined }],
+    ['/day/2021-03-31', { name: 'MyHomePage', params: undefined }],
+    ['/day/yesterday', { name: 'MyHomePage', params: undefined }],
+    ['/festivals/2021/13', { name: 'MyHomePage', params: undefined }],
+    ['/festivals/2033/1', { name: 'MyHomePage', params: undefined }],
+    ['/festivals/x/4', { name: 'MyHomePage', params: undefined }],
+  ])('%s opens %j', (path, route) => {
+    expect(linkedRoute(path, range)).toMatchObject(route);
+  });
+
+  it('writes a tithi to keep into the reminders path', () => {
+    const state = { index: 1, routes: [{ name: 'MyHomePage' }, { name: 'Reminders', params: { keep: { masa: 3, adhika: true, tithi: 11 } } }] };
+    expect(getPathFromState(state, linkConfig)).toBe('/reminders?keep=3a-11');
+  });
+
+  it.each([
+    ['2021-04-05', new Date(2021, 3, 5)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2023-02-29', undefined],
+    ['2021-4-5', undefined],
+    [undefined, undefined],
+  ])('reads %j as a calendar date', (text, date) => {
+    expect(readIsoDate(text)).toEqual(date);
+  });
+
+  it('opens the navigator on the calendar and keeps the path it mounts at, to show over the calendar', () => {
+    const linking = new AppLinking(() => range);
+    const state = linking.stateFromPath('/day/2021-04-05');
+    expect(state).toMatchObject({ index: 0, routes: [{ name: 'MyHomePage' }] });
+    expect(linking.opened()).toEqual({ name: 'ShowPopup', params: { date: '2021-04-05' } });
+    // Once opened, a path gives the calendar with its screen over it.
+    expect(linking.stateFromPath('/rashi')).toMatchObject({ index: 1, routes: [{ name: 'MyHomePage' }, { name: 'Rashi' }] });
+    expect(getPathFromState({ index: 1, routes: [{ name: 'MyHomePage' }, { name: 'ShowPopup', params: { date: '2021-04-06' } }] }, linkConfig)).toBe('/day/2021-04-06');
+  });
+
+  it('opens the calendar alone when the navigator mounts at no path', () => {
+    expect(new AppLinking(() => range).opened()).toEqual({ name: 'MyHomePage', params: undefined });
+  });
+});
