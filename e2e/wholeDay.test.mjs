@@ -8,7 +8,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { appInBrowser, phonePage } from './support.mjs';
 
-const engine = await tsImport('../almanac/src/engine.ts', import.meta.url);
+const engine = await tsImport('../almanac/src/computing.ts', import.meta.url);
 const artifacts = '.e2e-artifacts';
 const session = appInBrowser();
 const ahmedabad = { latitude: 23.022, longitude: 72.5714 };

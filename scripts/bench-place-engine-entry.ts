@@ -2,7 +2,8 @@
 // computed as the app computes it, the month on view first. Prints one line of JSON with the figures.
 import rules from '../almanac/content/festivals.json';
 import patotsav from '../almanac/content/patotsav.json';
-import * as engine from '../almanac/src/engine';
+import { buildPart, parseContent } from '../almanac/src/computing';
+import { type AlmanacPart, joinParts, monthsBetween } from '../almanac/src/engine';
 import { computeOrder } from '../src/place/AlmanacPlace';
 
 declare const benchStart: number;
@@ -10,22 +11,22 @@ declare const print: ((line: string) => void) | undefined;
 
 const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
 const loadedAt = now();
-const content = engine.parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] });
-const months = engine.monthsBetween({ year: 2021, month: 4 }, { year: 2032, month: 3 });
+const content = parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] });
+const months = monthsBetween({ year: 2021, month: 4 }, { year: 2032, month: 3 });
 const order = computeOrder(months, { year: 2026, month: 11 });
 const request = { place: { latitude: 51.5072, longitude: -0.1276 }, zone: 'Europe/London' };
 
 const times: number[] = [];
-const parts = new Map<string, engine.AlmanacPart>();
+const parts = new Map<string, AlmanacPart>();
 let firstWithLoad = 0;
 for (const month of order) {
   const start = now();
-  parts.set(`${month.year}-${month.month}`, engine.buildPart({ ...request, from: month, to: month }, content));
+  parts.set(`${month.year}-${month.month}`, buildPart({ ...request, from: month, to: month }, content));
   const end = now();
   if (times.length === 0) firstWithLoad = end - benchStart;
   times.push(end - start);
 }
-const tables = engine.joinParts(months.map((m) => parts.get(`${m.year}-${m.month}`)!));
+const tables = joinParts(months.map((m) => parts.get(`${m.year}-${m.month}`)!));
 
 /** FNV-1a over the rows, to tell whether two runtimes gave the same. */
 function digest(text: string): string {

@@ -233,7 +233,7 @@ export function addSecurityPolicy(dist, env = process.env) {
  * The bundles of the engine (the place's zone times on the page), of the content it reads, and of the
  * worker that computes a place's own almanac.
  */
-const engineBundles = ['engine', 'festivals', 'patotsav', 'placeComputationWorker'];
+const engineBundles = ['computing', 'festivals', 'patotsav', 'webWorker'];
 export const engineBundle = new RegExp(`/_expo/static/js/web/(${engineBundles.join('|')})-[0-9a-f]{32}\\.js$`);
 
 /** Bundles that only a phone loads (its device and package information). */

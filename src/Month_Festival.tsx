@@ -4,9 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
+import type { YearMonth } from '../almanac/src/engine';
 import { backgroundColor } from './Helper/Color';
 import { dragSurface } from './views/DragSurface';
-import { type Direction, type MonthOfYear, monthYearTitle, shiftMonth } from './calendar/MonthStep';
+import { type Direction, monthYearTitle, shiftMonth } from './calendar/MonthStep';
 import { FilledButton } from './views/FilledButton';
 import { SnackbarHost, SnackbarQueue } from './views/Snackbar';
 import { TabStrip } from './views/TabStrip';
@@ -30,7 +31,7 @@ export class stateMonth extends Store {
   /** The page on view has not had its rows yet. */
   pageLoading = true;
   /** The month whose rows `list` holds: the title. */
-  shown: MonthOfYear;
+  shown: YearMonth;
   readonly snackbar = new SnackbarQueue();
   private issued = 0;
   /** The direction of a month step whose answer has not been applied yet: a page load made meanwhile carries it. */
@@ -76,7 +77,7 @@ export class stateMonth extends Store {
     this.snackbar.show(message);
   }
 
-  private async request(asked: MonthOfYear, tabIndex: number, step?: Direction): Promise<void> {
+  private async request(asked: YearMonth, tabIndex: number, step?: Direction): Promise<void> {
     const ticket = ++this.issued;
     let rows: Grid_Detail_Model[];
     try {

@@ -27,16 +27,13 @@ import { Store, useStore } from './state/useStore';
 import { gujaratiMonths } from './text/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './shell/mainState';
-import { type RootStackParamList, useAppNavigation } from './shell/navigation';
+import { type OpenScreen, useAppNavigation } from './shell/navigation';
 import { keepLaterFilesOffline } from './platform/webApp';
 import { _SplashScreen, calList, listsFilled, loadFailedMessage, moreDetailList, pageBuild, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
 export const firstPageMessage = 'આગળ ડેટા નથી.';
 export const fillerMessage = 'Sorry! Data Not Available';
-
-/** Opens a screen on top of the calendar. */
-export type OpenScreen = <S extends keyof RootStackParamList>(screen: S, params?: RootStackParamList[S]) => void;
 
 export interface MonthPage {
   page: number;

@@ -2,23 +2,20 @@ import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlmanacChoice } from './place/AlmanacChoice';
-import { zoneAt } from './place/AlmanacPlace';
 import { backgroundColor, themeColor } from './Helper/Color';
-import { and, autoUpdate, changePlace, cityPrefrence, latPrefrence, lonPrefrence, searchHeading, yourPlace } from './Helper/Constant';
+import { and, autoUpdate, changePlace, searchHeading, yourPlace } from './Helper/Constant';
 import { FilledButton } from './views/FilledButton';
 import { nearestPlace } from './place/Gazetteer';
 import { nextTurn } from './state/NextTurn';
 import { loadGazetteer } from './place/loadGazetteer';
-import { placeAlmanac } from './place/PlaceAlmanac';
-import { coordinatesLabel, decimalText, nearLabel, placemarkLabel } from './place/PlaceLabel';
+import { coordinatesLabel, nearLabel, placemarkLabel } from './place/PlaceLabel';
 import { AutocompleteOverlay, PlacesAutocomplete, type Suggestion } from './place/PlacesAutocomplete';
 import { settings } from './shell/Settings';
-import { defaultPlace } from './place/StoredPlace';
+import { defaultPlace, storedPlace } from './place/StoredPlace';
 import { SnackbarHost, SnackbarQueue, useSnackbar } from './views/Snackbar';
 import { Store, useStore } from './state/useStore';
 import { currentPosition, placemarksOf, type Position } from './platform/location';
 import { type AutocompleteResponse, PlacesClient, thisAppHeaders } from './platform/places';
-import { db } from './Splash';
 
 /** The client for place details, with no extra headers, for the service the settings name now. */
 export function _places(): PlacesClient {
@@ -42,8 +39,8 @@ export class State_City extends Store {
   /** The stored label, unless a place was chosen while it was read. */
   async getCity(): Promise<void> {
     try {
-      const stored = await db.getPrefrence(cityPrefrence);
-      this.city ??= stored;
+      const { label } = await storedPlace.read();
+      this.city ??= label;
     } catch (error) {
       console.log('Stored place not read', error);
       return;
@@ -88,13 +85,10 @@ export class State_City extends Store {
       return;
     }
     if (!location) return;
-    store(cityPrefrence, prediction.description);
-    store(latPrefrence, decimalText(location.lat));
-    store(lonPrefrence, decimalText(location.lng));
+    stored(storedPlace.choose(prediction.description, { latitude: location.lat, longitude: location.lng }));
     this.searchController = prediction.description;
     this.city = prediction.description;
     this.changed();
-    chooseAlmanac(prediction.description, location.lat, location.lng);
   }
 
   onError(response: AutocompleteResponse): void {
@@ -110,8 +104,7 @@ export class State_City extends Store {
       return;
     }
     this.currentPosition = position;
-    store(latPrefrence, decimalText(position.latitude));
-    store(lonPrefrence, decimalText(position.longitude));
+    stored(storedPlace.setPosition(position));
     void this._getAddressFromLatLng();
   }
 
@@ -129,11 +122,10 @@ export class State_City extends Store {
       label = await nearbyLabel(position);
     }
     this.currentAddress = label;
-    store(cityPrefrence, label);
+    stored(storedPlace.setLabel(label));
     this.searchController = label;
     this.city = label;
     this.changed();
-    chooseAlmanac(label, position.latitude, position.longitude);
   }
 
   override dispose(): void {
@@ -152,16 +144,9 @@ async function nearbyLabel(position: Position): Promise<string> {
   return coordinatesLabel(position);
 }
 
-/** Started without waiting; a failed write leaves the old value stored. */
-function store(key: string, value: string): void {
-  db.setPrefrence(key, value).catch((error: unknown) => console.log('Place not stored', key, error));
-}
-
-/** The chosen place's own almanac, computed when it needs one. */
-function chooseAlmanac(label: string, latitude: number, longitude: number): void {
-  zoneAt({ latitude, longitude })
-    .then((zone) => placeAlmanac.choose({ label, latitude, longitude, zone }))
-    .catch((error: unknown) => console.log('Place almanac not computed', error));
+/** A write started without waiting; a failed one leaves the old value stored. */
+function stored(written: Promise<void>): void {
+  written.catch((error: unknown) => console.log('Place not stored', error));
 }
 
 /** On the web the field itself is the control, opened by a click or Enter: a page allows no field inside a button. */

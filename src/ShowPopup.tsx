@@ -10,8 +10,8 @@ import { FilledButton } from './views/FilledButton';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { placeAt, zoneAt } from './place/AlmanacPlace';
-import { cityPrefrence, keepTithiTitle } from './Helper/Constant';
+import { type Coordinates, zoneAt } from './place/AlmanacPlace';
+import { keepTithiTitle } from './Helper/Constant';
 import { isoDate, readIsoDate } from './links/Linking';
 import { almanacRange } from './calendar/MonthCells';
 import { coordinatesLabel } from './place/PlaceLabel';
@@ -19,8 +19,8 @@ import { lunarDayOf } from './reminders/ReminderDates';
 import { type Clock, twelveHourTime, zoneClock, zoneMidnight } from './place/ZoneTime';
 import type { DayRange } from './calendar/MonthCells';
 import { settings } from './shell/Settings';
-import { decimalCoordinates, storedCoordinates } from './place/StoredPlace';
-import { sunTimes } from '../almanac/src/sunrise';
+import { defaultPosition, storedPlace } from './place/StoredPlace';
+import { sunTimes } from '../almanac/src/engine';
 import { Store, useStore } from './state/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import type { LunarDay } from './reminders/Reminder';
@@ -127,16 +127,14 @@ export class _MyDialogState extends Store {
   /** Sunrise and sunset of `date` ("2021-04-05"), shown only while that day is on view: computed at once, then the service's answer when it gives one. */
   async getsunset(date: string): Promise<void> {
     const [year, month, day] = date.split('-').map(Number);
-    const coordinates = decimalCoordinates(await storedCoordinates(db));
-    if (!coordinates) return;
-    const [lat, lng] = coordinates;
-    const place = placeAt(lat, lng);
+    const { label, position: place } = await storedPlace.read();
     if (!place) return;
+    const { latitude: lat, longitude: lng } = place;
     // The times are those of the place's own zone, whatever the device's.
     const zone = await zoneAt(place);
     const clock = zone === deviceZone() ? undefined : await zoneClock(zone).catch(() => null);
     if (clock === null) return;
-    await this.namePlace(lat, lng);
+    this.namePlace(place, label);
     if (date === this.shownIsoDate) {
       const computed = sunTimes(place, clock ? zoneMidnight(clock, year, month, day) : new Date(year, month - 1, day));
       this.sunriseText = riseSetText(computed.sunrise, clock);
@@ -152,14 +150,9 @@ export class _MyDialogState extends Store {
   }
 
   /** Names the place of the times unless it is the published almanac's, by its stored label or its coordinates. */
-  private async namePlace(latitude: number, longitude: number): Promise<void> {
-    const published = decimalCoordinates({ latitude: settings.defaultLatitude, longitude: settings.defaultLongitude });
-    if (published && published[0] === latitude && published[1] === longitude) {
-      this.placeText = '';
-      return;
-    }
-    const label = await db.getPrefrence(cityPrefrence).catch(() => undefined);
-    this.placeText = label || coordinatesLabel({ latitude, longitude });
+  private namePlace(place: Coordinates, label: string | undefined): void {
+    const published = defaultPosition && defaultPosition.latitude === place.latitude && defaultPosition.longitude === place.longitude;
+    this.placeText = published ? '' : label || coordinatesLabel(place);
   }
 
   private get shownIsoDate(): string {

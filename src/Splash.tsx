@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { YearMonth } from '../almanac/src/engine';
 import { themeColor } from './Helper/Color';
 import { clock } from './state/Clock';
 import { DatabaseHelper } from './Helper/Data_Helper';
@@ -12,7 +13,6 @@ import {
   fillerCell,
   leadingFillers,
   monthLayout,
-  type MonthOfYear,
   monthSummary,
   nextMonth,
   parseMonthName,
@@ -210,7 +210,7 @@ export class _SplashScreen extends Store {
     const almanacVersion = placeAlmanac.getVersion();
     const now = clock.now();
     mainState.day = now.getDate();
-    const months: MonthOfYear[] = [];
+    const months: YearMonth[] = [];
     for (let page = parseMonthName(titles[0]?.monthName); months.length < titles.length; page = nextMonth(page)) months.push(page);
     const summaries = months.map((m) => monthSummary(monthLayout(m.month, m.year), now.getDate()));
     const start = onView ?? startPage(titles.map((t) => t.monthName), almanacRange(summaries), now);

@@ -6,7 +6,7 @@ import { ListDivider } from './views/ListDivider';
 import { Progress } from './views/Progress';
 import { readingColumn, readingWidth } from './views/ReadingColumn';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
-import type { stateMonth } from './Month_Festival';
+import type { Store } from './state/useStore';
 
 export const festivalTabs = [
   { key: 'varnodi', title: 'Varnodi' },
@@ -42,13 +42,20 @@ export function festivalRowText(day: Grid_Detail_Model): FestivalRowText {
   };
 }
 
+/** The month festival browser's state, as its tab pages use it: one list of rows, shared by the pages. */
+export interface FestivalBrowser extends Pick<Store, 'subscribe' | 'getVersion'> {
+  readonly list: readonly Grid_Detail_Model[];
+  readonly pageLoading: boolean;
+  loadPage(month: number, year: number, tabIndex: number): Promise<void>;
+}
+
 /** A tab page: it draws the browser's shared rows and loads them for its kind when it is created. */
 export class _State {
   constructor(
     readonly kind: TabKind,
     readonly month: number,
     readonly year: number,
-    private readonly browser: stateMonth,
+    private readonly browser: FestivalBrowser,
   ) {}
 
   get loading(): boolean {
@@ -82,7 +89,7 @@ function FestivalRow({ day, width }: { day: Grid_Detail_Model; width: number }) 
   );
 }
 
-export function Varnodi({ kind, month, year, browser }: { kind: TabKind; month: number; year: number; browser: stateMonth }) {
+export function Varnodi({ kind, month, year, browser }: { kind: TabKind; month: number; year: number; browser: FestivalBrowser }) {
   const [page] = useState(() => new _State(kind, month, year, browser));
   useSyncExternalStore(browser.subscribe, browser.getVersion, browser.getVersion);
   const { width } = useWindowDimensions();

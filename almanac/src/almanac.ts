@@ -11,6 +11,7 @@ import { dayHolding } from './observance';
 import { joinParts } from './parts';
 import { planPatotsav } from './patotsav';
 import { computeSky, type Place, type SkyDay } from './sky';
+import type { AlmanacPart, AlmanacTables, DayRow, MandirRow, TitleRow } from './tables';
 
 export interface AlmanacRequest {
   readonly from: YearMonth;
@@ -20,72 +21,7 @@ export interface AlmanacRequest {
   readonly zone: string;
 }
 
-/** A row of varnodi_data. */
-export interface DayRow {
-  readonly n_date: number;
-  readonly n_month: number;
-  readonly n_year: number;
-  readonly n_day: string;
-  readonly n_desi_month: string;
-  readonly n_tithi: string;
-  readonly n_fest: number;
-  readonly n_rutu: string;
-  readonly n_chandra: string;
-  readonly n_nakshatra: string;
-  readonly n_utsav: string;
-  readonly tithi_index: number;
-  readonly nakshatra_index: number;
-  readonly moon_rashi_index: number;
-  readonly masa_index: number;
-  readonly adhika: number;
-  readonly sunrise: string | null;
-  readonly sunset: string | null;
-  readonly tithi_end: string;
-}
-
-export interface TitleRow {
-  readonly Month_name: string;
-  readonly Guj_month_name: string;
-}
-
-export interface GrahanRow {
-  readonly Date: string;
-  readonly Title: string;
-  readonly Description: string;
-}
-
-export interface PatotsavTableRow {
-  readonly Date: string | null;
-  readonly MandirName: string;
-}
-
-export interface MandirRow {
-  readonly Mandir: string;
-  readonly Address: string;
-  readonly Phone_1: string | null;
-  readonly Phone_2: string | null;
-}
-
-export interface VratkathaRow {
-  readonly title: string;
-  readonly description: string;
-}
-
-export interface AlmanacTables {
-  readonly varnodi_data: readonly DayRow[];
-  readonly Title: readonly TitleRow[];
-  readonly Grahan: readonly GrahanRow[];
-  readonly Patotsav: readonly PatotsavTableRow[];
-  readonly deshmandirphone: readonly MandirRow[];
-  readonly VideshMandir: readonly MandirRow[];
-  readonly Vratkatha: readonly VratkathaRow[];
-}
-
-/** The tables of a stretch of months, the patotsav rows grouped by content entry, to be joined in order. */
-export interface AlmanacPart extends Omit<AlmanacTables, 'Patotsav'> {
-  readonly patotsavByEntry: readonly (readonly PatotsavTableRow[])[];
-}
-
+export type { AlmanacPart, AlmanacTables, DayRow, GrahanRow, MandirRow, PatotsavTableRow, TitleRow, VratkathaRow } from './tables';
 export { joinParts };
 
 const ECLIPSE_CODE = 13;

@@ -1,6 +1,7 @@
 import { Instant, LocalDate, ZonedDateTime, ZoneId } from '@js-joda/core';
 
 import type { CivilDate } from './calendar';
+import { pad } from './format';
 import { loadZone } from './zoneRules';
 
 /** Local civil time of one IANA zone. */
@@ -29,8 +30,6 @@ export function isKnownZone(zone: string): boolean {
     return false;
   }
 }
-
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
 /** Rounds an instant to the nearest whole second (or minute), as almanac times are shown. */
 const roundTo = (instant: number, unitMs: number): number => Math.round(instant / unitMs) * unitMs;

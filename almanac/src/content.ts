@@ -1,5 +1,6 @@
 import { type Custom, CUSTOMS } from './customs';
 import { UTSAV_SEPARATOR } from './festivals';
+import type { FestivalRule, RuleWhen } from './festivalRule';
 import { type LunarDate, parseLunarDate } from './lunarDate';
 import { RASHI_NAMES } from './names';
 import { MOMENTS, type Moment } from './observance';
@@ -7,19 +8,7 @@ import { MOMENTS, type Moment } from './observance';
 /** A content problem, reported to the user as one line. */
 export class ContentError extends Error {}
 
-export type RuleWhen =
-  | { readonly kind: 'lunar'; readonly date: LunarDate; readonly at: Moment; readonly custom?: Custom }
-  | { readonly kind: 'sankranti'; readonly sign: number }
-  | { readonly kind: 'gregorian'; readonly month: number; readonly day: number }
-  | { readonly kind: 'dayAfter'; readonly ruleId: string };
-
-export interface FestivalRule {
-  readonly id?: string;
-  readonly when: RuleWhen;
-  readonly text: string;
-  /** The calendar picture code, n_fest. */
-  readonly code: number;
-}
+export type { FestivalRule, RuleWhen };
 
 export type PatotsavEntry =
   | { readonly kind: 'heading'; readonly text: string }

@@ -2,8 +2,8 @@ import { existsSync, renameSync, rmSync } from 'node:fs';
 
 import Database from 'better-sqlite3';
 
-import type { AlmanacTables } from './almanac';
 import { createStatement, DAY_INDEX, insertStatement, rowValues, TABLES } from './schema';
+import type { AlmanacTables } from './tables';
 
 function fill(db: Database.Database, tables: AlmanacTables): void {
   for (const table of TABLES) db.exec(createStatement(table));

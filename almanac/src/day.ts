@@ -3,8 +3,9 @@
 import { Observer } from 'astronomy-engine';
 
 import { addDays, type CivilDate, weekday } from './calendar';
-import { type Clock, makeClock } from './clock';
+import { makeClock } from './clock';
 import type { Content } from './content';
+import type { DayContext, DayElement } from './dayContext';
 import { type Crossing, karanaStarts, moonSignStarts, nakshatraStarts, tithiStarts, yogaStarts } from './ephemeris';
 import { explainObservances, type FestivalWhy } from './festivalWhy';
 import { isVishti, karanaName } from './karana';
@@ -13,6 +14,8 @@ import { moonRiseSet } from './moonRiseSet';
 import { NAKSHATRA_NAMES, PAKSHA_NAMES, pakshaOf, RASHI_NAMES, tithiName, YOGA_NAMES } from './names';
 import type { DayTimes, Interval } from './observance';
 import { daylightOf, type Place } from './sky';
+
+export type { DayContext, DayElement };
 
 export interface DayRequest {
   readonly date: CivilDate;
@@ -23,15 +26,6 @@ export interface DayRequest {
   readonly observances?: readonly string[];
   /** The rules the observances were placed by. */
   readonly content?: Pick<Content, 'rules' | 'patotsav'>;
-}
-
-/** A tithi, nakshatra, yoga, karana or sign as it runs through the day. */
-export interface DayElement extends Interval {
-  /** Tithi 1–30, nakshatra 1–27, yoga 1–27, karana 1–60, sign 1–12. */
-  readonly index: number;
-  readonly name: string;
-  /** Begins after one sunrise and ends before the next. */
-  readonly kshaya: boolean;
 }
 
 export interface WholeDay extends Muhurtas {
@@ -123,17 +117,6 @@ function spansOf(runs: readonly DayElement[], test: (index: number) => boolean, 
 
 const VRISHCHIKA = 8;
 const KUMBHA = 11;
-
-/** The reckoning of days around one date: its clock, its observer and the sunrises of its neighbours. */
-export interface DayContext {
-  readonly date: CivilDate;
-  readonly clock: Clock;
-  readonly place: Place;
-  /** The span of the day `offset` days from the date (0 the date itself). */
-  times(offset: number): DayTimes;
-  /** The tithis from 15 hours before the day's sunrise to 15 hours after the next. */
-  readonly tithis: readonly DayElement[];
-}
 
 export function wholeDay(request: DayRequest): WholeDay {
   const { date, place, zone } = request;

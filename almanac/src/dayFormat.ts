@@ -1,8 +1,7 @@
 // Local times of a day as its texts show them: "07:15 AM", with the date in front when it is another day's.
 import { type CivilDate, daysBetween } from './calendar';
 import type { Clock } from './clock';
-
-const pad = (n: number): string => String(n).padStart(2, '0');
+import { pad } from './format';
 
 /** "07:15 AM": the local time to the minute (seconds dropped, as a watch shows it). */
 export function twelveHour(clock: Clock, instant: number): string {
@@ -25,5 +24,5 @@ export const spanOnDay = (clock: Clock, day: CivilDate, span: { start: number; e
 export function localStamp(clock: Clock, instant: number): string {
   const rounded = Math.round(instant / 1000) * 1000;
   const date = clock.dateOf(rounded);
-  return `${String(date.year).padStart(4, '0')}-${pad(date.month)}-${pad(date.day)}T${clock.timeOfDay(rounded)}`;
+  return `${pad(date.year, 4)}-${pad(date.month)}-${pad(date.day)}T${clock.timeOfDay(rounded)}`;
 }

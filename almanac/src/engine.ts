@@ -1,22 +1,26 @@
 // The almanac engine as the app uses it: no files, no database binding, content given as data.
-import { type AlmanacRequest, type AlmanacTables, buildPart, joinParts } from './almanac';
-import { monthsBetween } from './calendar';
-import type { Content } from './content';
-
+// What the app's screens use at once is here; the computing part (`./computing`) is also loaded on demand by
+// `loadEngine`, on the web as a bundle of its own.
 export type { AlmanacPart, AlmanacRequest, AlmanacTables, DayRow, GrahanRow, PatotsavTableRow, TitleRow } from './almanac';
 export { monthsBetween, type YearMonth } from './calendar';
-export { type Clock, makeClock } from './clock';
-export { type Content, type ContentSource, parseContent } from './content';
+export type { Clock } from './clock';
+export type { Content, ContentSource } from './content';
+export type { DayElement, DayRequest, WholeDay } from './day';
+export { twelveHour } from './dayFormat';
+export type { ChoghadiyaRow, DaySection } from './dayOutput';
+export { tithiStarts } from './ephemeris';
+export { pad } from './format';
+export { parseLunarDate } from './lunarDate';
+export { ADHIKA_WORD, GUJARATI_MONTHS, MASA_NAMES, NIJA_WORD, PAKSHA_NAMES, pakshaOf, parseDigits, tithiNumeral } from './names';
+export { type DayTimes, daysTouched, holdsSunrise, type Interval, placeTithi } from './observance';
+export { joinParts } from './parts';
 export { createStatement, DAY_INDEX, insertStatement, rowValues, SCHEMA, TABLES } from './schema';
-export { buildPart, joinParts };
-
+export { type Place, sunTimes } from './sunrise';
 export { ENGINE_VERSION } from './version';
 
-/** The tables of a request computed one month at a time, as a caller that yields between months does. */
-export function computeByMonth(request: AlmanacRequest, content: Content): AlmanacTables {
-  return joinParts(monthsBetween(request.from, request.to).map((month) => buildPart({ ...request, from: month, to: month }, content)));
-}
 
-export { type DayElement, type DayRequest, type WholeDay, wholeDay } from './day';
-export { CHOGHADIYA_HALVES, type ChoghadiyaRow, choghadiyaRows, type DaySection, daySections, dayText, SECTION_TITLES } from './dayOutput';
-export { UTSAV_SEPARATOR } from './festivals';
+export type { WorkerAnswer } from './webWorker';
+
+export type Engine = typeof import('./computing');
+/** The computing part, loaded at its first use. */
+export const loadEngine = (): Promise<Engine> => import('./computing');

@@ -1,11 +1,12 @@
 // Why an observance falls on its day: the moment or custom of its rule, and where its tithi runs on the
 // day and on the neighbouring one.
 import { GUJARATI_MONTHS, gujaratiDigits, RASHI_NAMES } from './names';
-import type { Content, FestivalRule } from './content';
-import type { DayContext, DayElement } from './day';
+import type { Content } from './content';
+import type { DayContext, DayElement } from './dayContext';
 import { spanOnDay, timeOnDay } from './dayFormat';
 import { eclipsesBetween } from './eclipses';
 import { sankrantis } from './ephemeris';
+import type { FestivalRule } from './festivalRule';
 import { vriddhiDayOf } from './festivals';
 import { isVishti, karanaHalves } from './karana';
 import type { LunarDate } from './lunarDate';

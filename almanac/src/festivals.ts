@@ -1,5 +1,5 @@
 import { type CivilDate, daysBetween } from './calendar';
-import type { FestivalRule, RuleWhen } from './content';
+import type { FestivalRule, RuleWhen } from './festivalRule';
 import { placeHolikaDahan, placeVijayadashami } from './customs';
 import { segmentOf, siderealMoon } from './ephemeris';
 import { isVishti, karanaHalves } from './karana';

@@ -1,11 +1,12 @@
 import { type CivilDate, weekday } from './calendar';
 import { GUJARATI_MONTHS, gujaratiDigits, WEEKDAY_WORDS } from './names';
 
-const two = (n: number): string => String(n).padStart(2, '0');
+/** A number in decimal digits, zero-padded to `width`. */
+export const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
 /** "૨૧-૦૪-૨૦૨૧". */
 export function shortGujaratiDate(date: CivilDate): string {
-  return gujaratiDigits(`${two(date.day)}-${two(date.month)}-${date.year}`);
+  return gujaratiDigits(`${pad(date.day)}-${pad(date.month)}-${date.year}`);
 }
 
 /** "૨૬ મે ૨૦૨૧, બુધવાર". */

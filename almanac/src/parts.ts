@@ -1,5 +1,5 @@
 // Joining the tables of stretches of months; no astronomy, so the app's thread may join what a worker computed.
-import type { AlmanacPart, AlmanacTables } from './almanac';
+import type { AlmanacPart, AlmanacTables } from './tables';
 
 /**
  * The tables of consecutive parts: day, month and eclipse rows one part after the other, the patotsav

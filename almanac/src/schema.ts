@@ -1,4 +1,4 @@
-import type { AlmanacTables } from './almanac';
+import type { AlmanacTables } from './tables';
 
 type Kind = 'INTEGER' | 'TEXT';
 type Columns<Row> = readonly (readonly [name: keyof Row & string, kind: Kind, nullable?: 'NULL'])[];

@@ -5,7 +5,7 @@ import { buildAlmanac } from '../src/almanac';
 import { parseYearMonth } from '../src/calendar';
 import { loadContent } from '../src/contentFolder';
 import { DEFAULTS } from '../src/defaults';
-import { computeByMonth } from '../src/engine';
+import { computeByMonth } from '../src/computing';
 
 const content = loadContent(DEFAULTS.contentDir);
 const request = (from: string, to: string, latitude: number, longitude: number, zone: string) => ({

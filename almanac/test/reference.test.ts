@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { buildAlmanac } from '../src/almanac';
 import { loadContent } from '../src/contentFolder';
 import { DEFAULTS } from '../src/defaults';
-import { buildPart, computeByMonth } from '../src/engine';
+import { buildPart, computeByMonth } from '../src/computing';
 import { compareWithReference, referenceMonth, referencePlaces } from './reference';
 
 const content = loadContent(DEFAULTS.contentDir);

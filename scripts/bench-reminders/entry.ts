@@ -1,7 +1,7 @@
 // Twenty reminders over the shipped almanac's eleven years: their days computed, their notifications
 // scheduled (iOS, against a stand-in of expo-notifications' API) and their calendar file written.
 // Bundled as one script so that Node and Hermes run the same code.
-import { makeClock } from '../../almanac/src/clock';
+import { makeClock } from '../../almanac/src/computing';
 import type { Reminder, ReminderWhat } from '../../src/reminders/Reminder';
 import type { Row } from '../../src/Model/convert';
 import { reminderCalendar } from '../../src/reminders/ReminderCalendar';

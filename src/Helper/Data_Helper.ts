@@ -1,27 +1,18 @@
+import type { YearMonth } from '../../almanac/src/engine';
 import { Grahan_Model } from '../Model/Grahan_Model';
 import { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 import { Mandir_Model } from '../Model/Mandir_Model';
 import { Model } from '../Model/Model';
+import { DATE, FEST, MONTH, MONTH_NAME, YEAR } from '../Model/columns';
 import type { Row } from '../Model/convert';
 import { type AlmanacConnection, installAlmanac, installedAlmanacIsCurrent, openAlmanac } from '../platform/sqlite';
 import { readSetting, writeSetting } from '../platform/settingsStore';
 import { clock } from '../state/Clock';
-import { type MonthOfYear, nextMonth, parseMonthName, previousMonth } from '../calendar/MonthCells';
+import { dayKey, monthKey, nextMonth, parseMonthName, previousMonth } from '../calendar/MonthCells';
 import { placeAlmanac, readStoredChoice } from '../place/PlaceAlmanac';
 
-// Columns of the day table.
-export const DATE = 'n_date';
-export const MONTH = 'n_month';
-export const YEAR = 'n_year';
-export const TITHI = 'n_tithi';
-export const DESI_MONTH = 'n_desi_month';
-export const FEST = 'n_fest';
-export const RUTU = 'n_rutu';
-export const CHANDRA = 'n_chandra';
-export const NAKSHATRA = 'n_nakshatra';
-export const UTSAV = 'n_utsav';
-export const MONTH_NAME = 'Month_name';
-export const GUJ_NAME = 'Guj_month_name';
+// Columns of the day table and the month table, as the records read them.
+export { CHANDRA, DATE, DESI_MONTH, FEST, GUJ_NAME, MONTH, MONTH_NAME, NAKSHATRA, RUTU, TITHI, UTSAV, YEAR } from '../Model/columns';
 
 /** The open almanac: the month headings read once, and the day rows of each month read once, as asked for; it is read-only. */
 interface OpenAlmanac {
@@ -34,8 +25,6 @@ interface OpenAlmanac {
   months: Map<number, Promise<void>>;
 }
 
-const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
-const monthKey = ({ month, year }: MonthOfYear) => year * 12 + month;
 
 function digits(text: string): number {
   if (!/^\d+$/.test(text)) throw new RangeError(`Not a number: "${text}"`);
@@ -64,11 +53,11 @@ function unpacked(text: unknown, names: readonly string[]): Row[] {
 }
 
 /** The day rows of these months, a condition composed of the app's own numbers. */
-const ofMonths = (months: readonly MonthOfYear[]) =>
+const ofMonths = (months: readonly YearMonth[]) =>
   ` WHERE ${YEAR} * 12 + ${MONTH} IN (${months.map((m) => String(monthKey(m))).join(', ')})`;
 
 /** Today's month and its neighbours: the calendar most likely opens on them. */
-function monthsAroundToday(): MonthOfYear[] {
+function monthsAroundToday(): YearMonth[] {
   const now = clock.now();
   const today = { month: now.getMonth() + 1, year: now.getFullYear() };
   return [previousMonth(today), today, nextMonth(today)];
@@ -160,7 +149,7 @@ export class DatabaseHelper {
    * Reads the day rows of these months, in one statement for those not read before; waits for those on their
    * way. A failed read is tried again by the next call for its months.
    */
-  async readMonths(months: readonly MonthOfYear[]): Promise<void> {
+  async readMonths(months: readonly YearMonth[]): Promise<void> {
     const opened = await this.db;
     const unread = months.filter((month) => !opened.months.has(monthKey(month)));
     if (unread.length > 0) {

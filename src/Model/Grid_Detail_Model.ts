@@ -1,4 +1,4 @@
-import { CHANDRA, DATE, DESI_MONTH, FEST, MONTH, NAKSHATRA, RUTU, TITHI, UTSAV, YEAR } from '../Helper/Data_Helper';
+import { CHANDRA, DATE, DESI_MONTH, FEST, MONTH, NAKSHATRA, RUTU, TITHI, UTSAV, YEAR } from './columns';
 import { type Row, takenAsInteger, takenAsText, textForm, zeroFilled } from './convert';
 
 /** A day row, a calendar cell or a month summary. */

@@ -1,4 +1,4 @@
-import { GUJ_NAME, MONTH_NAME } from '../Helper/Data_Helper';
+import { GUJ_NAME, MONTH_NAME } from './columns';
 import { type Row, takenAsText } from './convert';
 
 /** A month of the almanac. */

@@ -32,12 +32,23 @@ import {
 } from '../Helper/Constant';
 import { guardedLaunch } from '../links/Launch';
 import { mainState } from '../shell/mainState';
-import type { _MyHomePageState } from '../MyHomePage';
+import type { OpenScreen } from '../shell/navigation';
+import type { SnackbarQueue } from '../views/Snackbar';
 import { readDeviceInfo, readPackageInfo } from '../platform/deviceInfo';
 import { requestReview, share } from '../platform/launcher';
 import { appAddress, checkForUpdate, reloadApp, shareOnWeb } from '../platform/webApp';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The calendar screen's state, as the drawer's actions use it. */
+export interface DrawerHost {
+  readonly drawerMonthName: string | undefined;
+  readonly snackbar: SnackbarQueue;
+  readonly open: OpenScreen;
+  setDrawerOpen(open: boolean): void;
+  showToday(): void;
+  setSnackbar(message: string): void;
+}
 
 export interface DrawerEntry {
   title: string;
@@ -80,7 +91,7 @@ export async function _launchMail(platform: AppPlatform): Promise<void> {
 }
 
 /** The action of the entry with this title; the first equal title decides. */
-export function runDrawerAction(state: _MyHomePageState, title: string, platform: AppPlatform): void {
+export function runDrawerAction(state: DrawerHost, title: string, platform: AppPlatform): void {
   const first = homeEntryTitle(state.drawerMonthName);
   const screens = [
     [choghadiyaTitle, 'Chogadiya'],
@@ -121,7 +132,7 @@ export function runDrawerAction(state: _MyHomePageState, title: string, platform
 }
 
 /** The web app's link: through the browser's share sheet, else copied, else shown to be copied by hand. */
-async function shareWebApp(state: _MyHomePageState): Promise<void> {
+async function shareWebApp(state: DrawerHost): Promise<void> {
   const link = appAddress();
   const outcome = await shareOnWeb(appName, shareText(), link);
   if (outcome === 'copied') state.setSnackbar(linkCopied + link);
@@ -129,7 +140,7 @@ async function shareWebApp(state: _MyHomePageState): Promise<void> {
 }
 
 /** The service worker asked for a new version; a ready one is taken by reloading the page. */
-async function checkWebUpdate(state: _MyHomePageState): Promise<void> {
+async function checkWebUpdate(state: DrawerHost): Promise<void> {
   const outcome = await checkForUpdate().catch(() => 'unavailable' as const);
   if (outcome === 'ready') state.snackbar.show(updateReady, { label: reloadLabel, onPress: reloadApp });
   else state.setSnackbar(outcome === 'latest' ? updateLatest : updateUnavailable);
@@ -155,7 +166,7 @@ export function getDrawerItem(entry: DrawerEntry, onPress: () => void, last: boo
 }
 
 interface HomeDrawerProps {
-  state: _MyHomePageState;
+  state: DrawerHost;
   entries: readonly DrawerEntry[];
   platform: AppPlatform;
 }

@@ -4,42 +4,43 @@ import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getISODay } from 'date-fns/getISODay';
 import { isBefore } from 'date-fns/isBefore';
 
+import type { YearMonth } from '../../almanac/src/engine';
 import { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 
 export const cellsPerMonth = 42;
+
+/** A date's key in the maps of day rows. */
+export const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
+/** A month's key: its count of months from year 0, which SQL can compute from a row's own columns too. */
+export const monthKey = ({ month, year }: YearMonth) => year * 12 + month;
 
 export const englishMonths = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
 ] as const;
 
-export interface MonthOfYear {
-  month: number;
-  year: number;
-}
-
 /** "April 2021" -> April 2021; anything else throws. */
-export function parseMonthName(monthName: string | undefined): MonthOfYear {
+export function parseMonthName(monthName: string | undefined): YearMonth {
   const [name, yearText] = (monthName ?? '').split(' ');
   const month = englishMonths.indexOf(name as (typeof englishMonths)[number]) + 1;
   if (month === 0 || !/^\d+$/.test(yearText ?? '')) throw new Error(`Not a month heading: "${monthName}"`);
   return { month, year: Number(yearText) };
 }
 
-export function nextMonth({ month, year }: MonthOfYear): MonthOfYear {
+export function nextMonth({ month, year }: YearMonth): YearMonth {
   return month === 12 ? { month: 1, year: year + 1 } : { month: month + 1, year };
 }
 
-export function previousMonth({ month, year }: MonthOfYear): MonthOfYear {
+export function previousMonth({ month, year }: YearMonth): YearMonth {
   return month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year };
 }
 
-export interface MonthLayout extends MonthOfYear {
+export interface MonthLayout extends YearMonth {
   days: number;
   /** Weekday of the 1st, Monday 1 to Sunday 7. */
   firstWeekday: number;
-  before: MonthOfYear;
-  after: MonthOfYear;
+  before: YearMonth;
+  after: YearMonth;
 }
 
 export function monthLayout(month: number, year: number): MonthLayout {
@@ -59,14 +60,14 @@ export function leadingFillers(layout: MonthLayout): number {
   return layout.firstWeekday % 7;
 }
 
-export function fillerCell({ month, year }: MonthOfYear): Grid_Detail_Model {
+export function fillerCell({ month, year }: YearMonth): Grid_Detail_Model {
   return Grid_Detail_Model.all('0', '', String(month), year, '', '', false, false, 100, '', '', '', '');
 }
 
 export function dayCell(
   record: Grid_Detail_Model,
   dayNumber: number,
-  page: MonthOfYear,
+  page: YearMonth,
   isSunday: boolean,
   isToday: boolean,
 ): Grid_Detail_Model {
@@ -88,7 +89,7 @@ export function dayCell(
 }
 
 export function monthSummary(layout: MonthLayout, todayDay: number): Grid_Detail_Model {
-  const name = (m: MonthOfYear) => englishMonths[m.month - 1];
+  const name = (m: YearMonth) => englishMonths[m.month - 1];
   return Grid_Detail_Model.setDetail(name(layout.before), name(layout.after), String(todayDay), layout.month, layout.year);
 }
 

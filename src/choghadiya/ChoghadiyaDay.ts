@@ -1,13 +1,9 @@
 // A real day's choghadiyas: sunrise to sunset and sunset to the next sunrise, each in eight equal
 // parts, named by the weekday's column of the fixed day and night tables.
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { startOfDay } from 'date-fns/startOfDay';
-
 import { type CellKind, cellKind, dayList, nightList } from './Choghadiya';
 import { gopikaReading } from '../text/Gopika';
-import { type Place, sunTimes } from '../../almanac/src/sunrise';
-import { twelveHourTime } from '../place/ZoneTime';
+import { type Place, sunTimes } from '../../almanac/src/engine';
+import { type DayReckoning, deviceDays } from '../place/ZoneTime';
 
 export interface ChoghadiyaPeriod {
   /** Unicode Gujarati: "ઉદ્વેગ", "ચલ", ... */
@@ -25,28 +21,6 @@ export interface ChoghadiyaDay {
   /** Eight day then eight night periods; empty where the Sun does not rise or set. */
   readonly periods: readonly ChoghadiyaPeriod[];
 }
-
-/** How civil days and times are reckoned: the device's own, or a place's zone. */
-export interface DayReckoning {
-  /** The midnight that starts the day holding `instant`. */
-  startOf(instant: Date): Date;
-  /** The midnight `days` days after (or before) the one starting at `midnight`. */
-  shift(midnight: Date, days: number): Date;
-  /** 0 = Sunday. */
-  weekday(midnight: Date): number;
-  /** "20-12-2026". */
-  dateText(midnight: Date): string;
-  /** "06:21 AM". */
-  time(instant: Date): string;
-}
-
-export const deviceDays: DayReckoning = {
-  startOf: startOfDay,
-  shift: addDays,
-  weekday: (midnight) => midnight.getDay(),
-  dateText: (midnight) => format(midnight, 'dd-MM-yyyy'),
-  time: (instant) => twelveHourTime(instant.getTime()),
-};
 
 /** The eight names of a weekday (0 = Sunday) in the day or the night table, with their kinds. */
 export function choghadiyaNames(weekday: number, night: boolean): { name: string; kind: CellKind }[] {

@@ -1,19 +1,16 @@
 // Today's choghadiyas at the user's place, with the one in progress marked.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ChoghadiyaDay, type ChoghadiyaPeriod, choghadiyasAt, currentPeriod, type DayReckoning, deviceDays } from './ChoghadiyaDay';
+import { type ChoghadiyaDay, type ChoghadiyaPeriod, choghadiyasAt, currentPeriod } from './ChoghadiyaDay';
 import { cellLooks, dayHeading, dayList, nightHeading } from './Choghadiya';
 import { clock } from '../state/Clock';
 import { themeColor } from '../Helper/Color';
-import { cityPrefrence } from '../Helper/Constant';
 import { gopikaReading } from '../text/Gopika';
 import { placeAlmanac } from '../place/PlaceAlmanac';
-import { decimalCoordinates, defaultPlace, storedCoordinates } from '../place/StoredPlace';
-import { placeAt } from '../place/AlmanacPlace';
-import type { Place } from '../../almanac/src/sunrise';
+import { defaultPlace, storedPlace } from '../place/StoredPlace';
+import type { Place } from '../../almanac/src/engine';
 import { Store, useStore } from '../state/useStore';
-import { zoneClock, zoneDays } from '../place/ZoneTime';
-import { db } from '../Splash';
+import { type DayReckoning, deviceDays, zoneClock, zoneDays } from '../place/ZoneTime';
 
 export class TodayChoghadiyaState extends Store {
   /** The stored place's label, or the default place's. */
@@ -29,10 +26,9 @@ export class TodayChoghadiyaState extends Store {
 
   async load(): Promise<void> {
     try {
-      const label = await db.getPrefrence(cityPrefrence);
-      const coordinates = decimalCoordinates(await storedCoordinates(db));
+      const { label, position } = await storedPlace.read();
       this.placeLabel = label ?? defaultPlace;
-      this.place = coordinates && placeAt(...coordinates);
+      this.place = position;
       const zone = placeAlmanac.place?.zone;
       this.days = zone ? zoneDays(await zoneClock(zone)) : deviceDays;
     } catch (error) {

@@ -1,5 +1,5 @@
 // Which almanac a place needs, and what names a computation of it.
-import type { MonthOfYear } from '../calendar/MonthCells';
+import type { YearMonth } from '../../almanac/src/engine';
 import { outwardOrder } from '../calendar/OutwardOrder';
 
 export interface Coordinates {
@@ -55,7 +55,7 @@ export function shortLabel(label: string): string {
 }
 
 /** The months of the range, the month on view first, then outwards, the later side first. */
-export function computeOrder(months: readonly MonthOfYear[], onView: MonthOfYear): MonthOfYear[] {
+export function computeOrder(months: readonly YearMonth[], onView: YearMonth): YearMonth[] {
   const index = months.findIndex((m) => m.month === onView.month && m.year === onView.year);
   const start = index === -1 ? (onView.year * 12 + onView.month < months[0]!.year * 12 + months[0]!.month ? 0 : months.length - 1) : index;
   return outwardOrder(months.length, start).map((page) => months[page]!);

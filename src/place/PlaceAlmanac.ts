@@ -1,17 +1,14 @@
 // The almanac computed on the device for the user's place, kept in the app's own database.
-import type { AlmanacPart, AlmanacTables } from '../../almanac/src/engine';
-import { joinParts } from '../../almanac/src/parts';
-import { createStatement, DAY_INDEX, insertStatement, rowValues } from '../../almanac/src/schema';
-import { ENGINE_VERSION } from '../../almanac/src/version';
+import { type AlmanacPart, type AlmanacTables, createStatement, DAY_INDEX, ENGINE_VERSION, insertStatement, joinParts, rowValues, type YearMonth } from '../../almanac/src/engine';
 import type { Row } from '../Model/convert';
 import { placeComputation, type PlaceComputation } from '../platform/placeComputation';
 import { openPlaceDatabase, type PlaceConnection, type PlaceValue } from '../platform/placeDatabase';
 import { readSetting, writeSetting } from '../platform/settingsStore';
-import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, placeAt, type ZonedPlace, zoneAt } from './AlmanacPlace';
+import { computeOrder, fingerprint, maxLatitude, needsOwnAlmanac, type ZonedPlace, zoneAt } from './AlmanacPlace';
 import { clock } from '../state/Clock';
-import { cityPrefrence, latPrefrence, lonPrefrence } from '../Helper/Constant';
-import { type MonthOfYear, parseMonthName } from '../calendar/MonthCells';
-import { decimalCoordinates } from './StoredPlace';
+import { dayKey, monthKey, parseMonthName } from '../calendar/MonthCells';
+import { coordinatesLabel } from './PlaceLabel';
+import { storedPlace, type UserPlace } from './StoredPlace';
 import { Store } from '../state/useStore';
 
 /** Set to "published" while the user keeps the temple's almanac for a far place. */
@@ -31,8 +28,6 @@ interface Loaded {
 const loadEngine = (): Promise<Loaded> =>
   placeComputation().then((computation) => ({ computation, print: fingerprint(computation.contentText) }));
 
-const dayKey = (date: number, month: number, year: number) => `${year}-${month}-${date}`;
-const monthKey = ({ month, year }: MonthOfYear) => `${year}-${month}`;
 
 interface PlaceRows {
   days: Map<string, Row[]>;
@@ -66,18 +61,20 @@ export class PlaceAlmanac extends Store {
   ownPlace: ZonedPlace | undefined;
   complete = false;
   private rows: PlaceRows | undefined;
-  private months: MonthOfYear[] = [];
+  private months: YearMonth[] = [];
   private assetPrint = '';
   private generation = 0;
   private finished: Promise<void> = Promise.resolve();
   private finish: () => void = () => undefined;
   /** The months computed so far, by key. */
-  private parts = new Map<string, AlmanacPart>();
+  private parts = new Map<number, AlmanacPart>();
   /** Settles at each month computed and at each change of place. */
   private progressed: Promise<void> = Promise.resolve();
   private progress: () => void = () => undefined;
+  /** Counts the stored place's changes: only the latest one's zone lookup is acted on. */
+  private followed = 0;
   /** The month the calendar opens on; computed first. */
-  onView: () => MonthOfYear = () => {
+  onView: () => YearMonth = () => {
     const now = clock.now();
     return { month: now.getMonth() + 1, year: now.getFullYear() };
   };
@@ -97,6 +94,38 @@ export class PlaceAlmanac extends Store {
       console.log('Place almanac not opened', error);
       this.usePlace(undefined);
     }
+  }
+
+  /** Follows the stored place from now on: a new position brings its almanac, a new label only renames it. */
+  follow(): () => void {
+    return storedPlace.subscribe((stored) => void this.storedPlaceChanged(stored));
+  }
+
+  private async storedPlaceChanged(stored: UserPlace): Promise<void> {
+    const change = ++this.followed;
+    const own = this.ownPlace;
+    const position = stored.position;
+    if (own && position && stored.label !== undefined && own.latitude === position.latitude && own.longitude === position.longitude) {
+      this.rename(stored.label);
+      return;
+    }
+    if (!stored.stored || !position) return;
+    try {
+      const zone = await zoneAt(position);
+      if (change !== this.followed) return;
+      await this.choose({ label: stored.label ?? coordinatesLabel(position), ...position, zone });
+    } catch (error) {
+      console.log('Place almanac not computed', error);
+    }
+  }
+
+  /** The same place under its label, once that is known. */
+  private rename(label: string): void {
+    if (!this.ownPlace || this.ownPlace.label === label) return;
+    const renamed = { ...this.ownPlace, label };
+    if (this.place === this.ownPlace) this.place = renamed;
+    this.ownPlace = renamed;
+    this.changed();
   }
 
   /** A place was chosen: its own almanac when it needs one, else the published one. */
@@ -132,7 +161,7 @@ export class PlaceAlmanac extends Store {
   }
 
   /** What the day rows of a month come from now: another value once the month is computed for another place. */
-  monthSource(month: MonthOfYear): string {
+  monthSource(month: YearMonth): string {
     return this.place && (this.complete || this.parts.has(monthKey(month))) ? `place ${this.generation}` : 'published';
   }
 
@@ -229,7 +258,7 @@ export class PlaceAlmanac extends Store {
     const order = computeOrder(this.months, this.onView());
     const parts = this.parts;
     /** False when another place was chosen meanwhile. */
-    const compute = async (month: MonthOfYear): Promise<boolean> => {
+    const compute = async (month: YearMonth): Promise<boolean> => {
       const part = await loaded.computation.month({ ...request, from: month, to: month });
       if (generation !== this.generation) return false;
       parts.set(monthKey(month), part);
@@ -255,9 +284,9 @@ export class PlaceAlmanac extends Store {
 
   private async computeRest(
     key: string,
-    order: readonly MonthOfYear[],
-    parts: Map<string, AlmanacPart>,
-    compute: (month: MonthOfYear) => Promise<boolean>,
+    order: readonly YearMonth[],
+    parts: Map<number, AlmanacPart>,
+    compute: (month: YearMonth) => Promise<boolean>,
   ): Promise<void> {
     for (const [i, month] of order.entries()) {
       if (!(await compute(month))) return;
@@ -292,19 +321,15 @@ export interface StoredChoice {
 
 /** The settings that say which almanac opens; a failure reaches whoever awaits it, not the page. */
 export function readStoredChoice(): Promise<StoredChoice> {
-  const read = Promise.all([storedPlace(), readSetting(almanacPrefrence)]).then(([place, choice]) => ({ place, choice }));
+  const read = Promise.all([storedPlace.read().then(ownPlaceOf), readSetting(almanacPrefrence)]).then(([place, choice]) => ({ place, choice }));
   read.catch(() => undefined);
   return read;
 }
 
 /** The stored place, when it is far enough to have an almanac of its own. */
-async function storedPlace(): Promise<ZonedPlace | undefined> {
-  const [label, lat, lon] = await Promise.all([readSetting(cityPrefrence), readSetting(latPrefrence), readSetting(lonPrefrence)]);
-  if (lat === undefined || lon === undefined) return undefined;
-  const coordinates = decimalCoordinates({ latitude: lat, longitude: lon });
-  const position = coordinates && placeAt(...coordinates);
-  if (!position) return undefined;
-  const place = { label: label ?? `${lat}, ${lon}`, ...position, zone: await zoneAt(position) };
+async function ownPlaceOf({ label, position, stored }: UserPlace): Promise<ZonedPlace | undefined> {
+  if (!stored || !position) return undefined;
+  const place = { label: label ?? coordinatesLabel(position), ...position, zone: await zoneAt(position) };
   return hasOwnAlmanac(place) ? place : undefined;
 }
 
@@ -367,3 +392,4 @@ function* storeStatements(key: string, tables: AlmanacTables): Generator<[string
 }
 
 export const placeAlmanac = new PlaceAlmanac();
+placeAlmanac.follow();

@@ -1,10 +1,10 @@
 // Wall-clock times of a place's zone, from the zone rules the almanac engine carries.
+import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
-import { twelveHour } from '../../almanac/src/dayFormat';
-import type { Clock } from '../../almanac/src/engine';
+import { type Clock, twelveHour } from '../../almanac/src/engine';
 import { loadAlmanacEngine } from '../platform/almanacEngine';
-import type { DayReckoning } from '../choghadiya/ChoghadiyaDay';
 
 export type { Clock };
 
@@ -22,6 +22,28 @@ export function zoneMidnight(clock: Clock, year: number, month: number, day: num
 export function twelveHourTime(instant: number, clock?: Clock): string {
   return clock ? twelveHour(clock, instant) : format(instant, 'hh:mm a');
 }
+
+/** How civil days and times are reckoned: the device's own, or a place's zone. */
+export interface DayReckoning {
+  /** The midnight that starts the day holding `instant`. */
+  startOf(instant: Date): Date;
+  /** The midnight `days` days after (or before) the one starting at `midnight`. */
+  shift(midnight: Date, days: number): Date;
+  /** 0 = Sunday. */
+  weekday(midnight: Date): number;
+  /** "20-12-2026". */
+  dateText(midnight: Date): string;
+  /** "06:21 AM". */
+  time(instant: Date): string;
+}
+
+export const deviceDays: DayReckoning = {
+  startOf: startOfDay,
+  shift: addDays,
+  weekday: (midnight) => midnight.getDay(),
+  dateText: (midnight) => format(midnight, 'dd-MM-yyyy'),
+  time: (instant) => twelveHourTime(instant.getTime()),
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

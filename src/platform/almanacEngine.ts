@@ -1,5 +1,5 @@
 // The almanac engine and its content, fetched at their first use (on the web, a bundle of their own).
-type Engine = typeof import('../../almanac/src/engine');
+import { type Engine, loadEngine } from '../../almanac/src/engine';
 
 export interface EngineModules {
   engine: Engine;
@@ -12,7 +12,7 @@ let loading: Promise<EngineModules> | undefined;
 
 export function loadAlmanacEngine(): Promise<EngineModules> {
   loading ??= Promise.all([
-    import('../../almanac/src/engine'),
+    loadEngine(),
     import('../../almanac/content/festivals.json'),
     import('../../almanac/content/patotsav.json'),
   ]).then(([engine, rules, patotsav]) => ({ engine, rules: rules.default, patotsav: patotsav.default }));

@@ -3,7 +3,6 @@
 // needs neither.
 import type { AlmanacPart, AlmanacRequest } from '../../almanac/src/engine';
 import { loadAlmanacEngine } from './almanacEngine';
-import { placeMonths } from './placeMonths';
 
 export interface PlaceComputation {
   /** The rules and patotsav entries as JSON: a computation is named by them. */
@@ -16,7 +15,7 @@ let loading: Promise<PlaceComputation> | undefined;
 
 export function placeComputation(): Promise<PlaceComputation> {
   loading ??= loadAlmanacEngine().then(({ engine, rules, patotsav }) => {
-    const months = placeMonths(engine, rules, patotsav);
+    const months = engine.placeMonths(rules, patotsav);
     return {
       contentText: months.contentText,
       month: (request) =>

@@ -1,17 +1,9 @@
 // On the web the place almanac is computed in a worker of its own, off the page's thread; the page
 // receives each month's tables as they are done.
-import type { AlmanacPart, AlmanacRequest } from '../../almanac/src/engine';
+import type { AlmanacPart, AlmanacRequest, WorkerAnswer } from '../../almanac/src/engine';
 import type { PlaceComputation } from './placeComputation';
 
 export type { PlaceComputation };
-
-/** Without a request: the content's text. */
-export interface WorkerQuestion {
-  readonly id: number;
-  readonly request?: AlmanacRequest;
-}
-
-export type WorkerAnswer = { readonly id: number; readonly value: AlmanacPart | string } | { readonly id: number; readonly error: string };
 
 let started: Promise<PlaceComputation> | undefined;
 
@@ -22,7 +14,7 @@ export function placeComputation(): Promise<PlaceComputation> {
 }
 
 async function start(): Promise<PlaceComputation> {
-  const worker = new Worker(new URL('./placeComputationWorker', window.location.href));
+  const worker = new Worker(new URL('../../almanac/src/webWorker', window.location.href));
   const waiting = new Map<number, { resolve: (value: AlmanacPart | string) => void; reject: (error: Error) => void }>();
   let asked = 0;
   worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {

@@ -1,6 +1,5 @@
 // The days each kind of reminder falls on, read from the day rows and eclipse rows of the almanac on view.
-import { parseLunarDate } from '../../almanac/src/lunarDate';
-import { GUJARATI_MONTHS, NIJA_WORD, parseDigits } from '../../almanac/src/names';
+import { GUJARATI_MONTHS, NIJA_WORD, parseDigits, parseLunarDate } from '../../almanac/src/engine';
 import type { Row } from '../Model/convert';
 import type { CivilDay, LunarDay, Occurrence, ReminderWhat } from './Reminder';
 import { toGujaratiDigits } from '../text/GujaratiNames';

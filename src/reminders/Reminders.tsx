@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { MASA_NAMES } from '../../almanac/src/names';
+import { MASA_NAMES } from '../../almanac/src/engine';
 import MaterialIcons from '../views/AppIcon';
 import { backgroundColor, themeColor } from '../Helper/Color';
 import { addToCalendarTitle } from '../Helper/Constant';

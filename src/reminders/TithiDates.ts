@@ -1,10 +1,7 @@
 // Days placed by a tithi's span at the place: personal dates kept by the lunar calendar, and સંકષ્ટ ચતુર્થી.
 import { AstroTime, Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
-import type { Clock } from '../../almanac/src/clock';
-import { tithiStarts } from '../../almanac/src/ephemeris';
-import { ADHIKA_WORD, MASA_NAMES, PAKSHA_NAMES, pakshaOf, tithiNumeral } from '../../almanac/src/names';
-import { type DayTimes, daysTouched, holdsSunrise, type Interval, placeTithi } from '../../almanac/src/observance';
+import { ADHIKA_WORD, type Clock, type DayTimes, daysTouched, holdsSunrise, type Interval, MASA_NAMES, PAKSHA_NAMES, pakshaOf, placeTithi, tithiNumeral, tithiStarts } from '../../almanac/src/engine';
 import type { Coordinates } from '../place/AlmanacPlace';
 import type { AlmanacDay } from './ReminderDates';
 import type { LunarDay, Occurrence, PersonalRule } from './Reminder';

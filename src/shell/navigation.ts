@@ -19,6 +19,9 @@ export type RootStackParamList = {
   AboutUs: undefined;
 };
 
+/** Opens a screen on top of the calendar. */
+export type OpenScreen = <S extends keyof RootStackParamList>(screen: S, params?: RootStackParamList[S]) => void;
+
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
 export function useAppNavigation(): AppNavigation {

@@ -1,6 +1,6 @@
 // Days and times of a place's zone on a device in another zone (the tests run in India's time).
 import { choghadiyasAt } from '../../src/choghadiya/ChoghadiyaDay';
-import { makeClock } from '../../almanac/src/engine';
+import { makeClock } from '../../almanac/src/computing';
 import { twelveHourTime, zoneDays } from '../../src/place/ZoneTime';
 import { periodTimes } from '../../src/choghadiya/TodayChoghadiya';
 
