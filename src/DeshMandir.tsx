@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import { TempleList, TempleListState } from './listings/TempleList';
-import { useStore } from './state/useStore';
+import { useListing } from './listings/useListing';
 import { db } from './Splash';
 
 /** In-country temples. */
@@ -12,9 +10,5 @@ export class _DeshMandirState extends TempleListState {
 }
 
 export function DeshMandir() {
-  const state = useStore(() => new _DeshMandirState());
-  useEffect(() => {
-    void state.fetchDeshMandir();
-  }, [state]);
-  return <TempleList state={state} />;
+  return <TempleList state={useListing(() => new _DeshMandirState(), (s) => s.fetchDeshMandir())} />;
 }

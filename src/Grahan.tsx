@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { backgroundColor, themeColor } from './Helper/Color';
 import { ListDivider } from './views/ListDivider';
-import { placeAlmanac } from './place/PlaceAlmanac';
 import { YearListState } from './listings/ListState';
 import { Progress } from './views/Progress';
 import { YearList } from './listings/YearList';
-import { useStore } from './state/useStore';
+import { useListing } from './listings/useListing';
 import type { Grahan_Model } from './Model/Grahan_Model';
 import { db } from './Splash';
 
@@ -49,12 +47,7 @@ function GrahanBody({ state }: { state: state_Grahan }) {
 }
 
 export function Grahan() {
-  const state = useStore(() => new state_Grahan());
-  useEffect(() => {
-    void state.fetchGrahan();
-    // A place almanac still being computed: the months computed so far, more as they come.
-    return placeAlmanac.subscribe(() => void state.fetchGrahan());
-  }, [state]);
+  const state = useListing(() => new state_Grahan(), (s) => s.fetchGrahan(), true);
   return (
     <View style={styles.screen}>
       <GrahanBody state={state} />

@@ -18,6 +18,7 @@ import { useFrameMeasured } from './calendar/FrameMeasured';
 import { afterFrame } from './state/NextTurn';
 import { isoDate } from './links/Linking';
 import { PageArrival } from './calendar/PageArrival';
+import { pageBuild } from './calendar/PageBuild';
 import { SidePanel } from './views/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './views/Snackbar';
 import { useCalendarCellSize } from './calendar/useCalendarCellSize';
@@ -29,7 +30,7 @@ import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './shell/mainState';
 import { type OpenScreen, useAppNavigation } from './shell/navigation';
 import { keepLaterFilesOffline } from './platform/webApp';
-import { _SplashScreen, calList, listsFilled, loadFailedMessage, moreDetailList, pageBuild, titleList } from './Splash';
+import { calList, db, fillLists, listsFilled, loadFailedMessage, moreDetailList, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
 export const firstPageMessage = 'આગળ ડેટા નથી.';
@@ -107,7 +108,7 @@ export class _MyHomePageState extends Store {
   reload(): Promise<void> {
     this.reloading = this.reloading.then(async () => {
       try {
-        await new _SplashScreen(() => undefined).loadLists(this.currentPage);
+        await fillLists(this.currentPage);
       } catch (error) {
         console.log('Calendar not rebuilt', error);
         return;
@@ -447,7 +448,7 @@ export function MyHomePage() {
   useEffect(() => state.followAlmanac(), [state]);
   // After the calendar's first frame: the dialog's code, and the reminders' notifications topped up at each start.
   useEffect(() => void afterFrame().then(loadShowPopup), []);
-  useEffect(() => void afterFrame().then(() => import('./reminders/ReminderKeeper').then((m) => m.keepReminders())), []);
+  useEffect(() => void afterFrame().then(() => import('./reminders/ReminderKeeper').then((m) => m.keepReminders(db))), []);
   useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
   // The back action closes an open drawer first, while the calendar is the screen on view.
   useFocusEffect(

@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { backgroundColor, goldColor, themeColor, themeOnGold } from './Helper/Color';
 import { ListDivider } from './views/ListDivider';
-import { placeAlmanac } from './place/PlaceAlmanac';
 import { YearListState } from './listings/ListState';
 import { Progress } from './views/Progress';
 import { readingColumn } from './views/ReadingColumn';
 import { YearList } from './listings/YearList';
-import { useStore } from './state/useStore';
+import { useListing } from './listings/useListing';
 import type { Grahan_Model } from './Model/Grahan_Model';
 import { db } from './Splash';
 
@@ -45,12 +43,7 @@ function PatostavRow({ row, serial, heading }: { row: Grahan_Model; serial: numb
 }
 
 export function Patostav() {
-  const state = useStore(() => new state_Patostav());
-  useEffect(() => {
-    void state.fetchPatostav();
-    // A place almanac still being computed: the months computed so far, more as they come.
-    return placeAlmanac.subscribe(() => void state.fetchPatostav());
-  }, [state]);
+  const state = useListing(() => new state_Patostav(), (s) => s.fetchPatostav(), true);
   return (
     <View style={styles.screen}>
       {state.loading ? (

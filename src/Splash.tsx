@@ -20,7 +20,7 @@ import {
   startPage,
   weekdayLine,
 } from './calendar/MonthCells';
-import { afterFrame, nextTurn } from './state/NextTurn';
+import { pageBuild } from './calendar/PageBuild';
 import { outwardOrder } from './calendar/OutwardOrder';
 import { Store, useStore } from './state/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
@@ -39,147 +39,74 @@ export const listsFilled = { almanacVersion: -1 };
 /** Shown when the almanac cannot be read. */
 export const loadFailedMessage = 'પંચાંગ ખોલી શકાયું નથી.';
 
-/** Months read and built in one turn of the background build: a turn stays well within 50 ms on a slow phone. */
-const pagesPerTurn = 6;
-
-interface Waiting {
-  promise: Promise<void>;
-  resolve: () => void;
-  reject: (error: unknown) => void;
-}
-
-function waiting(): Waiting {
-  let resolve = () => undefined as void;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<void>((done, fail) => ((resolve = done), (reject = fail)));
-  // A failure reaches whoever waits for the page, not the page as an unhandled rejection.
-  promise.catch(() => undefined);
-  return { promise, resolve, reject };
-}
-
 /**
- * The pages of `calList` built so far. After the month on view and its neighbours, the others are read and
- * built in the background, outwards from it, a turn at a time; a page asked for goes first. A failed read
- * stops the build until a page is asked for again.
+ * Fills the start-up lists anew (also when another almanac comes on view): the month headings and
+ * summaries whole, the cells of the page on view (today's unless given) and its neighbours; the page
+ * build follows with the others.
  */
-export class PageBuild extends Store {
-  /** The last background failure; cleared when the build goes on. */
-  error: unknown;
-  private built = new Set<number>();
-  /** What each page's cells were built from: a page whose source is unchanged is not built again. */
-  private sources = new Map<number, string>();
-  private sourceOf: (page: number) => string = () => '';
-  /** Counts the builds of each page, so that a page is drawn again exactly when it was built anew. */
-  private builds = new Map<number, number>();
-  private queue: number[] = [];
-  private waiters = new Map<number, Waiting>();
-  private generation = 0;
-  private running = false;
-  private buildPages: (pages: number[]) => Promise<void> = async () => undefined;
-  private finished = waiting();
-
-  isBuilt(page: number): boolean {
-    return this.built.has(page);
-  }
-
-  /** How many times the page was built: 0 before its first build. */
-  buildCount(page: number): number {
-    return this.builds.get(page) ?? 0;
-  }
-
-  /** Resolves once the page is built; it is built next. Rejects when its read fails. */
-  whenBuilt(page: number): Promise<void> {
-    if (this.built.has(page)) return Promise.resolve();
-    let waiter = this.waiters.get(page);
-    if (!waiter) this.waiters.set(page, (waiter = waiting()));
-    this.queue = [page, ...this.queue.filter((p) => p !== page)];
-    if (!this.running) void this.run(this.generation);
-    return waiter.promise;
-  }
-
-  /** Resolves once every page is built (in tests and benchmarks); rejects at a failure. */
-  whenComplete(): Promise<void> {
-    return this.finished.promise;
-  }
-
-  /** True when the page's cells were built from `source`. */
-  isCurrent(page: number, source: string): boolean {
-    return this.sources.get(page) === source;
-  }
-
-  /**
-   * A new set of lists: the pages of `fresh` were just built, each from its source; the others follow in
-   * `order`, but for those whose cells were built from their present source already.
-   */
-  start(
-    fresh: ReadonlyMap<number, string>,
-    order: readonly number[],
-    buildPages: (pages: number[]) => Promise<void>,
-    sourceOf: (page: number) => string,
-  ): void {
-    this.generation += 1;
-    this.built = new Set(fresh.keys());
-    for (const page of order) if (!this.built.has(page) && this.isCurrent(page, sourceOf(page))) this.built.add(page);
-    for (const [page, source] of fresh) this.sources.set(page, source);
-    this.queue = order.filter((page) => !this.built.has(page));
-    this.buildPages = buildPages;
-    this.sourceOf = sourceOf;
-    this.error = undefined;
-    this.running = false;
-    this.finished = waiting();
-    this.settle([...fresh.keys()]);
-    this.changed();
-    // After the next frame is drawn: the first calendar before any background work.
-    void this.run(this.generation, afterFrame);
-  }
-
-  private async run(generation: number, firstTurn = nextTurn): Promise<void> {
-    this.running = true;
-    this.error = undefined;
-    for (let turn = firstTurn; this.queue.length > 0; turn = nextTurn) {
-      await turn();
-      if (generation !== this.generation) return;
-      const pages = this.queue.slice(0, pagesPerTurn);
-      // Taken before the read: a month computed meanwhile makes the page out of date, not current.
-      const sources = pages.map(this.sourceOf);
-      try {
-        await this.buildPages(pages);
-      } catch (error) {
-        if (generation !== this.generation) return;
-        console.warn('Calendar months not read', error);
-        this.fail(error);
-        return;
-      }
-      if (generation !== this.generation) return;
-      pages.forEach((page, i) => (this.built.add(page), this.sources.set(page, sources[i]!)));
-      this.queue = this.queue.filter((page) => !this.built.has(page));
-      this.settle(pages);
-      this.changed();
+export async function fillLists(onView?: number): Promise<void> {
+  const titles = (await db.getTitle()).map(Title_Model.fromJson);
+  const almanacVersion = placeAlmanac.getVersion();
+  const now = clock.now();
+  mainState.day = now.getDate();
+  const months: YearMonth[] = [];
+  for (let page = parseMonthName(titles[0]?.monthName); months.length < titles.length; page = nextMonth(page)) months.push(page);
+  const summaries = months.map((m) => monthSummary(monthLayout(m.month, m.year), now.getDate()));
+  const start = onView ?? startPage(titles.map((t) => t.monthName), almanacRange(summaries), now);
+  const order = outwardOrder(months.length, Math.min(start, months.length - 1));
+  const cells: Grid_Detail_Model[] = new Array(months.length * cellsPerMonth);
+  const day = mainState.day;
+  const buildPages = async (pages: number[], into: Grid_Detail_Model[]) => {
+    const wanted = pages.map((page) => months[page]!);
+    await db.readMonths(wanted);
+    for (const [i, page] of pages.entries()) {
+      const month = await monthCells(day, wanted[i]!.month, wanted[i]!.year);
+      month.forEach((cell, c) => (into[page * cellsPerMonth + c] = cell));
     }
-    this.running = false;
-    this.finished.resolve();
+  };
+  // A page is built from the months listed, today's date and where its month's rows come from.
+  const listed = `${titles.length} ${titles[0]?.monthName} ${now.toDateString()}`;
+  const sourceOf = (page: number) => `${listed} ${placeAlmanac.monthSource(months[page]!)}`;
+  const first = order.slice(0, 3).filter((page) => !pageBuild.isCurrent(page, sourceOf(page)));
+  const fresh = new Map(first.map((page) => [page, sourceOf(page)]));
+  await buildPages(first, cells);
+  titleList.splice(0, titleList.length, ...titles);
+  // Over the same months, the other pages keep their cells until they are built anew: a page drawn
+  // meanwhile is redrawn once, not emptied and filled.
+  if (calList.length !== cells.length) {
+    calList.length = 0;
+    calList.length = cells.length;
   }
-
-  private settle(pages: readonly number[]): void {
-    for (const page of pages) {
-      this.builds.set(page, this.buildCount(page) + 1);
-      this.waiters.get(page)?.resolve();
-      this.waiters.delete(page);
-    }
-  }
-
-  private fail(error: unknown): void {
-    this.running = false;
-    this.error = error;
-    for (const waiter of this.waiters.values()) waiter.reject(error);
-    this.waiters.clear();
-    this.finished.reject(error);
-    this.finished = waiting();
-    this.changed();
-  }
+  cells.forEach((cell, i) => (calList[i] = cell));
+  moreDetailList.splice(0, moreDetailList.length, ...summaries);
+  listsFilled.almanacVersion = almanacVersion;
+  pageBuild.start(fresh, order, (pages) => buildPages(pages, calList), sourceOf);
 }
 
-export const pageBuild = new PageBuild();
+/** The 42 cells of a month, from its day rows. */
+async function monthCells(day: number, month: number, year: number): Promise<Grid_Detail_Model[]> {
+  const cells: Grid_Detail_Model[] = [];
+  const layout = monthLayout(month, year);
+  let weekday = layout.firstWeekday;
+  const now = clock.now();
+  for (let i = 0; i < leadingFillers(layout); i++) cells.push(fillerCell(layout.before));
+  for (let dayNumber = 1; dayNumber <= layout.days; dayNumber++) {
+    const rows = await db.getdata(String(dayNumber), String(month), String(year));
+    if (rows.length === 0) throw new Error(`No almanac row for ${year}-${month}-${dayNumber}`);
+    const record = Grid_Detail_Model.fromJson(rows[0]);
+    if (mainState.clickDay === '' && sameDate(now, dayNumber, Number(record.monthText), record.yearNumber ?? NaN)) {
+      mainState.clickDay = weekdayLine(now, record.dayName);
+    }
+    // Only today's own date carries the mark, not the same day number in every month.
+    const isToday = dayNumber === day && sameDate(now, dayNumber, month, year);
+    cells.push(dayCell(record, dayNumber, layout, weekday % 7 === 0, isToday));
+    weekday += 1;
+  }
+  const trailing = fillerCell(layout.after);
+  while (cells.length < cellsPerMonth) cells.push(trailing);
+  return cells;
+}
+
 
 /** The start-up load: the month list, then the month on view and its neighbours; the rest follows in the background. */
 export class _SplashScreen extends Store {
@@ -191,7 +118,7 @@ export class _SplashScreen extends Store {
 
   async getTitle(): Promise<void> {
     try {
-      await this.loadLists();
+      await fillLists();
     } catch (error) {
       console.warn('Start-up load failed', error);
       this.failed = true;
@@ -201,70 +128,8 @@ export class _SplashScreen extends Store {
     this.navigationPage();
   }
 
-  /**
-   * Fills the start-up lists anew (also when another almanac comes on view): the month headings and
-   * summaries whole, the cells of the page on view (today's unless given) and its neighbours.
-   */
-  async loadLists(onView?: number): Promise<void> {
-    const titles = (await db.getTitle()).map(Title_Model.fromJson);
-    const almanacVersion = placeAlmanac.getVersion();
-    const now = clock.now();
-    mainState.day = now.getDate();
-    const months: YearMonth[] = [];
-    for (let page = parseMonthName(titles[0]?.monthName); months.length < titles.length; page = nextMonth(page)) months.push(page);
-    const summaries = months.map((m) => monthSummary(monthLayout(m.month, m.year), now.getDate()));
-    const start = onView ?? startPage(titles.map((t) => t.monthName), almanacRange(summaries), now);
-    const order = outwardOrder(months.length, Math.min(start, months.length - 1));
-    const cells: Grid_Detail_Model[] = new Array(months.length * cellsPerMonth);
-    const day = mainState.day;
-    const buildPages = async (pages: number[], into: Grid_Detail_Model[]) => {
-      const wanted = pages.map((page) => months[page]!);
-      await db.readMonths(wanted);
-      for (const [i, page] of pages.entries()) {
-        const month = await this.getMonth(day, wanted[i]!.month, wanted[i]!.year);
-        month.forEach((cell, c) => (into[page * cellsPerMonth + c] = cell));
-      }
-    };
-    // A page is built from the months listed, today's date and where its month's rows come from.
-    const listed = `${titles.length} ${titles[0]?.monthName} ${now.toDateString()}`;
-    const sourceOf = (page: number) => `${listed} ${placeAlmanac.monthSource(months[page]!)}`;
-    const first = order.slice(0, 3).filter((page) => !pageBuild.isCurrent(page, sourceOf(page)));
-    const fresh = new Map(first.map((page) => [page, sourceOf(page)]));
-    await buildPages(first, cells);
-    titleList.splice(0, titleList.length, ...titles);
-    // Over the same months, the other pages keep their cells until they are built anew: a page drawn
-    // meanwhile is redrawn once, not emptied and filled.
-    if (calList.length !== cells.length) {
-      calList.length = 0;
-      calList.length = cells.length;
-    }
-    cells.forEach((cell, i) => (calList[i] = cell));
-    moreDetailList.splice(0, moreDetailList.length, ...summaries);
-    listsFilled.almanacVersion = almanacVersion;
-    pageBuild.start(fresh, order, (pages) => buildPages(pages, calList), sourceOf);
-  }
-
-  async getMonth(day: number, month: number, year: number): Promise<Grid_Detail_Model[]> {
-    const cells: Grid_Detail_Model[] = [];
-    const layout = monthLayout(month, year);
-    let weekday = layout.firstWeekday;
-    const now = clock.now();
-    for (let i = 0; i < leadingFillers(layout); i++) cells.push(fillerCell(layout.before));
-    for (let dayNumber = 1; dayNumber <= layout.days; dayNumber++) {
-      const rows = await db.getdata(String(dayNumber), String(month), String(year));
-      if (rows.length === 0) throw new Error(`No almanac row for ${year}-${month}-${dayNumber}`);
-      const record = Grid_Detail_Model.fromJson(rows[0]);
-      if (mainState.clickDay === '' && sameDate(now, dayNumber, Number(record.monthText), record.yearNumber ?? NaN)) {
-        mainState.clickDay = weekdayLine(now, record.dayName);
-      }
-      // Only today's own date carries the mark, not the same day number in every month.
-      const isToday = dayNumber === day && sameDate(now, dayNumber, month, year);
-      cells.push(dayCell(record, dayNumber, layout, weekday % 7 === 0, isToday));
-      weekday += 1;
-    }
-    const trailing = fillerCell(layout.after);
-    while (cells.length < cellsPerMonth) cells.push(trailing);
-    return cells;
+  getMonth(day: number, month: number, year: number): Promise<Grid_Detail_Model[]> {
+    return monthCells(day, month, year);
   }
 
   navigationPage(): void {

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PanelList } from './views/ExpandPanel';
 import { PanelListState } from './listings/ListState';
-import { useStore } from './state/useStore';
+import { useListing } from './listings/useListing';
 import type { Model } from './Model/Model';
 import { db } from './Splash';
 
@@ -14,10 +13,7 @@ export class _State extends PanelListState<Model> {
 }
 
 export function Vratkatha() {
-  const state = useStore(() => new _State());
-  useEffect(() => {
-    void state.fetchviDeshMandir();
-  }, [state]);
+  const state = useListing(() => new _State(), (s) => s.fetchviDeshMandir());
   return <PanelList state={state} title={(m) => m.title} body={(m) => <Text style={styles.text}>{m.description ?? ''}</Text>} />;
 }
 

@@ -1,5 +1,5 @@
 // The reminders' days in the almanac on view: the published one, or the place's own.
-import { db } from '../Splash';
+import type { DatabaseHelper } from '../Helper/Data_Helper';
 import { publishedPlace, publishedZone } from '../place/AlmanacPlace';
 import { placeAlmanac } from '../place/PlaceAlmanac';
 import { almanacDays, eclipseEntries } from './ReminderDates';
@@ -7,8 +7,8 @@ import type { RemindersAlmanac } from './ReminderOccurrences';
 import type { PlaceSky } from './TithiDates';
 import { zoneClock } from '../place/ZoneTime';
 
-/** The almanac on view, read once its whole range is ready. */
-export async function remindersAlmanac(): Promise<RemindersAlmanac> {
+/** The almanac on view, read through `db` once its whole range is ready. */
+export async function remindersAlmanac(db: DatabaseHelper): Promise<RemindersAlmanac> {
   const [rows, eclipses] = await Promise.all([db.getAllDays(), db.getGrahan()]);
   const place = placeAlmanac.place ?? publishedPlace;
   const zone = placeAlmanac.place?.zone ?? publishedZone;

@@ -1,5 +1,6 @@
 // Keeps the phone's notifications in step with the stored reminders and the almanac on view.
 import { notifications } from '../platform/notifications';
+import type { DatabaseHelper } from '../Helper/Data_Helper';
 import { remindersAlmanac, whenAlmanacChanges } from './ReminderAlmanac';
 import { nextTurn } from '../state/NextTurn';
 import { datedReminders } from './ReminderOccurrences';
@@ -22,17 +23,17 @@ export async function scheduleReminders(dated: readonly DatedReminder[], ask: bo
 }
 
 /** The stored reminders' notifications topped up from the almanac on view. */
-export async function topUpReminders(): Promise<void> {
+export async function topUpReminders(db: DatabaseHelper): Promise<void> {
   const { reminders } = await loadReminders();
   if (reminders.length === 0) return;
-  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(), nextTurn), false);
+  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(db), nextTurn), false);
 }
 
 let watching = false;
-/** At a start: tops up now, and again whenever another almanac is on view. */
-export function keepReminders(): void {
+/** At a start: tops up now, and again whenever another almanac is on view; the almanac is read through `db`. */
+export function keepReminders(db: DatabaseHelper): void {
   if (!notifications) return;
-  const run = () => topUpReminders().catch((error: unknown) => console.log('Reminders not scheduled', error));
+  const run = () => topUpReminders(db).catch((error: unknown) => console.log('Reminders not scheduled', error));
   void run();
   if (watching) return;
   watching = true;

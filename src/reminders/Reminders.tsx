@@ -11,6 +11,7 @@ import { FilledButton } from '../views/FilledButton';
 import { toGujaratiDigits } from '../text/GujaratiNames';
 import { Progress } from '../views/Progress';
 import { remindersAlmanac, whenAlmanacChanges } from './ReminderAlmanac';
+import { db } from '../Splash';
 import { nextTurn } from '../state/NextTurn';
 import { datedReminders, type RemindersAlmanac } from './ReminderOccurrences';
 import { calendarFileName, type DatedReminder, reminderCalendar } from './ReminderCalendar';
@@ -57,7 +58,7 @@ export interface RemindersDeps {
 const defaultDeps: RemindersDeps = {
   load: loadReminders,
   save: saveReminders,
-  almanac: remindersAlmanac,
+  almanac: () => remindersAlmanac(db),
   schedule: scheduleReminders,
   offerFile: offerCalendarFile,
   sendsNotifications: notifications !== undefined,

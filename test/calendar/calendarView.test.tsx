@@ -12,7 +12,8 @@ import { MyHomePage } from '../../src/MyHomePage';
 // its time here and not in a test.
 import { ShowPopupRoute } from '../../src/ShowPopup';
 import { placeAlmanac } from '../../src/place/PlaceAlmanac';
-import { _SplashScreen, pageBuild } from '../../src/Splash';
+import { pageBuild } from '../../src/calendar/PageBuild';
+import { _SplashScreen } from '../../src/Splash';
 import { useAsset } from '../support/nodeSqlite';
 import { writeAlmanac, yearTables } from '../support/fixtureDb';
 import { untilChanged } from '../support/untilChanged';

@@ -57,12 +57,12 @@ describe('the calendar as it opens, before the other months are built', () => {
     const state = new app.home._MyHomePageState(jest.fn());
     expect([state.currentPage, state.appBarTitle]).toEqual([page, app.splash.titleList[page].monthName]);
     for (const p of [page - 1, page, page + 1].filter((p) => p >= 0 && p < 132)) {
-      expect(app.splash.pageBuild.isBuilt(p)).toBe(true);
+      expect(app.pageBuild.isBuilt(p)).toBe(true);
       expect(drawnCells(app, p)).toEqual(wholeLoadCells(p, today));
     }
     expect(app.splash.moreDetailList).toHaveLength(132);
     state.dispose();
-    await app.splash.pageBuild.whenComplete();
+    await app.pageBuild.whenComplete();
   });
 
   it('then builds every other month the same, and reads each day row once in all', async () => {
@@ -87,11 +87,11 @@ describe('the lists filled anew, as for another almanac choice', () => {
     ['the next day builds every page again, today’s mark moved', new Date(2026, 11, 21, 9), 1],
   ])('over the same rows: %s', async (_name, later, builtAgain) => {
     const app = await startedApp(asset, new Date(2026, 11, 20, 9));
-    const builds = () => Array.from({ length: 132 }, (_x, p) => app.splash.pageBuild.buildCount(p));
+    const builds = () => Array.from({ length: 132 }, (_x, p) => app.pageBuild.buildCount(p));
     const before = builds();
     app.clock.now = () => later;
-    await new app.splash._SplashScreen(() => undefined).loadLists(pageOf(12, 2026));
-    await app.splash.pageBuild.whenComplete();
+    await app.splash.fillLists(pageOf(12, 2026));
+    await app.pageBuild.whenComplete();
     expect(builds()).toEqual(before.map((count) => count + builtAgain));
     for (const p of [0, pageOf(12, 2026), 131]) expect(drawnCells(app, p)).toEqual(wholeLoadCells(p, later));
   });
@@ -102,7 +102,7 @@ describe('every day of the almanac, asked for as the calendar opens', () => {
     const app = await startedApp(asset, new Date(2026, 11, 20, 9), { firstMonths: true });
     const days = await app.splash.db.getAllDays();
     expect(days.map((r) => `${r.n_year}-${r.n_month}-${r.n_date}`).sort()).toEqual([...rowOf.keys()].sort());
-    await app.splash.pageBuild.whenComplete();
+    await app.pageBuild.whenComplete();
   });
 });
 
@@ -118,14 +118,14 @@ describe('moving to a month not yet built', () => {
     const seen: [number | undefined, string][] = [];
     state.subscribe(() => seen.push([state.currentPage, state.appBarTitle]));
     move(state);
-    await app.splash.pageBuild.whenBuilt(target);
+    await app.pageBuild.whenBuilt(target);
     await Promise.resolve();
     expect([state.currentPage, state.appBarTitle]).toEqual([target, app.splash.titleList[target].monthName]);
     // Every page that came on view was built when it did.
-    for (const [page] of seen) expect(page === undefined || app.splash.pageBuild.isBuilt(page)).toBe(true);
+    for (const [page] of seen) expect(page === undefined || app.pageBuild.isBuilt(page)).toBe(true);
     expect(drawnCells(app, target)).toEqual(wholeLoadCells(target, today));
     state.dispose();
-    await app.splash.pageBuild.whenComplete();
+    await app.pageBuild.whenComplete();
   });
 });
 
@@ -138,7 +138,7 @@ describe('a failed read of the later months', () => {
     const state = new app.home._MyHomePageState(jest.fn());
     const shown = jest.spyOn(state.snackbar, 'show');
     binding.failing = (sql) => sql.includes('varnodi_data');
-    const failure = app.splash.pageBuild.whenComplete();
+    const failure = app.pageBuild.whenComplete();
     await expect(failure).rejects.toThrow('disk I/O error');
     const drawn = pageOf(12, 2026);
     expect(shown.mock.calls).toEqual([[app.splash.loadFailedMessage]]);
@@ -147,17 +147,17 @@ describe('a failed read of the later months', () => {
 
     const far = drawn + 6;
     state.moveTo(far);
-    await expect(app.splash.pageBuild.whenBuilt(far)).rejects.toThrow('disk I/O error');
+    await expect(app.pageBuild.whenBuilt(far)).rejects.toThrow('disk I/O error');
     await Promise.resolve();
     expect([state.currentPage, shown.mock.calls.length]).toEqual([drawn, 2]);
 
     binding.failing = undefined;
     state.moveTo(far);
-    await app.splash.pageBuild.whenBuilt(far);
+    await app.pageBuild.whenBuilt(far);
     await Promise.resolve();
     expect(state.currentPage).toBe(far);
     expect(drawnCells(app, far)).toEqual(wholeLoadCells(far, today));
-    await app.splash.pageBuild.whenComplete();
+    await app.pageBuild.whenComplete();
     state.dispose();
   });
 });

@@ -1,6 +1,5 @@
-import { rmSync } from 'node:fs';
 
-import { deniedAnswer, knownPlaces, startPlacesStandin } from '../../e2e/placesStandin.mjs';
+import { deniedAnswer, knownPlaces } from '../../e2e/placesStandin.mjs';
 import { cityPrefrence, latPrefrence, lonPrefrence } from '../../src/Helper/Constant';
 import { loadGazetteer } from '../../src/place/loadGazetteer';
 import { settings } from '../../src/shell/Settings';
@@ -8,7 +7,7 @@ import { SnackbarQueue } from '../../src/views/Snackbar';
 import { placesService } from '../../src/platform/places';
 import { State_City } from '../../src/Search_City';
 import { db } from '../../src/Splash';
-import { settingsFile } from '../support/nodeSettings';
+import { freshPlacesStandin, type PlacesStandin } from '../support/placesStandin';
 import { untilChanged } from '../support/untilChanged';
 
 jest.mock('../../src/platform/location', () => ({
@@ -17,7 +16,7 @@ jest.mock('../../src/platform/location', () => ({
 }));
 const location = jest.requireMock('../../src/platform/location');
 
-let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
+let standin: PlacesStandin;
 const [surat] = knownPlaces;
 const vadodara = { latitude: 22.3071588, longitude: 73.1812187 };
 
@@ -26,13 +25,8 @@ const gazetteerSurat = { description: 'Surat, Gujarat, India', place_id: 'gazett
 const { timeoutMs } = placesService;
 
 beforeAll(() => loadGazetteer());
-// A stand-in of its own for each test: a late request of one test never reaches the next.
 beforeEach(async () => {
-  standin = await startPlacesStandin({ port: 0 });
-  settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
-  settings.placesApiKey = 'k'.repeat(39);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  rmSync(settingsFile.path, { force: true });
+  standin = await freshPlacesStandin();
   location.currentPosition.mockResolvedValue(vadodara);
   location.placemarksOf.mockResolvedValue([{ locality: 'Vadodara', administrativeArea: 'Gujarat', country: 'India' }]);
 });

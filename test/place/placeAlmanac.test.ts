@@ -158,7 +158,7 @@ describe('the almanac of the place where the user is', () => {
     await app.placeAlmanac.whenComplete();
     // After the rebuilds that followed the computation, each page as the place's rows give it.
     await home.reload();
-    await app.splash.pageBuild.whenComplete();
+    await app.pageBuild.whenComplete();
     stop();
     const drawn = app.splash.calList.filter((c) => c !== undefined && c.dateText !== '00');
     const rows = await Promise.all(drawn.map((c) => app.splash.db.getdata(c.dateText!, c.monthText!, String(c.yearNumber))));

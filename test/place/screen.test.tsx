@@ -1,29 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { rmSync } from 'node:fs';
 
-import { deniedAnswer, startPlacesStandin } from '../../e2e/placesStandin.mjs';
+import { deniedAnswer } from '../../e2e/placesStandin.mjs';
 import { cityPrefrence } from '../../src/Helper/Constant';
 import { loadGazetteer } from '../../src/place/loadGazetteer';
 import { settings } from '../../src/shell/Settings';
 import { Search_city } from '../../src/Search_City';
 import { db } from '../../src/Splash';
-import { settingsFile } from '../support/nodeSettings';
+import { freshPlacesStandin, type PlacesStandin } from '../support/placesStandin';
 
 jest.mock('../../src/platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 21.1702, longitude: 72.8311 })),
   placemarksOf: jest.fn(async () => []),
 }));
 
-let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
+let standin: PlacesStandin;
 
 beforeAll(() => loadGazetteer());
-// A stand-in of its own for each test: a late request of one test never reaches the next.
 beforeEach(async () => {
-  standin = await startPlacesStandin({ port: 0 });
-  settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
-  settings.placesApiKey = 'k'.repeat(39);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  rmSync(settingsFile.path, { force: true });
+  standin = await freshPlacesStandin();
 });
 afterEach(() => standin.close());
 

@@ -1,6 +1,5 @@
-import { rmSync } from 'node:fs';
 
-import { knownPlaces, startPlacesStandin } from '../../e2e/placesStandin.mjs';
+import { knownPlaces } from '../../e2e/placesStandin.mjs';
 import { cityPrefrence, latPrefrence, lonPrefrence, placesUnreachable } from '../../src/Helper/Constant';
 import { writeGazetteer } from '../../src/place/Gazetteer';
 import { loadGazetteer } from '../../src/place/loadGazetteer';
@@ -8,7 +7,7 @@ import { settings } from '../../src/shell/Settings';
 import { SnackbarQueue } from '../../src/views/Snackbar';
 import { State_City } from '../../src/Search_City';
 import { db } from '../../src/Splash';
-import { settingsFile } from '../support/nodeSettings';
+import { freshPlacesStandin, type PlacesStandin } from '../support/placesStandin';
 import { untilChanged } from '../support/untilChanged';
 
 // The app reads the asset through this seam (jest.config.js).
@@ -19,15 +18,10 @@ jest.mock('../../src/platform/location', () => ({
 }));
 const asset = jest.requireMock('../support/nodeGazetteer');
 
-let standin: Awaited<ReturnType<typeof startPlacesStandin>>;
+let standin: PlacesStandin;
 
-// A stand-in of its own for each test: a late request of one test never reaches the next.
 beforeEach(async () => {
-  standin = await startPlacesStandin({ port: 0 });
-  settings.placesBaseUrl = `http://127.0.0.1:${standin.port}/maps/api/place`;
-  settings.placesApiKey = 'k'.repeat(39);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  rmSync(settingsFile.path, { force: true });
+  standin = await freshPlacesStandin();
   asset.readGazetteerText.mockRejectedValue(new Error('HTTP 404 for /assets/gazetteer.txt'));
 });
 afterEach(() => standin.close());

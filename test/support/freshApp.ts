@@ -13,6 +13,7 @@ export interface FreshApp {
   wholeDay: typeof import('../../src/day/DayPanchang');
   drawer: typeof import('../../src/calendar/HomeDrawer');
   placeAlmanac: (typeof import('../../src/place/PlaceAlmanac'))['placeAlmanac'];
+  pageBuild: (typeof import('../../src/calendar/PageBuild'))['pageBuild'];
 }
 
 function loadApp(): FreshApp {
@@ -28,6 +29,7 @@ function loadApp(): FreshApp {
       wholeDay: require('../../src/day/DayPanchang'),
       drawer: require('../../src/calendar/HomeDrawer'),
       placeAlmanac: require('../../src/place/PlaceAlmanac').placeAlmanac,
+      pageBuild: require('../../src/calendar/PageBuild').pageBuild,
     };
   });
   return app!;
@@ -56,6 +58,6 @@ export async function startedApp(
   let opened = 0;
   const state = new app.splash._SplashScreen(() => (opened += 1));
   await state.getTitle();
-  if (!state.failed && !firstMonths) await app.splash.pageBuild.whenComplete();
+  if (!state.failed && !firstMonths) await app.pageBuild.whenComplete();
   return { ...app, failed: state.failed, opened };
 }
