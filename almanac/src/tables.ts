@@ -1,7 +1,8 @@
-// The almanac's tables as rows, the shape of the database the app reads.
+// The almanac's tables as rows, the shape of the database the app reads. Rows are object types (not
+// interfaces), so that a row is also a plain column-to-value record.
 
 /** A row of varnodi_data. */
-export interface DayRow {
+export type DayRow = {
   readonly n_date: number;
   readonly n_month: number;
   readonly n_year: number;
@@ -21,35 +22,35 @@ export interface DayRow {
   readonly sunrise: string | null;
   readonly sunset: string | null;
   readonly tithi_end: string;
-}
+};
 
-export interface TitleRow {
+export type TitleRow = {
   readonly Month_name: string;
   readonly Guj_month_name: string;
-}
+};
 
-export interface GrahanRow {
+export type GrahanRow = {
   readonly Date: string;
   readonly Title: string;
   readonly Description: string;
-}
+};
 
-export interface PatotsavTableRow {
+export type PatotsavTableRow = {
   readonly Date: string | null;
   readonly MandirName: string;
-}
+};
 
-export interface MandirRow {
+export type MandirRow = {
   readonly Mandir: string;
   readonly Address: string;
   readonly Phone_1: string | null;
   readonly Phone_2: string | null;
-}
+};
 
-export interface VratkathaRow {
+export type VratkathaRow = {
   readonly title: string;
   readonly description: string;
-}
+};
 
 export interface AlmanacTables {
   readonly varnodi_data: readonly DayRow[];

@@ -1,5 +1,5 @@
 // The almanac computed on the device for the user's place, kept in the app's own database.
-import { type AlmanacPart, type AlmanacTables, createStatement, DAY_INDEX, ENGINE_VERSION, insertStatement, joinParts, rowValues, type YearMonth } from '../../almanac/src/engine';
+import { type AlmanacPart, type AlmanacTables, createStatement, type DayRow, type GrahanRow, type PatotsavTableRow, type TitleRow, DAY_INDEX, ENGINE_VERSION, insertStatement, joinParts, rowValues, type YearMonth } from '../../almanac/src/engine';
 import type { Row } from '../Model/convert';
 import { placeComputation, type PlaceComputation } from '../platform/placeComputation';
 import { openPlaceDatabase, type PlaceConnection, type PlaceValue } from '../platform/placeDatabase';
@@ -18,6 +18,8 @@ export const publishedChoice = 'published';
 /** The tables computed for a place; the others come from the shipped almanac alone. */
 const computedTables = ['varnodi_data', 'Title', 'Grahan', 'Patotsav'] as const;
 type ComputedTable = (typeof computedTables)[number];
+/** The computed tables that the eclipse and patotsav lists show. */
+type ListedTables = Pick<AlmanacTables, 'Grahan' | 'Patotsav'>;
 const keyTable = 'place_almanac';
 
 interface Loaded {
@@ -30,11 +32,10 @@ const loadEngine = (): Promise<Loaded> =>
 
 
 interface PlaceRows {
-  days: Map<string, Row[]>;
-  titles: Map<string, Row>;
+  days: Map<string, DayRow[]>;
+  titles: Map<string, TitleRow>;
   /** Present once the whole range is computed. */
-  grahan?: Row[];
-  patotsav?: Row[];
+  listed?: ListedTables;
 }
 
 function emptyRows(): PlaceRows {
@@ -44,9 +45,9 @@ function emptyRows(): PlaceRows {
 function addTables(rows: PlaceRows, tables: Pick<AlmanacTables, 'varnodi_data' | 'Title'>): void {
   for (const day of tables.varnodi_data) {
     const key = dayKey(day.n_date, day.n_month, day.n_year);
-    rows.days.set(key, [...(rows.days.get(key) ?? []), day as unknown as Row]);
+    rows.days.set(key, [...(rows.days.get(key) ?? []), day]);
   }
-  for (const title of tables.Title) rows.titles.set(title.Month_name, title as unknown as Row);
+  for (const title of tables.Title) rows.titles.set(title.Month_name, title);
 }
 
 /**
@@ -150,7 +151,7 @@ export class PlaceAlmanac extends Store {
   }
 
   /** The place's rows of a date, when that month is computed. */
-  day(date: number, month: number, year: number): Row[] | undefined {
+  day(date: number, month: number, year: number): readonly DayRow[] | undefined {
     return this.rows?.days.get(dayKey(date, month, year));
   }
 
@@ -171,7 +172,7 @@ export class PlaceAlmanac extends Store {
   }
 
   /** Every day row, once the whole range is ready; undefined while the published almanac is on view. */
-  async allDays(): Promise<Row[] | undefined> {
+  async allDays(): Promise<DayRow[] | undefined> {
     if (!this.place) return undefined;
     const generation = this.generation;
     await this.finished;
@@ -183,23 +184,22 @@ export class PlaceAlmanac extends Store {
    * A computed table of the months computed so far, in order (of the whole range once complete); it
    * waits for a first row while none is computed yet. Undefined while the published almanac is on view.
    */
-  async table(table: Exclude<ComputedTable, 'varnodi_data' | 'Title'>): Promise<Row[] | undefined> {
+  async table<T extends keyof ListedTables>(table: T): Promise<ListedTables[T] | undefined> {
     if (!this.place) return undefined;
-    const rowsSoFar = (): Row[] => {
-      if (this.complete) return (table === 'Grahan' ? this.rows?.grahan : this.rows?.patotsav) ?? [];
+    const rowsSoFar = (): ListedTables[T] => {
+      if (this.complete) return this.rows?.listed?.[table] ?? [];
       const parts = this.months.flatMap((month) => this.parts.get(monthKey(month)) ?? []);
       if (parts.length === 0) return [];
-      const joined = joinParts(parts);
-      const rows: readonly { Date: string | null }[] = table === 'Grahan' ? joined.Grahan : joined.Patotsav;
+      const rows = joinParts(parts)[table];
       // Headings alone are no list yet.
-      return rows.some((row) => row.Date !== null) ? (rows as unknown as Row[]) : [];
+      return rows.some((row) => row.Date !== null) ? rows : [];
     };
     if (!(await this.until(() => rowsSoFar().length > 0))) return this.table(table);
     return rowsSoFar();
   }
 
   /** The day rows of a month, all or those of one festival code, once that month is computed. */
-  async monthRows(month: number, year: number, code: number | undefined): Promise<Row[] | undefined> {
+  async monthRows(month: number, year: number, code: number | undefined): Promise<DayRow[] | undefined> {
     if (!this.place) return undefined;
     if (!(await this.until(() => this.parts.has(monthKey({ month, year }))))) return this.monthRows(month, year, code);
     const rows = [...(this.rows?.days.values() ?? [])].flat();
@@ -295,8 +295,7 @@ export class PlaceAlmanac extends Store {
     }
     const tables = joinParts(this.months.map((month) => parts.get(monthKey(month))!));
     const rows = this.rows!;
-    rows.grahan = tables.Grahan as unknown as Row[];
-    rows.patotsav = tables.Patotsav as unknown as Row[];
+    rows.listed = { Grahan: tables.Grahan, Patotsav: tables.Patotsav };
     this.completed();
     await writeStored(key, tables).catch((error: unknown) => console.log('Place almanac not stored', error));
   }
@@ -353,14 +352,28 @@ async function readStored(key: string): Promise<PlaceRows | undefined> {
   if (!exists) return undefined;
   const [stored] = await db.getAllAsync(`SELECT key FROM ${keyTable}`, []);
   if (stored?.key !== key) return undefined;
-  const [days, titles, grahan, patotsavRows] = await Promise.all(
-    computedTables.map((table) => db.getAllAsync(`SELECT * FROM ${table}`, [])),
-  );
+  // The tables were written from the engine's rows by its own schema.
+  const all = <T extends Row>(table: ComputedTable) => db.getAllAsync<T>(`SELECT * FROM ${table}`, []);
+  const [days, titles, grahan, patotsav] = await Promise.all([
+    all<DayRow>('varnodi_data'),
+    all<TitleRow>('Title'),
+    all<GrahanRow>('Grahan'),
+    all<PatotsavTableRow>('Patotsav'),
+  ]);
   const rows = emptyRows();
-  addTables(rows, { varnodi_data: days as never, Title: titles as never });
-  rows.grahan = grahan;
-  rows.patotsav = patotsavRows;
+  addTables(rows, { varnodi_data: days, Title: titles });
+  rows.listed = { Grahan: grahan, Patotsav: patotsav };
   return rows;
+}
+
+/** A table made anew with these rows, a few statements of many rows each. */
+function* tableStatements<T extends ComputedTable>(table: T, rows: AlmanacTables[T]): Generator<[string, PlaceValue[]]> {
+  yield [`DROP TABLE IF EXISTS ${table}`, []];
+  yield [createStatement(table), []];
+  for (let i = 0; i < rows.length; i += ROWS_PER_INSERT) {
+    const some = rows.slice(i, i + ROWS_PER_INSERT);
+    yield [insertStatement(table, some.length), some.flatMap((row) => rowValues(table, row))];
+  }
 }
 
 /** Rows of one INSERT: 19 columns each stay far below SQLite's limit of bound values. */
@@ -378,14 +391,7 @@ async function writeStored(key: string, tables: AlmanacTables): Promise<void> {
  */
 function* storeStatements(key: string, tables: AlmanacTables): Generator<[string, PlaceValue[]]> {
   yield [`DROP TABLE IF EXISTS ${keyTable}`, []];
-  for (const table of computedTables) {
-    yield [`DROP TABLE IF EXISTS ${table}`, []];
-    yield [createStatement(table), []];
-    for (let i = 0; i < tables[table].length; i += ROWS_PER_INSERT) {
-      const rows = tables[table].slice(i, i + ROWS_PER_INSERT);
-      yield [insertStatement(table, rows.length), rows.flatMap((row) => rowValues(table, row as never))];
-    }
-  }
+  for (const table of computedTables) yield* tableStatements(table, tables[table]);
   yield [DAY_INDEX, []];
   yield [`CREATE TABLE ${keyTable} (key TEXT NOT NULL)`, []];
   yield [`INSERT INTO ${keyTable} (key) VALUES (?)`, [key]];

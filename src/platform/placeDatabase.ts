@@ -6,7 +6,8 @@ import type { Row } from '../Model/convert';
 export type PlaceValue = string | number | null;
 
 export interface PlaceConnection {
-  getAllAsync(sql: string, params: PlaceValue[]): Promise<Row[]>;
+  /** The rows of a query; `T` is the caller's word for their shape, as the statement's table has it. */
+  getAllAsync<T extends Row = Row>(sql: string, params: PlaceValue[]): Promise<T[]>;
   /** Runs each statement with its values, all or none; the statements are taken one at a time. */
   writeAll(statements: Iterable<readonly [sql: string, params: PlaceValue[]]>): Promise<void>;
 }
@@ -16,7 +17,7 @@ const placeFile = 'varnodi-place';
 export async function openPlaceDatabase(): Promise<PlaceConnection> {
   const database = await openDatabaseAsync(placeFile);
   return {
-    getAllAsync: (sql, params) => database.getAllAsync<Row>(sql, params),
+    getAllAsync: <T extends Row>(sql: string, params: PlaceValue[]) => database.getAllAsync<T>(sql, params),
     writeAll: (statements) =>
       // Nothing else writes this file, so a plain transaction holds only these statements.
       database.withTransactionAsync(async () => {

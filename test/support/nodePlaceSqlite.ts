@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Row } from '../../src/Model/convert';
-import type { PlaceConnection } from '../../src/platform/placeDatabase';
+import type { PlaceConnection, PlaceValue } from '../../src/platform/placeDatabase';
 
 const holder = globalThis as { varnodiPlaceFile?: { path: string; opens: number } };
 export const placeFile = (holder.varnodiPlaceFile ??= {
@@ -23,8 +23,8 @@ export async function openPlaceDatabase(): Promise<PlaceConnection> {
   await Promise.resolve();
   const database = new Database(placeFile.path);
   return {
-    async getAllAsync(sql, params): Promise<Row[]> {
-      return database.prepare(sql).all(...params) as Row[];
+    async getAllAsync<T extends Row>(sql: string, params: PlaceValue[]): Promise<T[]> {
+      return database.prepare(sql).all(...params) as T[];
     },
     async writeAll(statements): Promise<void> {
       database.transaction(() => {
