@@ -40,7 +40,9 @@ async function everyScreen(page, check) {
   await page.getByLabel('Open menu').click();
   await visible(page.getByTestId('drawer')).waitFor();
   await check('drawer');
-  for (const screen of drawerScreens) {
+  for (const [i, screen] of drawerScreens.entries()) {
+    // Each screen closes the drawer it is opened from.
+    if (i > 0) await page.getByLabel('Open menu').click();
     await visible(page.getByTestId('drawer')).getByText(screen.title, { exact: true }).click();
     await visible(page.getByRole('link', { name: /back/ })).waitFor({ timeout: 30000 });
     await page.waitForLoadState('networkidle');

@@ -68,7 +68,7 @@ for (const size of windowSizes) {
       await page.waitForFunction(() => window.followed.length > 0);
       const mail = new URL(await page.evaluate(() => window.followed[0]));
       assert.deepEqual([mail.protocol, mail.pathname, mail.searchParams.get('subject')], ['mailto:', 'feedback@example.org', 'Varnodi-Web']);
-      assert.match(mail.searchParams.get('body'), /^Device : Mozilla\/5\.0 .*<br>OS Version: .+<br>App Version : 1\.0\.0<br>-+<br>Idea/);
+      assert.match(mail.searchParams.get('body'), /^Device : Mozilla\/5\.0 .*\r\nOS Version: .+\r\nApp Version : 1\.0\.0\r\n-+\r\nIdea/);
       assert.deepEqual(errors, []);
       await context.close();
     });

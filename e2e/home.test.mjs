@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { startSunriseStandin } from './sunriseStandin.mjs';
-import { appInBrowser, openCalendar as openOn } from './support.mjs';
+import { appInBrowser, openCalendar as openOn, phonePage } from './support.mjs';
 
 const session = appInBrowser();
 let sunrise;
@@ -75,6 +75,37 @@ test('a day opens with its details, sunrise and sunset, and steps to the next da
   assert.equal(sunrise.requests.at(-1).query.date, '2021-4-6');
   await dialog.getByLabel('OK').click();
   await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('the sunrise service is asked once per date and place, however often a day is opened or stepped to', async () => {
+  const { page, errors } = await openCalendar();
+  sunrise.reset();
+  const dialog = page.getByTestId('day-dialog');
+  for (const opening of [1, 2]) {
+    await page.getByTestId('cell-05-4-2021').click();
+    await dialog.getByTestId('whole-day').waitFor();
+    await dialog.getByTestId('sunrise').getByText('06:12 AM').waitFor();
+    await dialog.getByLabel('Next day').click();
+    await dialog.getByText('06-04-2021').waitFor();
+    await dialog.getByLabel('Previous day').click();
+    await dialog.getByText('05-04-2021').waitFor();
+    await dialog.getByTestId('sunrise').getByText('06:12 AM').waitFor();
+    await dialog.getByLabel('OK').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(sunrise.requests.map((r) => r.query.date), ['2021-4-5', '2021-4-6'], `after opening ${opening}`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('a day opened from its link, closed, leaves the calendar on that day’s month', async () => {
+  const { page, errors } = await phonePage(session.browser);
+  await page.goto(new URL('/day/2027-03-22', session.app.url).href);
+  const dialog = page.getByTestId('day-dialog');
+  await dialog.getByText('22-03-2027').waitFor({ timeout: 30000 });
+  await dialog.getByLabel('OK').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('app-bar-title').getByText('March 2027').waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -59,8 +59,8 @@ for (const size of windowSizes) {
     await visible(page.getByTestId('app-bar-title')).getByText('April 2021').waitFor({ timeout: 30000 });
     await visible(page.getByTestId('cell-05-4-2021')).waitFor();
     await page.screenshot({ path: `.e2e-artifacts/offline-calendar-${size.viewport.width}.png` });
-    await page.getByLabel('Open menu').click();
     for (const screen of drawerScreens) {
+      await page.getByLabel('Open menu').click();
       await visible(page.getByTestId('drawer')).getByText(screen.title, { exact: true }).click();
       await visible(page.getByRole('link', { name: /back/ })).waitFor({ timeout: 30000 });
       if (screen.path === '/about') await page.screenshot({ path: `.e2e-artifacts/offline-about-${size.viewport.width}.png` });

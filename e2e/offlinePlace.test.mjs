@@ -36,7 +36,6 @@ test('a city found in the gazetteer without any service is stored and drives the
   // Zürich on 5 April 2021: sunrise 04:56 and sunset 18:01 UTC, shown in Zürich's own zone (summer time),
   // as Zürich's own almanac is on view, not in the device's (India).
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
-  await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
   await page.getByTestId('cell-05-4-2021').click();
   await page.getByTestId('sunrise').filter({ hasText: '06:56 AM' }).waitFor();
   assert.equal(await page.getByTestId('sunset').textContent(), '08:01 PM');

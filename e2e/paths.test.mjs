@@ -13,10 +13,10 @@ async function calendarShown(page) {
   await visible(page.getByTestId('app-bar-title')).getByText('April 2021').waitFor({ timeout: 30000 });
 }
 
-/** The screen's app bar: its title and the back arrow. */
+/** The screen's app bar: its title and the back arrow, named after the calendar it leads to. */
 async function screenShown(page, { title, heading }) {
   await visible(page.getByText(heading ?? title, { exact: true })).first().waitFor({ timeout: 30000 });
-  await visible(page.getByRole('link', { name: /back/ })).waitFor();
+  await visible(page.getByRole('link', { name: 'Varnodi, back', exact: true })).waitFor();
 }
 
 for (const size of windowSizes) {
@@ -25,9 +25,8 @@ for (const size of windowSizes) {
       const { page, errors } = await phonePage(session.browser, size);
       await page.goto(session.app.url);
       await calendarShown(page);
-      await page.getByLabel('Open menu').click();
       for (const screen of drawerScreens) {
-        // The drawer stays open under a screen, and is found open on coming back.
+        await page.getByLabel('Open menu').click();
         await visible(page.getByTestId('drawer')).getByText(screen.title, { exact: true }).click();
         await screenShown(page, screen);
         assert.equal(pathOf(page), screen.path);
@@ -39,8 +38,9 @@ for (const size of windowSizes) {
         assert.equal(pathOf(page), screen.path, `Forward to ${screen.path}`);
         await page.goBack();
         await calendarShown(page);
+        // A screen opened from the drawer closed it: the calendar is found without it.
+        assert.equal(await page.getByLabel('Close menu').count(), 0, `drawer closed after ${screen.path}`);
       }
-      await page.getByLabel('Close menu').click({ position: { x: size.viewport.width - 10, y: 400 } });
 
       await visible(page.getByTestId('cell-05-4-2021')).click();
       const dialog = page.getByTestId('day-dialog');

@@ -40,10 +40,10 @@ const searchField = (page) => page.getByTestId('search-field').filter({ visible:
 const autocompletes = () => places.requests.filter((r) => r.path.endsWith('/autocomplete/json'));
 const stored = (page) => page.evaluate(() => ['Varnodicity', 'Varnodilatitude', 'Varnodilongitude'].map((k) => localStorage.getItem(k)));
 
-/** Back to the calendar (the drawer is still open there), then the sunrise request of the day dialog for 5 April 2021. */
+/** Back to the calendar (the drawer closed there), then the sunrise request of the day dialog for 5 April 2021. */
 async function sunriseRequestOfTheDay(page) {
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
-  await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
+  assert.equal(await page.getByLabel('Close menu').count(), 0, 'the drawer closed when the screen opened');
   await page.getByTestId('cell-05-4-2021').click();
   await page.getByTestId('sunrise').filter({ hasText: 'AM' }).waitFor();
   // The computed times show at once; the request may still be on its way.
@@ -113,6 +113,16 @@ describe('the place screen', () => {
     assert.equal(await searchField(page).inputValue(), '');
     assert.deepEqual(await stored(page), [null, null, null]);
     assert.deepEqual(places.requests.filter((r) => r.path.endsWith('/details/json')), []);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a refused location permission is told, and nothing is stored', async () => {
+    const { page, errors } = await openPlaceScreen();
+    // No permission granted: the browser refuses the position.
+    await page.getByText('Update', { exact: true }).click();
+    await page.getByTestId('snackbar').filter({ hasText: 'સ્થાન જાણવાની પરવાનગી મળી નથી.' }).waitFor();
+    assert.deepEqual(await stored(page), [null, null, null]);
+    assert.equal(await placeBox(page).textContent(), 'Ahmedabad, Gujarat, India');
     assert.deepEqual(errors, []);
   });
 

@@ -26,7 +26,6 @@ async function placeScreen(page) {
 
 async function backToCalendar(page) {
   await visible(page.getByRole('link', { name: /back/ })).click();
-  await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
 }
 
 test('London: the new year on 9 November 2026, the day’s times in London’s zone, then the published almanac again', async () => {
@@ -79,9 +78,10 @@ test('London’s almanac, computed online, opens offline after a reload', async 
   await visible(page.getByTestId('almanac-on-view')).getByText('પંચાંગ: London').waitFor();
   // The place almanac's worker bundle (engine and content within) is kept by the service worker at its
   // first use; the browser's own cache is emptied so that only the service worker's copy can serve it.
-  const keptByWorker = () => page.evaluate(async () => (await (await caches.open('almanac-engine')).keys()).length);
-  for (let tries = 0; (await keptByWorker()) < 1 && tries < 50; tries++) await page.waitForTimeout(200);
-  assert.equal(await keptByWorker(), 1);
+  const keptByWorker = () =>
+    page.evaluate(async () => (await (await caches.open('almanac-engine')).keys()).some((request) => /\/webWorker-[0-9a-f]{32}\.js$/.test(request.url)));
+  for (let tries = 0; !(await keptByWorker()) && tries < 50; tries++) await page.waitForTimeout(200);
+  assert.equal(await keptByWorker(), true);
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
 
   await context.setOffline(true);

@@ -94,8 +94,9 @@ test('the eclipse and patotsav lists open at what comes next', async () => {
   const digits = (text) => text.replace(/[૦-૯]/g, (d) => String('૦૧૨૩૪૫૬૭૮૯'.indexOf(d)));
   const late2026 = asset.prepare('SELECT Date FROM Patotsav').all().filter((r) => /(2[0-9]|3[01])-12-2026/.test(digits(r.Date ?? '')));
   assert.deepEqual(late2026, []);
-  // Back to the calendar, where the drawer is still open.
+  // Back to the calendar, and from its drawer to the patotsav.
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByLabel('Open menu').click();
   await page.getByTestId('drawer').getByText('પાટોત્સવ', { exact: true }).click();
   await opensAt(page, 'patotsav-list', '૨૦૨૭');
   assert.deepEqual(errors, []);

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { addCompileHints, precompress, writeServiceWorker } from '../scripts/finish-web.mjs';
+import { addCompileHints, addSecurityPolicy, precompress, writeServiceWorker } from '../scripts/finish-web.mjs';
 import { webHandler } from '../scripts/serve-web.mjs';
+import { e2ePorts } from './ports.mjs';
 import { launchBrowser } from './support.mjs';
 
 const built = process.env.E2E_DIST ?? 'dist-e2e';
@@ -29,10 +30,18 @@ async function swappableServer(root) {
 function fetchHead(url, headers = {}) {
   return new Promise((done, fail) => {
     get(url, { headers }, (response) => {
-      response.resume();
-      response.on('end', () => done({ status: response.statusCode, headers: response.headers }));
+      let body = '';
+      response.setEncoding('latin1');
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => done({ status: response.statusCode, headers: response.headers, body }));
     }).on('error', fail);
   });
+}
+
+/** The policy that the page at `url` carries in its meta tag, as the server must send it. */
+async function pagePolicy(url) {
+  const { body } = await fetchHead(url);
+  return `${/<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(body)[1]}; frame-ancestors 'none'`;
 }
 
 /** A second build of the same app: the same files, a page that says which build it is. */
@@ -103,6 +112,40 @@ describe('serving the web build', () => {
       assert.match(headers['content-type'] ?? '', c.type, where);
       assert.equal(headers['cross-origin-opener-policy'], 'same-origin', where);
       assert.equal(headers['cross-origin-embedder-policy'], 'require-corp', where);
+    }
+  });
+
+  test('every response carries the page\'s policy, nosniff and the isolation headers; hidden files are not served', async () => {
+    const js = (prefix) => '/_expo/static/js/web/' + readdirSync(join(built, '_expo/static/js/web')).find((name) => name.startsWith(prefix) && name.endsWith('.js'));
+    const policy = await pagePolicy(site.url);
+    assert.match(policy, /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval' 'sha256-/);
+    const cases = [
+      { path: '/', status: 200, page: true },
+      { path: '/day/2021-04-05', status: 200, page: true },
+      { path: '/a.b/c', status: 200, page: true },
+      { path: '/index.html', status: 200, page: true },
+      { path: '/index.html.br', status: 200, page: true },
+      { path: '/sw.js', status: 200 },
+      { path: '/sw-keep.js', status: 200 },
+      { path: js('index-'), status: 200 },
+      { path: js('worker-'), status: 200 },
+      { path: js('webWorker-'), status: 200 },
+      { path: '/manifest.webmanifest', status: 200 },
+      { path: '/icons/icon-192.png', status: 200 },
+      { path: '/favicon.ico', status: 200 },
+      { path: '/missing.js', status: 404 },
+      { path: '/.git/config', status: 404 },
+      { path: '/%2egit/config', status: 404 },
+    ];
+    for (const c of cases) {
+      const { status, headers } = await fetchHead(site.url.slice(0, -1) + c.path, { 'Accept-Encoding': 'br' });
+      assert.equal(status, c.status, c.path);
+      assert.equal(/^text\/html/.test(headers['content-type'] ?? ''), c.page === true, c.path);
+      assert.equal(headers['content-security-policy'], policy, c.path);
+      assert.equal(headers['x-content-type-options'], 'nosniff', c.path);
+      assert.equal(headers['cross-origin-opener-policy'], 'same-origin', c.path);
+      assert.equal(headers['cross-origin-embedder-policy'], 'require-corp', c.path);
+      assert.equal(headers['cross-origin-resource-policy'], 'same-origin', c.path);
     }
   });
 
@@ -177,6 +220,48 @@ describe('serving the web build', () => {
     } finally {
       await browser.close();
       rmSync(second, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a build written into the folder that is served', () => {
+  test('is served whole, with its own page\'s policy: the page opens', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'varnodi-rebuild-'));
+    cpSync(built, dir, { recursive: true });
+    const server = createServer(webHandler(dir));
+    await new Promise((done) => server.listen(0, '127.0.0.1', done));
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    const browser = await launchBrowser();
+    try {
+      const before = await pagePolicy(url);
+      // The new build: its bundle under a new name, so its page's inline start-up script and policy differ.
+      const js = join(dir, '_expo/static/js/web');
+      const bundle = readdirSync(js).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name));
+      const renamed = `index-${'f'.repeat(32)}.js`;
+      for (const suffix of ['', '.br', '.gz']) renameSync(join(js, bundle + suffix), join(js, renamed + suffix));
+      const page = join(dir, 'index.html');
+      writeFileSync(page, readFileSync(page, 'utf8').replaceAll(bundle, renamed));
+      addSecurityPolicy(dir, {
+        VARNODI_SUNRISE_SERVICE_HOST: `http://127.0.0.1:${e2ePorts.sunrise}`,
+        VARNODI_PLACES_BASE_URL: `http://127.0.0.1:${e2ePorts.places}/maps/api/place`,
+      });
+      for (const suffix of ['.br', '.gz']) rmSync(page + suffix);
+
+      const after = await pagePolicy(url);
+      assert.notEqual(after, before);
+      assert.equal((await fetchHead(url)).headers['content-security-policy'], after);
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Kolkata' });
+      const errors = [];
+      context.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const tab = await context.newPage();
+      await tab.goto(url);
+      await tab.locator(calendarCell).first().waitFor({ timeout: 30000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      await browser.close();
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

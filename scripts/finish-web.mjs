@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
 
 import { fingerprinted } from './serve-web.mjs';
+import { writeSqliteWorker } from './sqlite-worker.mjs';
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.wasm', '.db', '.ttf', '.otf', '.svg', '.ico', '.txt', '.map']);
 
@@ -160,7 +161,7 @@ export function addStartupHints(dist) {
   const html = readFileSync(page, 'utf8');
   const bundles = [...html.matchAll(bundleTag)].map((match) => match[1]);
   if (bundles.length === 0) return;
-  const worker = builtFile(dist, '_expo/static/js/web', /[/\\]worker-[0-9a-f]{32}\.js$/);
+  const worker = writeSqliteWorker(dist, builtFile(dist, '_expo/static/js/web', /[/\\]worker-[0-9a-f]{32}\.js$/));
   const almanac = builtFile(dist, 'assets', /[/\\]varnodi\.[0-9a-f]{32}\.db$/);
   const hints = [
     `<link rel="preload" href="${almanac}" as="fetch" crossorigin>`,
@@ -230,8 +231,8 @@ export function addSecurityPolicy(dist, env = process.env) {
 // --- Service worker ------------------------------------------------------------------------------------
 
 /**
- * The bundles of the engine (the place's zone times on the page), of the content it reads, and of the
- * worker that computes a place's own almanac.
+ * The bundles of the engine (the day dialog's whole day and the place's zone times on the page), of the content
+ * it reads, and of the worker that computes a place's own almanac.
  */
 const engineBundles = ['computing', 'festivals', 'patotsav', 'webWorker'];
 export const engineBundle = new RegExp(`/_expo/static/js/web/(${engineBundles.join('|')})-[0-9a-f]{32}\\.js$`);
@@ -241,18 +242,22 @@ const nativeOnlyBundles = ['Device', 'Application'];
 
 /**
  * Files held back from the first download, to stay within its budget, and kept by the worker once the page
- * says the visit has settled: the gazetteer, the pictures of the rashi and about screens, and the code of
- * the place and reminders screens.
+ * says the visit has settled: the gazetteer, the code of the place and reminders screens, the engine, the
+ * pictures of the rashi and about screens, and the manifest's icons and the favicon. Each pattern matches a
+ * file's path in the site and its address. Each kind but the pictures (which the worker keeps as it keeps every
+ * picture shown) has a route of its own: a file not yet kept is kept at its first use.
  */
 const laterScreens = ['Search_City', 'Reminders'];
-const laterScreen = new RegExp(`_expo/static/js/web/(${laterScreens.join('|')})-[0-9a-f]{32}\\.js$`);
 const laterFiles = [
-  { cacheName: 'gazetteer', pattern: /^assets\/assets\/gazetteer\.[0-9a-f]{32}\.txt$/ },
-  { cacheName: 'screens', pattern: laterScreen },
+  { cacheName: 'gazetteer', pattern: /\/assets\/assets\/gazetteer\.[0-9a-f]{32}\.txt$/, route: true },
+  { cacheName: 'screens', pattern: new RegExp(`/_expo/static/js/web/(${laterScreens.join('|')})-[0-9a-f]{32}\\.js$`), route: true },
+  { cacheName: 'almanac-engine', pattern: engineBundle, route: true },
   {
     cacheName: 'images',
-    pattern: /^assets\/assets\/images\/(mesh|rushab|mithun|kark|leo|kanya|tula|rushak|dhan|makar|kumbh|min|kelsalogo)\.[0-9a-f]{32}\.png$/,
+    pattern: /\/assets\/assets\/images\/(mesh|rushab|mithun|kark|leo|kanya|tula|rushak|dhan|makar|kumbh|min|kelsalogo)\.[0-9a-f]{32}\.png$/,
+    route: false,
   },
+  { cacheName: 'icons', pattern: /\/(icons\/icon-\d+\.png|favicon\.ico)$/, route: true },
 ];
 
 /**
@@ -271,14 +276,19 @@ function keepLater(later) {
   });
 }
 
-/** Writes the worker's keeper of `laterFiles`; returns their paths in the site. */
+/**
+ * Writes the worker's keeper of `laterFiles`; returns their paths in the site and the routes that keep each
+ * kind at its first use (as many entries as the build has files of the kind).
+ */
 function writeLaterKeeper(dist) {
-  const paths = filesUnder(dist).map((path) => relative(dist, path).split(sep).join('/'));
-  const later = {};
-  for (const { cacheName, pattern } of laterFiles) later[cacheName] = [...(later[cacheName] ?? []), ...paths.filter((path) => pattern.test(path))];
-  const urls = Object.fromEntries(Object.entries(later).map(([cacheName, files]) => [cacheName, files.map((path) => '/' + path)]));
-  writeFileSync(join(dist, 'sw-keep.js'), `(${keepLater})(${JSON.stringify(urls)});\n`);
-  return Object.values(later).flat();
+  const paths = filesUnder(dist).map((path) => '/' + relative(dist, path).split(sep).join('/'));
+  const kinds = laterFiles.map((kind) => ({ ...kind, urls: paths.filter((path) => kind.pattern.test(path)) }));
+  const later = Object.fromEntries(kinds.map(({ cacheName, urls }) => [cacheName, urls]));
+  writeFileSync(join(dist, 'sw-keep.js'), `(${keepLater})(${JSON.stringify(later)});\n`);
+  const routes = kinds
+    .filter(({ route, urls }) => route && urls.length > 0)
+    .map(({ cacheName, pattern, urls }) => ({ urlPattern: pattern, handler: 'CacheFirst', options: { cacheName, expiration: { maxEntries: urls.length } } }));
+  return { heldBack: kinds.flatMap(({ urls }) => urls.map((path) => path.slice(1))), routes };
 }
 
 /** Pictures of the navigation library that the web app never shows (its search bar's, iOS's back mask). */
@@ -287,13 +297,11 @@ const unusedPictures = 'assets/node_modules/@react-navigation/elements/**/{clear
 /**
  * Precaches the shell, the bundles, the SQLite wasm, the fonts, the almanac and the pictures the screens
  * show (the web draws them at their 1x scale; other scales are cached as they are shown), but `laterFiles`,
- * kept once the visit has settled or at their first use; the place almanac's engine when a place first needs it (computing it needs the network's place
- * anyway). The manifest's icons and the favicon are not needed to open the app. Pages are fetched from the
- * network first, so a new build is taken as soon as the network answers, and the precached page stands in
- * when it does not.
+ * kept once the visit has settled or at their first use. Pages are fetched from the network first, so a new
+ * build is taken as soon as the network answers, and the precached page stands in when it does not.
  */
 export async function writeServiceWorker(dist) {
-  const heldBack = writeLaterKeeper(dist);
+  const { heldBack, routes } = writeLaterKeeper(dist);
   return generateSW({
     globDirectory: dist,
     swDest: join(dist, 'sw.js'),
@@ -308,7 +316,7 @@ export async function writeServiceWorker(dist) {
       '**/*.gz',
       '**/*@*x.png',
       unusedPictures,
-      `_expo/static/js/web/{${[...engineBundles, ...nativeOnlyBundles].join(',')}}-*.js`,
+      `_expo/static/js/web/{${nativeOnlyBundles.join(',')}}-*.js`,
     ],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: fingerprinted,
@@ -327,22 +335,7 @@ export async function writeServiceWorker(dist) {
         handler: 'NetworkFirst',
         options: { cacheName: 'pages', networkTimeoutSeconds: 4, precacheFallback: { fallbackURL: '/index.html' } },
       },
-      {
-        // Fetched when the place search first needs it, then kept for use offline.
-        urlPattern: ({ url }) => /\/gazetteer\.[0-9a-f]{32}\.txt$/.test(url.pathname),
-        handler: 'CacheFirst',
-        options: { cacheName: 'gazetteer', expiration: { maxEntries: 1 } },
-      },
-      {
-        urlPattern: laterScreen,
-        handler: 'CacheFirst',
-        options: { cacheName: 'screens', expiration: { maxEntries: laterScreens.length } },
-      },
-      {
-        urlPattern: engineBundle,
-        handler: 'CacheFirst',
-        options: { cacheName: 'almanac-engine', expiration: { maxEntries: engineBundles.length } },
-      },
+      ...routes,
       {
         urlPattern: ({ request }) => request.destination === 'image',
         handler: 'CacheFirst',

@@ -1,5 +1,6 @@
 // Packs the app's gazetteer from the GeoNames data of the dev dependencies: the towns of India with at least
-// 1,000 people and the world's places with at least 15,000 (those GeoNames gives a time zone).
+// 1,000 people and the world's places with at least 15,000 (those GeoNames gives a time zone), with their
+// Gujarati names where GeoNames has one.
 // Run: npm run gazetteer (writes assets/gazetteer.txt).
 import { countries } from 'countries-list';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -22,9 +23,13 @@ function admin1Names(): Map<string, string> {
 
 const countryName = (code: string): string => (countries as Record<string, { name: string } | undefined>)[code]?.name ?? code;
 
+/** The first of GeoNames' alternate names written wholly in Gujarati letters ("સુરત"), if any. */
+const gujaratiNameOf = (alternateNames: string): string | undefined =>
+  alternateNames.split(',').find((alternate) => /^[\u0A80-\u0AFF]+( [\u0A80-\u0AFF]+)*$/.test(alternate));
+
 /** One row of the table, or undefined below the thresholds. Columns as GeoNames documents them. */
 function placeOf(columns: string[], regions: Map<string, string>): Place | undefined {
-  const [, name, asciiName, , latitude, longitude, , , countryCode, , admin1, , , , population, , , zone] = columns;
+  const [, name, asciiName, alternateNames, latitude, longitude, , , countryCode, , admin1, , , , population, , , zone] = columns;
   const people = Number(population);
   if (people < (countryCode === 'IN' ? thresholds.india : thresholds.world) || !zone) return undefined;
   const place: Place = {
@@ -36,6 +41,8 @@ function placeOf(columns: string[], regions: Map<string, string>): Place | undef
     population: people,
   };
   if (asciiName && foldText(asciiName) !== foldText(name)) place.asciiName = asciiName;
+  const gujaratiName = gujaratiNameOf(alternateNames ?? '');
+  if (gujaratiName) place.gujaratiName = gujaratiName;
   return place;
 }
 

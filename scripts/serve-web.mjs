@@ -1,7 +1,7 @@
 // Serves a static web build: precompressed files where the browser takes them, long-lived caching for
-// fingerprinted files, the cross-origin isolation headers that expo-sqlite needs on the web, and the page's
-// Content-Security-Policy on the page and the SQLite worker.
-import { readFileSync } from 'node:fs';
+// fingerprinted files, and on every response the cross-origin isolation headers that expo-sqlite needs on the
+// web, `nosniff`, and the Content-Security-Policy of the page as it stands in the build folder now.
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,49 +20,81 @@ export const fingerprinted = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 export const immutable = 'public, max-age=31536000, immutable';
 
 /** Types that the server's table does not know. */
-const extraTypes = { '.db': 'application/octet-stream', '.webmanifest': 'application/manifest+json' };
+const extraTypes = { '.db': 'application/octet-stream', '.webmanifest': 'application/manifest+json', '.ico': 'image/x-icon' };
 
 export function cacheControl(pathname) {
   return fingerprinted.test(pathname) ? immutable : 'no-cache';
 }
 
-/** Requests the policy governs: the page (at any path without an extension) and the SQLite worker, which takes its own response's. */
-export const governedByPolicy = /^(\/[^.]*|\/index\.html|\/_expo\/static\/js\/web\/worker-[0-9a-f]{32}\.js)$/;
+/** The policy of a page's meta tag, sent as a header with `frame-ancestors` added; without a page, that alone. */
+function policyOf(html) {
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html ?? '')?.[1];
+  return policy ? `${policy}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+}
 
-/** The policy the build's page carries in its meta tag, sent as a header with `frame-ancestors` added. */
-export function policyHeader(root) {
-  let html;
+function readPage(page) {
   try {
-    html = readFileSync(join(root, 'index.html'), 'utf8');
+    return readFileSync(page, 'utf8');
   } catch {
     return undefined;
   }
-  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1];
-  return policy && `${policy}; frame-ancestors 'none'`;
-}
-
-function headerSetter(policy) {
-  return (response, pathname) => {
-    for (const [name, value] of Object.entries(isolation)) response.setHeader(name, value);
-    response.setHeader('Cache-Control', cacheControl(pathname));
-    if (policy && governedByPolicy.test(pathname)) response.setHeader('Content-Security-Policy', policy);
-    const extension = pathname.slice(pathname.lastIndexOf('.'));
-    if (extraTypes[extension]) response.setHeader('Content-Type', extraTypes[extension]);
-  };
 }
 
 /**
- * The request handler for a build folder. Paths without an extension are the app's page; unknown
- * files are 404.
+ * The policy of the page in `root` as it is now: read again whenever the page's modification time or size
+ * changes, as when a new build is written into the folder that is being served.
+ */
+function currentPolicy(root) {
+  const page = join(root, 'index.html');
+  let seen;
+  let policy;
+  return () => {
+    let stamp = 'none';
+    try {
+      const { mtimeMs, size } = statSync(page);
+      stamp = `${mtimeMs}:${size}`;
+    } catch {
+      // No page (yet): the policy without one.
+    }
+    if (stamp !== seen) {
+      seen = stamp;
+      policy = policyOf(readPage(page));
+    }
+    return policy;
+  };
+}
+
+/** The headers of every response, the page's and every file's: a worker and the service worker take their own response's policy. */
+function securityHeaders(policy) {
+  return { ...isolation, 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': policy };
+}
+
+function setHeaders(response, pathname) {
+  response.setHeader('Cache-Control', cacheControl(pathname));
+  const extension = pathname.slice(pathname.lastIndexOf('.'));
+  if (extraTypes[extension]) response.setHeader('Content-Type', extraTypes[extension]);
+}
+
+/** A path with a name that starts with a dot (written or %-escaped): such files are never served. */
+const hidden = /^[^?]*\/(\.|%2e)/i;
+
+/**
+ * The request handler for a build folder. Paths without an extension are the app's page; unknown and hidden
+ * files are 404. Each request looks its file up in the folder as it is now (sirv's `dev` mode: no table of
+ * the files made at start), so that a build written into the folder while it is served is served whole.
  */
 export function webHandler(root) {
-  const setHeaders = headerSetter(policyHeader(resolve(root)));
-  const files = sirv(resolve(root), { single: true, etag: true, brotli: true, gzip: true, setHeaders });
-  return (request, response) =>
-    files(request, response, () => {
-      response.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache', ...isolation });
-      response.end('Not found');
-    });
+  const policy = currentPolicy(resolve(root));
+  const files = sirv(resolve(root), { dev: true, single: true, etag: true, brotli: true, gzip: true, setHeaders });
+  const notFound = (response) => {
+    response.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache' });
+    response.end('Not found');
+  };
+  return (request, response) => {
+    for (const [name, value] of Object.entries(securityHeaders(policy()))) response.setHeader(name, value);
+    if (hidden.test(request.url ?? '/')) return notFound(response);
+    files(request, response, () => notFound(response));
+  };
 }
 
 /** Starts the server; resolves with it once listening. */

@@ -1,5 +1,5 @@
 import MaterialIcons from './views/AppIcon';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -16,7 +16,7 @@ import { almanacRange, cellsPerMonth, englishMonths, startPage } from './calenda
 import { FilledButton } from './views/FilledButton';
 import { useFrameMeasured } from './calendar/FrameMeasured';
 import { afterFrame } from './state/NextTurn';
-import { isoDate } from './links/Linking';
+import { isoDate, readIsoDate } from './links/Linking';
 import { PageArrival } from './calendar/PageArrival';
 import { pageBuild } from './calendar/PageBuild';
 import { SidePanel } from './views/SidePanel';
@@ -28,7 +28,7 @@ import { Store, useStore } from './state/useStore';
 import { gujaratiMonths } from './text/GujaratiNames';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './shell/mainState';
-import { type OpenScreen, useAppNavigation } from './shell/navigation';
+import { type OpenScreen, type RootStackParamList, useAppNavigation } from './shell/navigation';
 import { keepLaterFilesOffline } from './platform/webApp';
 import { calList, db, fillLists, listsFilled, loadFailedMessage, moreDetailList, titleList } from './Splash';
 
@@ -72,6 +72,10 @@ export class _MyHomePageState extends Store {
   private pendingPage: number | undefined;
   /** Counts pagers put back on the page on view after a move that could not be built. */
   pagerVersion = 0;
+  /** The day dialog while one is open over the calendar: its day on view, and whether a link opened it, not a tap. */
+  private dialog: { day: Date; fromLink: boolean } | undefined;
+  /** The date of a tapped cell, until its dialog opens. */
+  private tappedDate: string | undefined;
   private readonly unfollowBuild: () => void;
 
   constructor(readonly open: OpenScreen) {
@@ -226,6 +230,19 @@ export class _MyHomePageState extends Store {
     this.moveTo(startPage(titleList.map((t) => t.monthName), this.range, clock.now()));
   }
 
+  /** Follows the day dialog's date ("2021-04-05", undefined once it has closed): one opened from a link leaves the calendar on the month of its last day. */
+  followDialog(date: string | undefined): void {
+    const day = readIsoDate(date);
+    const open = this.dialog;
+    if (day) {
+      this.dialog = { day, fromLink: open ? open.fromLink : date !== this.tappedDate };
+      this.tappedDate = undefined;
+      return;
+    }
+    this.dialog = undefined;
+    if (open?.fromLink) this.moveTo(startPage(titleList.map((t) => t.monthName), this.range, open.day));
+  }
+
   /** The summary of the month on view. */
   private get summary(): Grid_Detail_Model | undefined {
     return this.currentPage === undefined ? undefined : moreDetailList[this.currentPage];
@@ -253,7 +270,8 @@ export class _MyHomePageState extends Store {
       this.setSnackbar(fillerMessage);
       return;
     }
-    this.open('ShowPopup', { date: isoDate(Number(e.dateText), Number(e.monthText), e.yearNumber ?? NaN) });
+    this.tappedDate = isoDate(Number(e.dateText), Number(e.monthText), e.yearNumber ?? NaN);
+    this.open('ShowPopup', { date: this.tappedDate });
   }
 
   setDrawerOpen(open: boolean): void {
@@ -436,6 +454,12 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
   );
 });
 
+/** The date of the day dialog open over the calendar, if one is. */
+function openDialogDate(navigation: { routes: readonly { name: string; params?: object }[] }): string | undefined {
+  const dialog = navigation.routes.find((route) => route.name === 'ShowPopup');
+  return (dialog?.params as RootStackParamList['ShowPopup'] | undefined)?.date;
+}
+
 export function MyHomePage() {
   const navigation = useAppNavigation();
   const state = useStore(() => new _MyHomePageState((screen, params) => navigation.dispatch(StackActions.push(screen, params))));
@@ -446,6 +470,8 @@ export function MyHomePage() {
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
   useEffect(() => state.followAlmanac(), [state]);
+  const dialogDate = useNavigationState(openDialogDate);
+  useEffect(() => state.followDialog(dialogDate), [state, dialogDate]);
   // After the calendar's first frame: the dialog's code, and the reminders' notifications topped up at each start.
   useEffect(() => void afterFrame().then(loadShowPopup), []);
   useEffect(() => void afterFrame().then(() => import('./reminders/ReminderKeeper').then((m) => m.keepReminders(db))), []);

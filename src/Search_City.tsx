@@ -12,9 +12,10 @@ import { coordinatesLabel, nearLabel, placemarkLabel } from './place/PlaceLabel'
 import { AutocompleteOverlay, PlacesAutocomplete, type Suggestion } from './place/PlacesAutocomplete';
 import { settings } from './shell/Settings';
 import { defaultPlace, storedPlace } from './place/StoredPlace';
+import { damagedPlaceNotice, locationRefused, locationUnavailable } from './place/PlaceNotices';
 import { SnackbarHost, SnackbarQueue, useSnackbar } from './views/Snackbar';
 import { Store, useStore } from './state/useStore';
-import { currentPosition, placemarksOf, type Position } from './platform/location';
+import { currentPosition, LocationRefused, placemarksOf, type Position } from './platform/location';
 import { type AutocompleteResponse, PlacesClient, thisAppHeaders } from './platform/places';
 
 /** The client for place details, with no extra headers, for the service the settings name now. */
@@ -30,17 +31,21 @@ export class State_City extends Store {
   currentAddress = '';
   /** The autocomplete overlay while it is open. */
   overlay: PlacesAutocomplete | undefined;
+  /** Why the stored place is not the one in use (damaged coordinates); else empty. */
+  placeNotice = '';
 
   /** `snackbar` is the screen's message bar. */
   constructor(readonly snackbar: SnackbarQueue) {
     super();
   }
 
-  /** The stored label, unless a place was chosen while it was read. */
+  /** The stored label, unless a place was chosen while it was read; with damaged coordinates, the default place and why. */
   async getCity(): Promise<void> {
     try {
-      const { label } = await storedPlace.read();
-      this.city ??= label;
+      const { label, damaged } = await storedPlace.read();
+      if (this.city !== undefined) return;
+      this.city = damaged ? undefined : label;
+      this.placeNotice = damaged ? damagedPlaceNotice(label) : '';
     } catch (error) {
       console.log('Stored place not read', error);
       return;
@@ -88,6 +93,7 @@ export class State_City extends Store {
     stored(storedPlace.choose(prediction.description, { latitude: location.lat, longitude: location.lng }));
     this.searchController = prediction.description;
     this.city = prediction.description;
+    this.placeNotice = '';
     this.changed();
   }
 
@@ -101,6 +107,7 @@ export class State_City extends Store {
       position = await currentPosition();
     } catch (error) {
       console.log('No current position', error);
+      this.snackbar.show(error instanceof LocationRefused ? locationRefused : locationUnavailable);
       return;
     }
     this.currentPosition = position;
@@ -125,6 +132,7 @@ export class State_City extends Store {
     stored(storedPlace.setLabel(label));
     this.searchController = label;
     this.city = label;
+    this.placeNotice = '';
     this.changed();
   }
 
@@ -169,6 +177,11 @@ export function Search_city() {
             {state.city ?? defaultPlace}
           </Text>
         </View>
+        {state.placeNotice !== '' && (
+          <Text style={[styles.notice, styles.centred]} accessibilityLiveRegion="polite" testID="place-notice">
+            {state.placeNotice}
+          </Text>
+        )}
         <Text style={[styles.text, styles.centred]}>{changePlace}</Text>
         <Pressable
           style={styles.box}
@@ -209,6 +222,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   text: { fontSize: 18, color: '#212121' },
   centred: { textAlign: 'center' },
+  notice: { fontSize: 16, color: themeColor },
   box: { borderWidth: 1, borderColor: themeColor, borderRadius: 5, padding: 10 },
   field: { fontSize: 18, textAlign: 'center', color: '#212121', pointerEvents: 'none' },
   button: { minHeight: 44, borderRadius: 4, paddingHorizontal: 16 },

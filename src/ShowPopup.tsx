@@ -16,11 +16,12 @@ import { isoDate, readIsoDate } from './links/Linking';
 import { almanacRange } from './calendar/MonthCells';
 import { coordinatesLabel } from './place/PlaceLabel';
 import { lunarDayOf } from './reminders/ReminderDates';
-import { type Clock, twelveHourTime, zoneClock, zoneMidnight } from './place/ZoneTime';
+import { type Clock, isDeviceZone, twelveHourTime, zoneClock, zoneMidnight } from './place/ZoneTime';
 import type { DayRange } from './calendar/MonthCells';
 import { settings } from './shell/Settings';
-import { defaultPosition, storedPlace } from './place/StoredPlace';
-import { sunTimes } from '../almanac/src/engine';
+import { defaultPosition, storedPlace, type UserPlace } from './place/StoredPlace';
+import { damagedPlaceNotice } from './place/PlaceNotices';
+import { pad as padded, sunTimes } from '../almanac/src/engine';
 import { Store, useStore } from './state/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import type { LunarDay } from './reminders/Reminder';
@@ -28,16 +29,8 @@ import { fetchSunTimes } from './platform/sunriseService';
 import type { RootStackParamList } from './shell/navigation';
 import { db, moreDetailList } from './Splash';
 
-const pad = (text: string) => text.padStart(2, '0');
+const pad = (text: string) => padded(Number(text));
 
-/** The device's own zone, where the platform tells it. */
-function deviceZone(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
-  } catch {
-    return undefined;
-  }
-}
 
 /** 12-hour wall-clock time of an instant, in the clock's zone or the device's own: "06:12 AM". */
 export function localTime(instant: string | Date, clock?: Clock): string {
@@ -56,6 +49,8 @@ export class _MyDialogState extends Store {
   sunsetText = '';
   /** The place of the times when it is not the published almanac's; else empty. */
   placeText = '';
+  /** Why the times are not those of the stored place, when its coordinates are damaged; else empty. */
+  placeNotice = '';
   /** Each load's ticket: a record of an older load is dropped. */
   private latest = 0;
   /** The day of a step whose record has not arrived yet; further steps count from it. */
@@ -127,14 +122,15 @@ export class _MyDialogState extends Store {
   /** Sunrise and sunset of `date` ("2021-04-05"), shown only while that day is on view: computed at once, then the service's answer when it gives one. */
   async getsunset(date: string): Promise<void> {
     const [year, month, day] = date.split('-').map(Number);
-    const { label, position: place } = await storedPlace.read();
+    const stored = await storedPlace.read();
+    const place = stored.position ?? (stored.damaged ? defaultPosition : undefined);
     if (!place) return;
     const { latitude: lat, longitude: lng } = place;
     // The times are those of the place's own zone, whatever the device's.
     const zone = await zoneAt(place);
-    const clock = zone === deviceZone() ? undefined : await zoneClock(zone).catch(() => null);
+    const clock = isDeviceZone(zone) ? undefined : await zoneClock(zone).catch(() => null);
     if (clock === null) return;
-    this.namePlace(place, label);
+    this.namePlace(place, stored);
     if (date === this.shownIsoDate) {
       const computed = sunTimes(place, clock ? zoneMidnight(clock, year, month, day) : new Date(year, month - 1, day));
       this.sunriseText = riseSetText(computed.sunrise, clock);
@@ -149,10 +145,11 @@ export class _MyDialogState extends Store {
     this.changed();
   }
 
-  /** Names the place of the times unless it is the published almanac's, by its stored label or its coordinates. */
-  private namePlace(place: Coordinates, label: string | undefined): void {
+  /** Names the place of the times unless it is the published almanac's, by its stored label or its coordinates; says why a damaged one is not used. */
+  private namePlace(place: Coordinates, { label, damaged }: UserPlace): void {
     const published = defaultPosition && defaultPosition.latitude === place.latitude && defaultPosition.longitude === place.longitude;
     this.placeText = published ? '' : label || coordinatesLabel(place);
+    this.placeNotice = damaged ? damagedPlaceNotice(label) : '';
   }
 
   private get shownIsoDate(): string {
@@ -212,11 +209,9 @@ export function ShowPopupRoute({ route, navigation }: NativeStackScreenProps<Roo
 }
 
 export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onDayShown, onKeepTithi }: ShowPopupProps) {
-  const state = useStore(() => {
-    const dialog = new _MyDialogState(startDay, startMonth, startYear, range);
-    void dialog.open();
-    return dialog;
-  });
+  const state = useStore(() => new _MyDialogState(startDay, startMonth, startYear, range));
+  // Loaded once the dialog is committed: a render that React discards starts nothing.
+  useEffect(() => void state.open(), [state]);
   const { height } = useWindowDimensions();
   const record = state.dayRecord;
   const lunarDay = state.lunarDay;
@@ -247,6 +242,11 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onD
             {state.placeText !== '' && (
               <Text style={[styles.value, styles.centred]} testID="sun-place">
                 {state.placeText}
+              </Text>
+            )}
+            {state.placeNotice !== '' && (
+              <Text style={[styles.notice, styles.centred]} accessibilityLiveRegion="polite" testID="place-notice">
+                {state.placeNotice}
               </Text>
             )}
             <View style={styles.divider} />
@@ -307,6 +307,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: themeColor, fontSize: 16 },
   value: { fontSize: 16, color: '#212121' },
+  notice: { fontSize: 14, color: themeColor, marginTop: 4 },
   keep: { marginTop: 12, paddingVertical: 8 },
   keepText: { color: themeColor, fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },

@@ -30,12 +30,14 @@ export interface DayOptions {
   readonly json: boolean;
 }
 
-/** Reads "YYYY-MM-DD", a real date of the years the almanac computes; null otherwise. */
+/** Reads "YYYY-MM-DD", a real date of any year from 0000 to 9999; null otherwise. */
 export function parseCivilDate(text: string): CivilDate | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const check = new Date(Date.UTC(year, month - 1, day));
+  // setUTCFullYear: Date.UTC would read years 0–99 as 1900–1999.
+  const check = new Date(0);
+  check.setUTCFullYear(year, month - 1, day);
   return check.getUTCFullYear() === year && check.getUTCMonth() === month - 1 && check.getUTCDate() === day ? { year, month, day } : null;
 }
 

@@ -10,10 +10,12 @@ export function twelveHour(clock: Clock, instant: number): string {
   return `${pad(hour)}:${pad(minutes!)} ${hours! < 12 ? 'AM' : 'PM'}`;
 }
 
-/** "07:15 AM" on the day itself, "21-12 05:12 AM" on another. */
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** "07:15 AM" on the day itself, "21 Dec 05:12 AM" on another: the month by its name, never read as a day. */
 export function timeOnDay(clock: Clock, day: CivilDate, instant: number): string {
   const date = clock.dateOf(Math.floor(instant / 60_000) * 60_000);
-  return daysBetween(day, date) === 0 ? twelveHour(clock, instant) : `${pad(date.day)}-${pad(date.month)} ${twelveHour(clock, instant)}`;
+  return daysBetween(day, date) === 0 ? twelveHour(clock, instant) : `${date.day} ${SHORT_MONTHS[date.month - 1]} ${twelveHour(clock, instant)}`;
 }
 
 /** "07:15 AM – 08:45 AM". */

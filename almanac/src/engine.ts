@@ -6,7 +6,7 @@ export { monthsBetween, type YearMonth } from './calendar';
 export type { Clock } from './clock';
 export type { Content, ContentSource } from './content';
 export type { DayElement, DayRequest, WholeDay } from './day';
-export { twelveHour } from './dayFormat';
+export { spanOnDay, twelveHour } from './dayFormat';
 export type { ChoghadiyaRow, DaySection } from './dayOutput';
 export { tithiStarts } from './ephemeris';
 export { pad } from './format';

@@ -252,10 +252,20 @@ describe('the command line’s day', () => {
     for (const heading of ['પંચાંગ', 'ચંદ્રોદય / ચંદ્રાસ્ત', 'ચોઘડિયાં', 'રાહુ કાળ:']) assert.ok(result.stdout.includes(heading), heading);
   });
 
+  it('writes an end on a later day with the month’s name, which no one reads as a day and a month', () => {
+    const result = run('--day', '2026-12-20');
+    assert.equal(result.status, 0, result.stderr);
+    assert.match(result.stdout, /\nતિથિ: સુદ અગિયારસ — 08:14 PM સુધી; સુદ બારસ — 21 Dec 05:36 PM સુધી\n/);
+    assert.match(result.stdout, /; સિદ્ધ — 22 Dec 01:32 AM સુધી\n/);
+    assert.doesNotMatch(result.stdout, /\d\d-\d\d \d\d:\d\d/);
+  });
+
   const bad: [string[], RegExp][] = [
     [['--day', '2026-02-30'], /--day: "2026-02-30" is not a date/],
     [['--day', '20-12-2026'], /is not a date YYYY-MM-DD/],
     [['--day', '1700-01-01'], /years must lie between/],
+    [['--day', '0001-01-01'], /--day: years must lie between 1800 and 2200/],
+    [['--day', '0099-12-31'], /--day: years must lie between 1800 and 2200/],
     [['--day', '2026-12-20', '--lat', '91', '--lon', '0'], /--lat: 91 is outside/],
     [['--day', '2026-12-20', '--lat', '23'], /--lat and --lon go together/],
     [['--day', '2026-12-20', '--tz', 'Mars/Olympus'], /unknown time zone/],
@@ -275,8 +285,8 @@ describe('why each festival falls on its day', () => {
   const content = loadContent(DEFAULTS.contentDir);
   // Published dates at Ahmedabad, and what the reason must say.
   const cases: [string, string, RegExp[]][] = [
-    ['2021-06-06', 'અપરા એકાદશી', [/ઉદય તિથિ/, /બે સૂર્યોદયે એકાદશી: .*બીજા દિવસે/, /ગઈકાલે સૂર્યોદયે \(05-06 [^)]+\) વદ અગિયારસ છે; આજે સૂર્યોદયે \([^)]+\) વદ અગિયારસ છે/]],
-    ['2026-03-03', 'હોળી (હોલિકા દહન)', [/ભદ્રા આખો પ્રદોષ/, /ગઈકાલે પ્રદોષે .* પૂનમ છે; આજે પ્રદોષે .* પૂનમ નથી/, /ભદ્રા: 02-03 05:56 PM – 05:28 AM/, /પૂનમ ૧૦ કલાક/]],
+    ['2021-06-06', 'અપરા એકાદશી', [/ઉદય તિથિ/, /બે સૂર્યોદયે એકાદશી: .*બીજા દિવસે/, /ગઈકાલે સૂર્યોદયે \(5 Jun [^)]+\) વદ અગિયારસ છે; આજે સૂર્યોદયે \([^)]+\) વદ અગિયારસ છે/]],
+    ['2026-03-03', 'હોળી (હોલિકા દહન)', [/ભદ્રા આખો પ્રદોષ/, /ગઈકાલે પ્રદોષે .* પૂનમ છે; આજે પ્રદોષે .* પૂનમ નથી/, /ભદ્રા: 2 Mar 05:56 PM – 05:28 AM/, /પૂનમ ૧૦ કલાક/]],
     ['2026-03-04', 'ધુળેટી', [/^હોળી \(હોલિકા દહન\) પછીનો દિવસ/]],
     ['2026-11-08', 'દિવાળી (લક્ષ્મી પૂજન, શારદા પૂજન)', [/પ્રદોષકાળે/, /આજે પ્રદોષે \(05:58 PM – 08:32 PM\) અમાસ છે; આવતીકાલે પ્રદોષે .* અમાસ નથી/]],
     ['2026-01-14', 'મકર સંક્રાંતિ, ઉત્તરાયણ', [/^સૂર્ય મકર રાશિમાં 03:07 PM પ્રવેશે છે/]],

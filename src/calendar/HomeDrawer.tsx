@@ -90,9 +90,13 @@ export async function _launchMail(platform: AppPlatform): Promise<void> {
   await guardedLaunch(feedbackLink({ platform, device: device.device, system: device.system, appVersion: info.version }));
 }
 
-/** The action of the entry with this title; the first equal title decides. */
+/** The action of the entry with this title; the first equal title decides. A screen opens with the drawer closed behind it. */
 export function runDrawerAction(state: DrawerHost, title: string, platform: AppPlatform): void {
   const first = homeEntryTitle(state.drawerMonthName);
+  const open: OpenScreen = (screen, params) => {
+    state.setDrawerOpen(false);
+    state.open(screen, params);
+  };
   const screens = [
     [choghadiyaTitle, 'Chogadiya'],
     [rashiTitle, 'Rashi'],
@@ -108,20 +112,20 @@ export function runDrawerAction(state: DrawerHost, title: string, platform: AppP
   }
   const screen = screens.find(([t]) => t === title);
   if (screen) {
-    state.open(screen[1]);
+    open(screen[1]);
   } else if (title === monthTitle) {
-    state.open('Month_Festival', { month: mainState.month!, year: mainState.year! });
+    open('Month_Festival', { month: mainState.month!, year: mainState.year! });
   } else if (title === cityTitle) {
-    state.open('Search_city');
+    open('Search_city');
   } else if (title === remindersTitle) {
-    state.open('Reminders', {});
+    open('Reminders', {});
   } else if (title === shareTitle) {
     if (platform === 'web') void shareWebApp(state);
     else void share(shareText());
   } else if (title === rateTitle) {
     requestReview(packagename, androidLink + packagename).catch(() => undefined);
   } else if (title === aboutTitle) {
-    state.open('AboutUs');
+    open('AboutUs');
   } else if (title === feedbackTitle) {
     void _launchMail(platform);
   } else if (title === updateTitle) {

@@ -9,6 +9,7 @@ import { clock } from '../state/Clock';
 import { themeColor } from '../Helper/Color';
 import { FilledButton } from '../views/FilledButton';
 import { placeAlmanac } from '../place/PlaceAlmanac';
+import { isDeviceZone } from '../place/ZoneTime';
 import { Store, useStore } from '../state/useStore';
 import { loadAlmanacEngine } from '../platform/almanacEngine';
 import { shareText } from '../platform/shareDay';
@@ -16,6 +17,8 @@ import { shareText } from '../platform/shareDay';
 const publishedLabel = 'અમદાવાદ';
 export const copiedMessage = 'દિવસની વિગત ક્લિપબોર્ડમાં નકલ થઈ';
 const festivalsTitle = 'ઉત્સવ કેમ આ દિવસે';
+/** The engine's code could not be fetched: offline before the service worker kept it. */
+export const unavailableMessage = 'આખા દિવસની વિગત હજી ઑફલાઇન ઉપલબ્ધ નથી. નેટવર્ક મળે ત્યારે ફરી ખોલો.';
 
 export interface ShownDay {
   readonly year: number;
@@ -25,15 +28,6 @@ export interface ShownDay {
   readonly utsav: string;
   /** The dialog's title: "20-12-2026", "Sun | રવિ". */
   readonly heading: readonly string[];
-}
-
-/** Whether the device keeps `zone`: compared by the names Intl gives both, so that aliases ("Asia/Calcutta") match. */
-function isDeviceZone(zone: string): boolean {
-  try {
-    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone === Intl.DateTimeFormat().resolvedOptions().timeZone;
-  } catch {
-    return false;
-  }
 }
 
 export class DayPanchangState extends Store {
@@ -47,6 +41,8 @@ export class DayPanchangState extends Store {
   /** "London (Europe/London)" when the day is reckoned in a zone other than the device's. */
   placeNote = '';
   message = '';
+  /** Set when the engine could not be loaded: the whole day says so instead of staying empty. */
+  unavailable = false;
   private text = '';
 
   constructor(private readonly shown: ShownDay) {
@@ -54,8 +50,14 @@ export class DayPanchangState extends Store {
   }
 
   async load(): Promise<void> {
+    const modules = await loadAlmanacEngine().catch((error: unknown) => console.log('Engine not loaded', error));
+    if (!modules) {
+      this.unavailable = true;
+      this.changed();
+      return;
+    }
     try {
-      const { engine, rules, patotsav } = await loadAlmanacEngine();
+      const { engine, rules, patotsav } = modules;
       const content = engine.parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] });
       const place: ZonedPlace = placeAlmanac.place ?? { label: publishedLabel, ...publishedPlace, zone: publishedZone };
       const { year, month, day: date, utsav } = this.shown;
@@ -123,7 +125,12 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
     return panchang;
   });
   const day = state.day;
-  if (!day) return null;
+  if (!day)
+    return state.unavailable ? (
+      <Text style={styles.message} testID="whole-day-unavailable">
+        {unavailableMessage}
+      </Text>
+    ) : null;
   return (
     <View testID="whole-day">
       {state.placeNote ? (

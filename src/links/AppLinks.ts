@@ -25,14 +25,17 @@ export function feedbackSubject(platform: AppPlatform): string {
   return appName + '-' + (platform === 'ios' ? 'Ios' : platform === 'web' ? 'Web' : 'Android');
 }
 
+/** A mail body's line break, as mail links write it (%0D%0A once encoded). */
+const mailLineBreak = '\r\n';
+
 export function feedbackBody({ device, system, appVersion }: MailFacts): string {
-  return (
-    'Device : ' + device +
-    '<br>OS Version: ' + system +
-    '<br>App Version : ' + appVersion +
-    '<br>----------------------' +
-    '<br>Idea / Problem /Praise /Question /Suggestions : '
-  );
+  return [
+    'Device : ' + device,
+    'OS Version: ' + system,
+    'App Version : ' + appVersion,
+    '----------------------',
+    'Idea / Problem /Praise /Question /Suggestions : ',
+  ].join(mailLineBreak);
 }
 
 /** The feedback mail link; subject and body are percent-encoded so that every mail app accepts it. */

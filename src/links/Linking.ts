@@ -30,6 +30,9 @@ export function readIsoDate(text: unknown): Date | undefined {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
+/** A parameter written so is left out of the address by react-navigation. */
+const NOT_WRITTEN = 'undefined';
+
 const whole = (text: string) => (/^\d{1,4}$/.test(text) ? Number(text) : NaN);
 
 /** A lunar day in a link: month (1–12, "a" after it for an adhika month), then tithi (1–30): "9a-11". */
@@ -55,12 +58,22 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
     Vratkatha: 'vratkatha',
     PhoneNo: 'temples',
     Search_city: 'place',
-    Reminders: { path: 'reminders', parse: { keep: readLunarDay }, stringify: { keep: lunarDayText } },
+    // `keep` is read by `routeOfPath` (one given twice arrives as a list); one that cannot be read is left out of the address.
+    Reminders: { path: 'reminders', stringify: { keep: (keep?: LunarDay | null) => (keep ? lunarDayText(keep) : NOT_WRITTEN) } },
     AboutUs: 'about',
   },
 };
 
 const screenNames = new Set(Object.keys(linkConfig.screens));
+
+/**
+ * The tithi to keep that a link gives: none without `keep`; null (the screen says so) for one that is not
+ * a lunar day, or for `keep` given more than once, since which one was meant is not known.
+ */
+export function readKeep(params: object | undefined): { keep?: LunarDay | null } {
+  if (!params || !('keep' in params)) return {};
+  return { keep: (typeof params.keep === 'string' && readLunarDay(params.keep)) || null };
+}
 
 /** The screen a path names, with its parameters; undefined for an unknown path. */
 export function routeOfPath(path: string): LinkedRoute | undefined {
@@ -69,6 +82,7 @@ export function routeOfPath(path: string): LinkedRoute | undefined {
   const state = stateOfPath(path, linkConfig);
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route || !screenNames.has(route.name)) return undefined;
+  if (route.name === 'Reminders') return { name: 'Reminders', params: readKeep(route.params) };
   return { name: route.name, params: route.params } as LinkedRoute;
 }
 

@@ -13,15 +13,15 @@ export interface Place {
   population: number;
   /** The name in plain letters, where it differs from the name with its marks dropped (e.g. "Lodz" for "Łódź"). */
   asciiName?: string;
+  /** The name in Gujarati letters, where the data gives one (e.g. "સુરત"). */
+  gujaratiName?: string;
 }
 
 interface Entry {
   place: Place;
-  /** The folded label, e.g. "surat gujarat india". */
-  key: string;
-  /** The folded label with the plain-letter name, or empty. */
-  asciiKey: string;
-  /** The folded name's words, each after a space: " new york". */
+  /** The folded label ("surat gujarat india"), then the same with the plain-letter name and with the Gujarati name. */
+  keys: readonly string[];
+  /** The folded names' words, each after a space: " new york". */
   words: string;
 }
 
@@ -53,7 +53,8 @@ function packPopulation(population: number): string {
  * The packed form, written column by column so that it compresses well: four sections split by an empty
  * line, fields split by tabs, one line a region in the first section and one line a place in the others.
  * Regions ("country", "region", number of places), in order of country and region; each region's places
- * follow one another, from south to north. Names ("name" and, where it differs, the plain-letter name).
+ * follow one another, from south to north. Names ("name"; where it differs, the plain-letter name; where
+ * there is one, the Gujarati name after it, the plain-letter name then empty if need be).
  * Coordinates in thousandths of a degree, each from the previous place of the region ("latitude",
  * "longitude"). Populations to two significant digits ("18e4").
  */
@@ -72,7 +73,7 @@ export function writeGazetteer(places: readonly Place[]): string {
     regionLines.push(`${key}\t${members.length}`);
     let [latitude, longitude] = [0, 0];
     for (const place of members) {
-      names.push(place.asciiName ? `${place.name}\t${place.asciiName}` : place.name);
+      names.push([place.name, place.asciiName ?? '', place.gujaratiName ?? ''].join('\t').replace(/\t+$/, ''));
       coordinates.push(`${milli(place.latitude) - latitude}\t${milli(place.longitude) - longitude}`);
       [latitude, longitude] = [milli(place.latitude), milli(place.longitude)];
       populations.push(packPopulation(place.population));
@@ -96,7 +97,7 @@ export function readGazetteer(text: string): Gazetteer {
     let [latitude, longitude] = [0, 0];
     for (let i = 0; i < Number(count); i++) {
       const number = entries.length;
-      const [name, asciiName] = (names[number] ?? '').split('\t');
+      const [name, asciiName, gujaratiName] = (names[number] ?? '').split('\t');
       const [dLatitude, dLongitude] = (coordinates[number] ?? '').split('\t').map(Number);
       [latitude, longitude] = [latitude + dLatitude, longitude + dLongitude];
       const place: Place = { name, region, country, latitude: latitude / 1000, longitude: longitude / 1000, population: Number(populations[number]) };
@@ -104,12 +105,12 @@ export function readGazetteer(text: string): Gazetteer {
         throw new Error(`Gazetteer: bad place ${number + 1}`);
       }
       if (asciiName) place.asciiName = asciiName;
-      const folded = foldText(name);
+      if (gujaratiName) place.gujaratiName = gujaratiName;
+      const folded = [name, asciiName, gujaratiName].filter((n): n is string => !!n).map(foldText);
       entries.push({
         place,
-        key: `${folded} ${regionKey}`,
-        asciiKey: asciiName ? `${foldText(asciiName)} ${regionKey}` : '',
-        words: ' ' + folded.replace(/-/g, ' '),
+        keys: folded.map((n) => `${n} ${regionKey}`),
+        words: folded.map((n) => ' ' + n.replace(/-/g, ' ')).join(''),
       });
     }
   }
@@ -118,16 +119,16 @@ export function readGazetteer(text: string): Gazetteer {
 }
 
 /**
- * Places whose label starts with the text (case, diacritics and commas ignored), then places with a later word
- * of the name starting with it; larger places first within each.
+ * Places whose label starts with the text (case, diacritics and commas ignored; the name also in plain or
+ * Gujarati letters), then places with a later word of a name starting with it; larger places first within each.
  */
 export function searchPlaces(gazetteer: Gazetteer, text: string, limit = 10): Place[] {
   const query = foldText(text);
   if (query === '') return [];
   const prefix: Place[] = [];
   const word: Place[] = [];
-  for (const { place, key, asciiKey, words } of gazetteer.entries) {
-    if (key.startsWith(query) || (asciiKey !== '' && asciiKey.startsWith(query))) {
+  for (const { place, keys, words } of gazetteer.entries) {
+    if (keys.some((key) => key.startsWith(query))) {
       prefix.push(place);
       if (prefix.length === limit) break;
     } else if (word.length < limit && words.includes(' ' + query)) {

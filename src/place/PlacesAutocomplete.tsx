@@ -8,6 +8,7 @@ import type { AutocompleteResponse, LatLng, PlacesClient, Prediction } from '../
 import { placesUnreachable } from '../Helper/Constant';
 import { type Gazetteer, type Place, searchPlaces } from './Gazetteer';
 import { placeLabel } from './PlaceLabel';
+import { englishNamesNotice, isGujaratiText } from './PlaceNotices';
 import { Store } from '../state/useStore';
 
 /** An entry of the overlay: a service prediction, or a gazetteer place that brings its own coordinates. */
@@ -33,7 +34,7 @@ export function gazetteerSuggestion(place: Place, index: number): Suggestion {
 export class PlacesAutocomplete extends Store {
   text = '';
   predictions: Suggestion[] = [];
-  /** Why a search found nothing, when neither the gazetteer nor the service could be asked; else empty. */
+  /** Why a search found nothing: neither the gazetteer nor the service could be asked, or a Gujarati name is not listed; else empty. */
   notice = '';
   readonly result: Promise<Suggestion | undefined>;
   private settle: (suggestion: Suggestion | undefined) => void = () => undefined;
@@ -86,8 +87,11 @@ export class PlacesAutocomplete extends Store {
 
   private async search(text: string, ticket: number): Promise<void> {
     const [service, gazetteer] = await Promise.all([this.askService(text, ticket), this.askGazetteer(text, ticket)]);
-    if (ticket !== this.latest || this.isDisposed || service || gazetteer) return;
-    this.notice = placesUnreachable;
+    if (ticket !== this.latest || this.isDisposed) return;
+    const found = this.answers.ticket === ticket && this.predictions.length > 0;
+    if (!service && !gazetteer) this.notice = placesUnreachable;
+    else if (!found && isGujaratiText(text)) this.notice = englishNamesNotice;
+    else return;
     this.changed();
   }
 

@@ -16,6 +16,8 @@ export interface UserPlace {
   readonly position: Coordinates | undefined;
   /** True when the coordinates are the user's, not the default. */
   readonly stored: boolean;
+  /** True when stored coordinates name no place (a damaged text): the position is then undefined. */
+  readonly damaged: boolean;
 }
 
 const decimal = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
@@ -39,11 +41,9 @@ class StoredPlace {
   async read(): Promise<UserPlace> {
     const [label, latitude, longitude] = await Promise.all([readSetting(cityPrefrence), readSetting(latPrefrence), readSetting(lonPrefrence)]);
     // A key that holds nothing takes the default place's coordinate.
-    this.last = {
-      label,
-      stored: latitude !== undefined || longitude !== undefined,
-      position: positionOf(latitude ?? settings.defaultLatitude, longitude ?? settings.defaultLongitude),
-    };
+    const stored = latitude !== undefined || longitude !== undefined;
+    const position = positionOf(latitude ?? settings.defaultLatitude, longitude ?? settings.defaultLongitude);
+    this.last = { label, stored, position, damaged: stored && position === undefined };
     return this.last;
   }
 
@@ -55,7 +55,7 @@ class StoredPlace {
 
   /** A new position; its label follows with `setLabel` once it is known, and is unknown until then. */
   setPosition(position: Coordinates): Promise<void> {
-    return this.store({ label: undefined, position, stored: true }, [latPrefrence, decimalText(position.latitude)], [lonPrefrence, decimalText(position.longitude)]);
+    return this.store({ label: undefined, position, stored: true, damaged: false }, [latPrefrence, decimalText(position.latitude)], [lonPrefrence, decimalText(position.longitude)]);
   }
 
   setLabel(label: string): Promise<void> {
@@ -65,7 +65,7 @@ class StoredPlace {
   /** A place chosen whole: its label and its position. */
   choose(label: string, position: Coordinates): Promise<void> {
     return this.store(
-      { label, position, stored: true },
+      { label, position, stored: true, damaged: false },
       [cityPrefrence, label],
       [latPrefrence, decimalText(position.latitude)],
       [lonPrefrence, decimalText(position.longitude)],
@@ -74,7 +74,7 @@ class StoredPlace {
 
   /** Each key is written on its own; followers are told at once, each write's failure reaches the caller. */
   private store(change: Partial<UserPlace>, ...entries: [string, string][]): Promise<void> {
-    const before = this.last ?? { label: undefined, position: defaultPosition, stored: false };
+    const before = this.last ?? { label: undefined, position: defaultPosition, stored: false, damaged: false };
     const place = { ...before, ...change };
     this.last = place;
     const written = Promise.all(entries.map(([key, value]) => writeSetting(key, value))).then(() => undefined);

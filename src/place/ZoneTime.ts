@@ -8,6 +8,15 @@ import { loadAlmanacEngine } from '../platform/almanacEngine';
 
 export type { Clock };
 
+/** Whether the device keeps `zone`: compared by the names Intl gives both, so that aliases ("Asia/Calcutta") match. */
+export function isDeviceZone(zone: string): boolean {
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone === Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return false;
+  }
+}
+
 /** The local time of `zone`, once the engine is loaded. */
 export async function zoneClock(zone: string): Promise<Clock> {
   return (await loadAlmanacEngine()).engine.makeClock(zone);

@@ -1,5 +1,6 @@
 // The almanac engine and its content, fetched at their first use (on the web, a bundle of their own).
 import { type Engine, loadEngine } from '../../almanac/src/engine';
+import { whenOnline } from './webApp';
 
 export interface EngineModules {
   engine: Engine;
@@ -16,6 +17,6 @@ export function loadAlmanacEngine(): Promise<EngineModules> {
     import('../../almanac/content/festivals.json'),
     import('../../almanac/content/patotsav.json'),
   ]).then(([engine, rules, patotsav]) => ({ engine, rules: rules.default, patotsav: patotsav.default }));
-  loading.catch(() => (loading = undefined));
+  loading.catch(() => whenOnline(() => (loading = undefined)));
   return loading;
 }

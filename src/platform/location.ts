@@ -12,10 +12,13 @@ export interface Placemark {
   country: string;
 }
 
-/** The current position once, with high accuracy; rejects when the permission is refused or the service fails. */
+/** The user (or the platform) refused the location permission. */
+export class LocationRefused extends Error {}
+
+/** The current position once, with high accuracy; rejects with `LocationRefused` when the permission is refused, else when the service fails. */
 export async function currentPosition(): Promise<Position> {
   const permission = await Location.requestForegroundPermissionsAsync();
-  if (!permission.granted) throw new Error('Location permission not granted');
+  if (!permission.granted) throw new LocationRefused('Location permission not granted');
   const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
   return { latitude: coords.latitude, longitude: coords.longitude };
 }

@@ -28,15 +28,27 @@ function parseAnswer(answer: unknown): SunTimes | undefined {
   return { sunrise: results.sunrise, sunset: results.sunset };
 }
 
-/** The day's sunrise and sunset at the place, or undefined for no result (failed, non-OK, unreadable, too slow). */
-export async function fetchSunTimes(year: number, month: number, day: number, lat: number, lng: number): Promise<SunTimes | undefined> {
+async function requestSunTimes(url: string): Promise<SunTimes | undefined> {
   try {
-    const answer = await getJson(sunTimesUrl(settings.sunriseServiceHost, year, month, day, lat, lng), {
-      timeoutMs: sunriseService.timeoutMs,
-    });
-    return parseAnswer(answer);
+    return parseAnswer(await getJson(url, { timeoutMs: sunriseService.timeoutMs }));
   } catch (error) {
     console.log('Sunrise service gave no result', error);
     return undefined;
   }
+}
+
+/** By address: the request in flight, then its answer for the rest of the session; no result is asked again later. */
+const answers = new Map<string, Promise<SunTimes | undefined>>();
+
+/** The day's sunrise and sunset at the place, or undefined for no result (failed, non-OK, unreadable, too slow). One request per date and place. */
+export function fetchSunTimes(year: number, month: number, day: number, lat: number, lng: number): Promise<SunTimes | undefined> {
+  const url = sunTimesUrl(settings.sunriseServiceHost, year, month, day, lat, lng);
+  const kept = answers.get(url);
+  if (kept) return kept;
+  const answer = requestSunTimes(url);
+  answers.set(url, answer);
+  void answer.then((times) => {
+    if (!times && answers.get(url) === answer) answers.delete(url);
+  });
+  return answer;
 }

@@ -92,7 +92,9 @@ export const settleMs = 5000;
 
 /**
  * Once a first visit has settled (the service worker ready, `settleMs` passed, the page idle), asks the
- * worker to keep the files held back from its first download: the gazetteer and the later screens' pictures.
+ * worker to keep the files held back from its first download: the gazetteer, the code of the place and
+ * reminders screens, the engine (the day dialog's whole day, a place's own almanac and its worker), the later
+ * screens' pictures and the manifest's icons.
  */
 export async function keepLaterFilesOffline(): Promise<void> {
   const registration = await workers?.ready;
@@ -100,4 +102,13 @@ export async function keepLaterFilesOffline(): Promise<void> {
   await new Promise((done) => setTimeout(done, settleMs));
   await new Promise((done) => (globalThis.requestIdleCallback ?? setTimeout)(() => done(undefined)));
   registration.active?.postMessage({ type: 'keep-later' });
+}
+
+/**
+ * Runs `retry` at once, or, while the browser says it is offline, once it is online again: a file that could not
+ * be fetched offline is not asked for again before the network is back.
+ */
+export function whenOnline(retry: () => void): void {
+  if (globalThis.navigator?.onLine === false && typeof addEventListener === 'function') addEventListener('online', retry, { once: true });
+  else retry();
 }

@@ -51,11 +51,16 @@ export interface Occurrence {
   date: CivilDay;
   /** "મોક્ષદા એકાદશી", "પૂનમ", a person's name … */
   title: string;
-  /** The day's lunar date, "માગશર સુદ ૧૧". */
+  /** The tithi kept that day, "માગશર સુદ ૧૧" (for a festival, a patotsav or an eclipse: the day's at sunrise). */
   tithi: string;
+  /** When that tithi runs, in the place's time: "07:40 AM – 30-07 05:02 AM". */
+  runs?: string;
   /** Anything more to say: the sutak of an eclipse. */
   note?: string;
 }
+
+/** The tithi and when it runs: "અષાઢ વદ ૧૧: 07:40 AM – 30-07 05:02 AM". */
+export const tithiText = (o: Occurrence) => (o.runs ? `${o.tithi}: ${o.runs}` : o.tithi);
 
 /** What a reminder says: "કાલે મોક્ષદા એકાદશી" the evening before, "આજે પૂનમ" on the day. */
 export const eveningText = (title: string) => `કાલે ${title}`;

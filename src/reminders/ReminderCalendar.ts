@@ -1,7 +1,7 @@
 // The iCalendar file of the chosen reminders: an all-day event for each day, with an alarm at each chosen time.
 import ical, { ICalAlarmType } from 'ical-generator';
 
-import { eveningText, morningText, type Occurrence, type Reminder } from './Reminder';
+import { eveningText, morningText, type Occurrence, type Reminder, tithiText } from './Reminder';
 import { appName } from '../Helper/Constant';
 
 export const calendarFileName = 'varnodi-reminders.ics';
@@ -30,7 +30,7 @@ export function reminderCalendar(dated: readonly DatedReminder[], stamp: Date): 
         allDay: true,
         stamp,
         summary: o.title,
-        description: o.note ? `${o.tithi}\n${o.note}` : o.tithi,
+        description: o.note ? `${tithiText(o)}\n${o.note}` : tithiText(o),
       });
       if (reminder.evening) {
         const { hour, minute } = reminder.evening;

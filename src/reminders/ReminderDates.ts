@@ -1,8 +1,8 @@
 // The days each kind of reminder falls on, read from the day rows and eclipse rows of the almanac on view.
-import { GUJARATI_MONTHS, NIJA_WORD, parseDigits, parseLunarDate } from '../../almanac/src/engine';
+import { GUJARATI_MONTHS, NIJA_WORD, PAKSHA_NAMES, pakshaOf, parseDigits, parseLunarDate, tithiNumeral } from '../../almanac/src/engine';
 import type { Row } from '../Model/convert';
 import type { CivilDay, LunarDay, Occurrence, ReminderWhat } from './Reminder';
-import { toGujaratiDigits } from '../text/GujaratiNames';
+import { timeOnDate } from './ReminderTimes';
 
 /** A day row as the reminders read it. */
 export interface AlmanacDay extends CivilDay {
@@ -33,9 +33,10 @@ export interface AlmanacView {
   eclipses: EclipseEntry[];
 }
 
-const ORDINAL = (d: CivilDay) => d.year * 10000 + d.month * 100 + d.day;
-export const sameDay = (a: CivilDay, b: CivilDay) => ORDINAL(a) === ORDINAL(b);
-export const compareDays = (a: CivilDay, b: CivilDay) => ORDINAL(a) - ORDINAL(b);
+/** A civil day as one number, in date order. */
+export const dayNumber = (d: CivilDay) => d.year * 10000 + d.month * 100 + d.day;
+export const sameDay = (a: CivilDay, b: CivilDay) => dayNumber(a) === dayNumber(b);
+export const compareDays = (a: CivilDay, b: CivilDay) => dayNumber(a) - dayNumber(b);
 
 /** The day rows in date order. */
 export function almanacDays(rows: readonly Row[]): AlmanacDay[] {
@@ -102,14 +103,39 @@ export function patotsavList(days: readonly AlmanacDay[]): string[] {
   );
 }
 
+/** The tithi a day of an ekadashi keeps: its fortnight's ૧૧. */
+const ekadashiTithi = (day: AlmanacDay) => (pakshaOf(day.tithi) === 'vad' ? 26 : 11);
+
 /**
- * Every day with an observance matching `match`, titled by it, with the day's tithi or the one it keeps
- * (a purnima kept on a day with the ચૌદસ at sunrise is still પૂનમ).
+ * For what the rows name and is kept on a tithi known by its name (an ekadashi, festival or not, a purnima,
+ * an amavasya): that tithi on a day that keeps it.
  */
-function byObservance(days: readonly AlmanacDay[], match: (text: string) => boolean, kept?: string): Occurrence[] {
+export function keptTithi(what: ReminderWhat): ((day: AlmanacDay) => number) | undefined {
+  switch (what.kind) {
+    case 'ekadashi':
+      return ekadashiTithi;
+    case 'punam':
+      return () => 15;
+    case 'amas':
+      return () => 30;
+    case 'festival':
+      return what.text.endsWith(EKADASHI_SUFFIX) ? ekadashiTithi : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Every day with an observance matching `match`, titled by it, with the tithi it keeps (a purnima kept on
+ * a day with the ચૌદસ at sunrise is still પૂનમ, an ekadashi whose tithi is kshaya still એકાદશી), else the
+ * day's at sunrise.
+ */
+function byObservance(days: readonly AlmanacDay[], match: (text: string) => boolean, kept?: (day: AlmanacDay) => number): Occurrence[] {
   return days.flatMap((day) => {
     const text = day.observances.find(match);
-    return text === undefined ? [] : [{ date: civil(day), title: text, tithi: kept ? `${day.monthLabel} ${kept}` : day.lunarLabel }];
+    if (text === undefined) return [];
+    const tithi = kept?.(day);
+    return [{ date: civil(day), title: text, tithi: tithi === undefined ? day.lunarLabel : `${day.monthLabel} ${PAKSHA_NAMES[pakshaOf(tithi)]} ${tithiNumeral(tithi)}` }];
   });
 }
 
@@ -118,15 +144,16 @@ const civil = ({ year, month, day }: CivilDay): CivilDay => ({ year, month, day 
 /** The occurrences of every kind the rows name outright; the tithi-placed kinds are computed elsewhere. */
 export function rowOccurrences(what: ReminderWhat, almanac: AlmanacView): Occurrence[] {
   const { days } = almanac;
+  const kept = keptTithi(what);
   switch (what.kind) {
     case 'ekadashi':
-      return byObservance(days, (t) => t.endsWith(EKADASHI_SUFFIX));
+      return byObservance(days, (t) => t.endsWith(EKADASHI_SUFFIX), kept);
     case 'punam':
-      return byObservance(days, (t) => t === PUNAM, 'સુદ ૧૫');
+      return byObservance(days, (t) => t === PUNAM, kept);
     case 'amas':
-      return byObservance(days, (t) => t === AMAS, 'વદ ૩૦');
+      return byObservance(days, (t) => t === AMAS, kept);
     case 'festival':
-      return byObservance(days, (t) => t === what.text);
+      return byObservance(days, (t) => t === what.text, kept);
     case 'patotsav':
       return byObservance(days, (t) => t === what.mandir + PATOTSAV_SUFFIX);
     case 'eclipse':
@@ -147,7 +174,7 @@ const NOT_SEEN = 'દેખાશે નહીં';
 
 /**
  * When the sutak begins, from the eclipse's first contact (સ્પર્શ, local time, "DD-MM " before it when on
- * another date): "સૂતક ૦૬:૧૫ થી" or "સૂતક ૨૫-૦૫ ૨૧:૩૦ થી"; an eclipse not seen from the place has none.
+ * another date): "સૂતક 06:15 AM થી" or "સૂતક 25-05 09:30 PM થી"; an eclipse not seen from the place has none.
  */
 export function sutakNote(eclipse: EclipseEntry): string {
   if (eclipse.description.includes(NOT_SEEN)) return 'આ સ્થળેથી દેખાશે નહીં: સૂતક નથી';
@@ -160,10 +187,8 @@ export function sutakNote(eclipse: EclipseEntry): string {
   const hours = eclipse.title.endsWith(SOLAR) ? SUTAK_HOURS.solar : SUTAK_HOURS.lunar;
   // Wall-clock arithmetic: the sutak is reckoned in the place's local hours.
   const start = new Date(Date.UTC(contactYear, m - 1, d, parseDigits(match[3]!), parseDigits(match[4]!)) - hours * 3_600_000);
-  const two = (n: number) => toGujaratiDigits(String(n).padStart(2, '0'));
-  const time = `${two(start.getUTCHours())}:${two(start.getUTCMinutes())}`;
-  const sameDate = start.getUTCDate() === day && start.getUTCMonth() + 1 === month;
-  return `સૂતક ${sameDate ? '' : `${two(start.getUTCDate())}-${two(start.getUTCMonth() + 1)} `}${time} થી`;
+  const date = { year: start.getUTCFullYear(), month: start.getUTCMonth() + 1, day: start.getUTCDate() };
+  return `સૂતક ${timeOnDate(eclipse.date, date, { hour: start.getUTCHours(), minute: start.getUTCMinutes() })} થી`;
 }
 
 /** The lunar date of a day's record ("અધિક જેઠ સુદ" and "૭"), a નિજ month taken as the regular one. */

@@ -1,8 +1,8 @@
 // Every reminder's days in an almanac: the kinds its rows name, and those placed by a tithi's span.
 import type { Occurrence, Reminder } from './Reminder';
 import type { DatedReminder } from './ReminderCalendar';
-import { type AlmanacView, rowOccurrences } from './ReminderDates';
-import { personalDates, type PlaceSky, sankashtiDates } from './TithiDates';
+import { type AlmanacView, keptTithi, rowOccurrences } from './ReminderDates';
+import { personalDates, type PlaceSky, sankashtiDates, withRuns } from './TithiDates';
 
 export interface RemindersAlmanac extends AlmanacView {
   /** The place and its time, loaded only when a tithi must be placed. */
@@ -16,8 +16,14 @@ export async function occurrencesOf(reminder: Reminder, almanac: RemindersAlmana
       return personalDates(almanac.days, what, what.rule, what.name, await almanac.sky());
     case 'sankashti':
       return sankashtiDates(almanac.days, await almanac.sky());
-    default:
-      return rowOccurrences(what, almanac);
+    default: {
+      const found = rowOccurrences(what, almanac);
+      const kept = keptTithi(what);
+      if (!kept) return found;
+      // The days stand without their tithis' spans where the place's time cannot be loaded (the web offline).
+      const sky = await almanac.sky().catch((error: unknown) => void console.log('Tithi spans not computed', error));
+      return sky ? withRuns(found, almanac.days, kept, sky.clock) : found;
+    }
   }
 }
 

@@ -1,7 +1,7 @@
 // Local notifications of the reminders: the nearest ones within the platform's limit, each scheduled once.
 import type * as Notifications from 'expo-notifications';
 
-import { eveningText, morningText } from './Reminder';
+import { eveningText, morningText, tithiText } from './Reminder';
 import { fingerprint } from '../place/AlmanacPlace';
 import type { DatedReminder } from './ReminderCalendar';
 
@@ -55,7 +55,7 @@ export function planNotifications(dated: readonly DatedReminder[], now: Date, li
         if (!time) continue;
         const at = new Date(year, month - 1, day + time.dayShift, time.hour, time.minute);
         if (at.getTime() <= now.getTime()) continue;
-        const body = o.note ? `${o.tithi} · ${o.note}` : o.tithi;
+        const body = o.note ? `${tithiText(o)} · ${o.note}` : tithiText(o);
         const identifier = `${PREFIX}${reminder.id}|${year}-${pad(month)}-${pad(day)}|${time.tag}${pad(time.hour)}${pad(time.minute)}|${fingerprint(time.title + body)}`;
         planned.push({ identifier, at, title: time.title, body });
       }

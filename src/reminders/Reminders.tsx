@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { MASA_NAMES } from '../../almanac/src/engine';
@@ -20,6 +20,7 @@ import { scheduleReminders } from './ReminderKeeper';
 import type { Permission } from './ReminderSchedule';
 import { loadReminders, saveReminders, type StoredReminders } from './ReminderStore';
 import { lunarDayLabel, personalTitle, sankashtiTitle } from './TithiDates';
+import { dayTimeText } from './ReminderTimes';
 import { Store, useStore } from '../state/useStore';
 import {
   type CivilDay,
@@ -31,6 +32,7 @@ import {
   type PersonalRule,
   type Reminder,
   type ReminderWhat,
+  tithiText,
 } from './Reminder';
 import type { RootStackParamList } from '../shell/navigation';
 import { offerCalendarFile } from '../platform/calendarFile';
@@ -41,6 +43,7 @@ export const webMessage = 'વેબ એપ પોતે સૂચનાઓ મ�
 export const notSavedMessage = 'યાદી સાચવી શકાઈ નહીં.';
 export const noFileMessage = 'કેલેન્ડર ફાઇલ બનાવી શકાઈ નહીં.';
 export const removeQuestion = 'આ યાદ અપાવવાનું કાઢી નાખવું છે?';
+export const unreadKeepMessage = 'લિંકમાંની તિથિ સમજાઈ નહીં (કે તે એકથી વધુ વાર આપી છે), તેથી તે ભરી નથી.';
 
 /** The outside world of the screen; the tests give stand-ins. */
 export interface RemindersDeps {
@@ -113,12 +116,14 @@ export class RemindersState extends Store {
   private almanac: RemindersAlmanac | undefined;
   private nextId = 0;
 
+  /** `keep`: a tithi to fill in; null when a link gave one that could not be read. */
   constructor(
     private readonly deps: RemindersDeps = defaultDeps,
-    keep?: LunarDay,
+    keep?: LunarDay | null,
   ) {
     super();
-    if (keep) this.draft = { ...this.draft, ...keep };
+    if (keep) this.draft = { ...this.draft, masa: keep.masa, adhika: keep.adhika, tithi: keep.tithi };
+    if (keep === null) this.message = unreadKeepMessage;
   }
 
   get sendsNotifications(): boolean {
@@ -130,12 +135,17 @@ export class RemindersState extends Store {
     try {
       const stored = await this.deps.load();
       this.reminders = stored.reminders;
-      this.message = stored.message;
+      if (stored.message) this.say(stored.message);
     } catch (error) {
       console.log('Reminders not read', error);
-      this.message = 'સાચવેલી યાદ અપાવવાની યાદી વાંચી શકાઈ નહીં.';
+      this.say('સાચવેલી યાદ અપાવવાની યાદી વાંચી શકાઈ નહીં.');
     }
     await this.almanacChanged();
+  }
+
+  /** Adds to what the screen says at its opening. */
+  private say(text: string): void {
+    this.message = this.message ? `${this.message}\n${text}` : text;
   }
 
   /** The almanac on view changed (another place, or the published one): the days anew, and the notifications with them. */
@@ -287,14 +297,27 @@ export class RemindersState extends Store {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = ({ year, month, day }: CivilDay) => toGujaratiDigits(`${pad(day)}-${pad(month)}-${year}`);
-const timeText = ({ hour, minute }: DayTime) => toGujaratiDigits(`${pad(hour % 12 === 0 ? 12 : hour % 12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`);
 const stepHour = (time: DayTime, by: number): DayTime => ({ ...time, hour: (time.hour + by + 24) % 24 });
 
-function Chip({ label, selected, onPress }: { label: string; selected?: boolean; onPress: () => void }) {
+/**
+ * A chip: an action (`button`), one choice of a group (`radio`) or a toggle (`checkbox`); a choice or a
+ * toggle tells a screen reader whether it is on (role and aria-checked, which the web and the phones read).
+ */
+function Chip({ label, selected, role = 'button', onPress }: { label: string; selected?: boolean; role?: 'button' | 'radio' | 'checkbox'; onPress: () => void }) {
+  const state = role === 'button' ? { accessibilityState: { selected } } : { 'aria-checked': selected === true };
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={[styles.chip, selected && styles.chipOn]}>
+    <Pressable role={role} {...state} onPress={onPress} style={[styles.chip, selected && styles.chipOn]}>
       <Text style={[styles.chipText, selected && styles.chipTextOn]}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The chips of one choice, read out as a group under `label`. */
+function Choices({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.chips}>
+      {children}
+    </View>
   );
 }
 
@@ -307,11 +330,11 @@ function WhenRow({ label, time, fallback, other, onChange }: {
 }) {
   return (
     <View style={styles.when}>
-      <Chip label={label} selected={time !== undefined} onPress={() => (time ? other && onChange(undefined) : onChange(fallback))} />
+      <Chip label={label} role="checkbox" selected={time !== undefined} onPress={() => (time ? other && onChange(undefined) : onChange(fallback))} />
       {time && (
         <>
           <Chip label="−" onPress={() => onChange(stepHour(time, -1))} />
-          <Text style={styles.time}>{timeText(time)}</Text>
+          <Text style={styles.time}>{dayTimeText(time)}</Text>
           <Chip label="+" onPress={() => onChange(stepHour(time, 1))} />
         </>
       )}
@@ -331,7 +354,7 @@ function ReminderRow({ state, reminder }: { state: RemindersState; reminder: Rem
         </Pressable>
       </View>
       <Text style={styles.next} testID="next-date">
-        {next ? `હવે પછી: ${dateText(next.date)} · ${next.title} · ${next.tithi}${next.note ? ` · ${next.note}` : ''}` : 'હવે પછી કોઈ દિવસ નથી'}
+        {next ? `હવે પછી: ${dateText(next.date)} · ${next.title} · ${tithiText(next)}${next.note ? ` · ${next.note}` : ''}` : 'હવે પછી કોઈ દિવસ નથી'}
       </Text>
       <WhenRow
         label="આગલી સાંજે"
@@ -372,30 +395,33 @@ function PersonalForm({ state }: { state: RemindersState }) {
         accessibilityLabel="નામ"
         style={styles.input}
       />
-      <View style={styles.chips}>
-        <Chip label="જન્મદિવસ (સૂર્યોદયની તિથિ)" selected={draft.rule === 'birthday'} onPress={() => state.setDraft({ rule: 'birthday' })} />
-        <Chip label="શ્રાદ્ધ (અપરાહ્ણની તિથિ)" selected={draft.rule === 'shraddha'} onPress={() => state.setDraft({ rule: 'shraddha' })} />
-      </View>
-      <View style={styles.chips}>
+      <Choices label="પ્રકાર">
+        <Chip label="જન્મદિવસ (સૂર્યોદયની તિથિ)" role="radio" selected={draft.rule === 'birthday'} onPress={() => state.setDraft({ rule: 'birthday' })} />
+        <Chip label="શ્રાદ્ધ (અપરાહ્ણની તિથિ)" role="radio" selected={draft.rule === 'shraddha'} onPress={() => state.setDraft({ rule: 'shraddha' })} />
+      </Choices>
+      <Choices label="મહિનો">
         {MASA_NAMES.map((name, i) => (
-          <Chip key={name} label={name} selected={draft.masa === i + 1} onPress={() => state.setDraft({ masa: i + 1 })} />
+          <Chip key={name} label={name} role="radio" selected={draft.masa === i + 1} onPress={() => state.setDraft({ masa: i + 1 })} />
         ))}
-        <Chip label="અધિક" selected={draft.adhika} onPress={() => state.setDraft({ adhika: !draft.adhika })} />
-      </View>
+      </Choices>
       <View style={styles.chips}>
-        <Chip label="સુદ" selected={!vad} onPress={() => state.setDraft({ tithi: inFortnight })} />
-        <Chip label="વદ" selected={vad} onPress={() => state.setDraft({ tithi: inFortnight === 15 ? 30 : inFortnight + 15 })} />
+        <Chip label="અધિક" role="checkbox" selected={draft.adhika} onPress={() => state.setDraft({ adhika: !draft.adhika })} />
       </View>
-      <View style={styles.chips}>
+      <Choices label="પક્ષ">
+        <Chip label="સુદ" role="radio" selected={!vad} onPress={() => state.setDraft({ tithi: inFortnight })} />
+        <Chip label="વદ" role="radio" selected={vad} onPress={() => state.setDraft({ tithi: inFortnight === 15 ? 30 : inFortnight + 15 })} />
+      </Choices>
+      <Choices label="તિથિ">
         {Array.from({ length: 15 }, (_, i) => i + 1).map((n) => (
           <Chip
             key={n}
             label={toGujaratiDigits(vad && n === 15 ? 30 : n)}
+            role="radio"
             selected={inFortnight === n}
             onPress={() => state.setDraft({ tithi: vad ? (n === 15 ? 30 : n + 15) : n })}
           />
         ))}
-      </View>
+      </Choices>
       <Text style={styles.value}>{lunarDayLabel(draft)}</Text>
       <FilledButton label="ઉમેરો" name="તિથિ ઉમેરો" disabled={draft.name.trim() === ''} onPress={() => void state.addPersonal()} style={styles.small} />
     </View>
@@ -410,6 +436,11 @@ export function Reminders() {
     // Another place's almanac, or the published one again: the days anew.
     return whenAlmanacChanges(() => void state.almanacChanged());
   }, [state]);
+  return <RemindersView state={state} />;
+}
+
+/** The screen drawn from its state (redrawn by the holder of the state). */
+export function RemindersView({ state }: { state: RemindersState }) {
   if (state.loading) return <Progress />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="reminders">

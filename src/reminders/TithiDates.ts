@@ -1,9 +1,9 @@
 // Days placed by a tithi's span at the place: personal dates kept by the lunar calendar, and સંકષ્ટ ચતુર્થી.
 import { AstroTime, Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
-import { ADHIKA_WORD, type Clock, type DayTimes, daysTouched, holdsSunrise, type Interval, MASA_NAMES, PAKSHA_NAMES, pakshaOf, placeTithi, tithiNumeral, tithiStarts } from '../../almanac/src/engine';
+import { ADHIKA_WORD, type Clock, type DayTimes, daysTouched, holdsSunrise, type Interval, MASA_NAMES, PAKSHA_NAMES, pakshaOf, placeTithi, spanOnDay, tithiNumeral, tithiStarts } from '../../almanac/src/engine';
 import type { Coordinates } from '../place/AlmanacPlace';
-import type { AlmanacDay } from './ReminderDates';
+import { type AlmanacDay, dayNumber } from './ReminderDates';
 import type { LunarDay, Occurrence, PersonalRule } from './Reminder';
 
 const DAY_MS = 86_400_000;
@@ -129,11 +129,26 @@ function placing(days: readonly AlmanacDay[], run: MonthRun, tithi: number, cloc
   return times && span ? { first: near - 1, times, span } : undefined;
 }
 
-const occurrence = (day: AlmanacDay, title: string, tithi: string): Occurrence => ({
-  date: { year: day.year, month: day.month, day: day.day },
-  title,
-  tithi,
-});
+/** A day kept for a tithi, with when the tithi runs. */
+function occurrence(day: AlmanacDay, title: string, tithi: string, span: Interval, clock: Clock): Occurrence {
+  const date = { year: day.year, month: day.month, day: day.day };
+  return { date, title, tithi, runs: spanOnDay(clock, date, span) };
+}
+
+/**
+ * Days the rows keep for a tithi (an ekadashi, a purnima, an amavasya), each with when its tithi runs: the
+ * span of `tithiOf(day)` nearest the day's sunrise.
+ */
+export function withRuns(occurrences: readonly Occurrence[], days: readonly AlmanacDay[], tithiOf: (day: AlmanacDay) => number, clock: Clock): Occurrence[] {
+  const index = new Map(days.map((day, i) => [dayNumber(day), i]));
+  return occurrences.map((o) => {
+    const i = index.get(dayNumber(o.date));
+    if (i === undefined) return o;
+    const times = dayTimes(days, i, i, clock);
+    const span = times && spanNear(tithiOf(days[i]!), times[0]!.sunrise);
+    return span ? { ...o, runs: spanOnDay(clock, o.date, span) } : o;
+  });
+}
 
 export function personalTitle(name: string, rule: PersonalRule): string {
   return `${rule === 'birthday' ? 'જન્મદિવસ' : 'શ્રાદ્ધ'}: ${name}`;
@@ -149,7 +164,7 @@ export function personalDates(days: readonly AlmanacDay[], date: LunarDay, rule:
   return runsOf(monthRuns(days), date).flatMap((run) => {
     const at = placing(days, run, date.tithi, sky.clock);
     const index = at && placeTithi(at.span, at.times, moment, 'first');
-    return at === undefined || index === undefined ? [] : [occurrence(days[at.first + index]!, title, lunarDayLabel({ ...date, adhika: run.adhika }))];
+    return at === undefined || index === undefined ? [] : [occurrence(days[at.first + index]!, title, lunarDayLabel({ ...date, adhika: run.adhika }), at.span, sky.clock)];
   });
 }
 
@@ -176,6 +191,6 @@ export function sankashtiDates(days: readonly AlmanacDay[], sky: PlaceSky): Occu
     const index = risen ?? touched.find((i) => holdsSunrise(at.span, at.times[i]!)) ?? touched[0];
     if (index === undefined) return [];
     const day = days[at.first + index]!;
-    return [occurrence(day, sankashtiTitle, lunarDayLabel({ masa: run.masa, adhika: run.adhika, tithi: SANKASHTI_TITHI }))];
+    return [occurrence(day, sankashtiTitle, lunarDayLabel({ masa: run.masa, adhika: run.adhika, tithi: SANKASHTI_TITHI }), at.span, sky.clock)];
   });
 }

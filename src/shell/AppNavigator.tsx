@@ -13,6 +13,7 @@ import {
   phoneTitle,
   rashiTitle,
   remindersTitle,
+  varnodiTitle,
   vratkathaTitle,
 } from '../Helper/Constant';
 import { loadGopikaFaces } from '../text/GopikaFaces';
@@ -76,7 +77,8 @@ export function AppNavigator() {
       documentTitle={{ formatter: () => 'Varnodi' }}
     >
       <Stack.Navigator initialRouteName="MyHomePage" screenOptions={appBar}>
-        <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
+        {/* Its title names the back arrow of every screen over it ("Varnodi, back"). */}
+        <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false, title: varnodiTitle }} />
         <Stack.Screen name="ShowPopup" component={ShowPopup} options={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }} />
         <Stack.Screen name="Month_Festival" component={Month_Festival} />
         <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: choghadiyaTitle }} />

@@ -14,8 +14,8 @@ export type RootStackParamList = {
   Vratkatha: undefined;
   PhoneNo: undefined;
   Search_city: undefined;
-  /** `keep`: a day's tithi to keep every year. */
-  Reminders: { keep?: LunarDay };
+  /** `keep`: a day's tithi to keep every year; null for a link's that could not be read. */
+  Reminders: { keep?: LunarDay | null };
   AboutUs: undefined;
 };
 

@@ -124,14 +124,17 @@ describe('the drawer', () => {
     expect(titles('web')).toEqual(titles('android').filter((t: string) => t !== 'એપને રેટ આપો'));
   });
 
-  it('returns to today’s month and closes; screens open with the drawer left open', async () => {
+  it('returns to today’s month and closes; a screen opens with the drawer closed behind it', async () => {
     const { state, open, app } = await home(new Date(2021, 3, 5));
-    state.setDrawerOpen(true);
     state.onPageChanged(4);
-    app.drawer.runDrawerAction(state, 'ચોઘડિયા', 'android');
-    app.drawer.runDrawerAction(state, 'અમારા વિશે', 'android');
-    app.drawer.runDrawerAction(state, 'યાદ અપાવો', 'android');
-    expect([open.mock.calls, state.drawerOpen]).toEqual([[['Chogadiya'], ['AboutUs'], ['Reminders', {}]], true]);
+    const openAfter = ['ચોઘડિયા', 'અમારા વિશે', 'યાદ અપાવો', 'સ્થાન પસંદ', 'મહિનાના ઉત્સવો'].map((title) => {
+      state.setDrawerOpen(true);
+      app.drawer.runDrawerAction(state, title, 'android');
+      return state.drawerOpen;
+    });
+    expect(open.mock.calls.map(([screen]) => screen)).toEqual(['Chogadiya', 'AboutUs', 'Reminders', 'Search_city', 'Month_Festival']);
+    expect(openAfter).toEqual([false, false, false, false, false]);
+    state.setDrawerOpen(true);
     app.drawer.runDrawerAction(state, 'Varnodi એપ્રિલ', 'android');
     expect([state.currentPage, state.drawerOpen]).toEqual([0, false]);
   });
@@ -155,10 +158,10 @@ describe('the drawer', () => {
   });
 
   it.each([
-    ['android', 'Varnodi-Android', 'Device : Pixel 7<br>OS Version: 14<br>App Version : 1.2.3'],
-    ['ios', 'Varnodi-Ios', 'Device : iPhone14,2<br>OS Version: 17.1<br>App Version : 1.2.3'],
-    ['web', 'Varnodi-Web', 'Device : Pixel 7<br>OS Version: 14<br>App Version : 1.2.3'],
-  ])('writes the feedback mail (%s) with encoded subject and body', async (platform, subject, start) => {
+    ['android', 'Varnodi-Android', 'Device : Pixel 7\r\nOS Version: 14\r\nApp Version : 1.2.3'],
+    ['ios', 'Varnodi-Ios', 'Device : iPhone14,2\r\nOS Version: 17.1\r\nApp Version : 1.2.3'],
+    ['web', 'Varnodi-Web', 'Device : Pixel 7\r\nOS Version: 14\r\nApp Version : 1.2.3'],
+  ])('writes the feedback mail (%s) with encoded subject and body, its lines broken by encoded line breaks', async (platform, subject, start) => {
     const { app } = await home(new Date(2021, 3, 5));
     await app.drawer._launchMail(platform);
     const link: string = launcher.launch.mock.calls[0][0];
@@ -166,9 +169,10 @@ describe('the drawer', () => {
     expect([url.protocol, url.pathname]).toEqual(['mailto:', 'feedback@example.org']);
     expect(url.searchParams.get('subject')).toBe(subject);
     expect(url.searchParams.get('body')).toBe(
-      start + '<br>----------------------<br>Idea / Problem /Praise /Question /Suggestions : ',
+      start + '\r\n----------------------\r\nIdea / Problem /Praise /Question /Suggestions : ',
     );
-    expect(link).not.toMatch(/[ <>]/);
+    expect(link).toContain('%0D%0AOS%20Version');
+    expect(link).not.toMatch(/[ <>\r\n]|%3Cbr%3E/);
   });
 
   it('does not launch a link that cannot be opened, and rejects with the exact text', async () => {

@@ -1,4 +1,7 @@
+import { rmSync } from 'node:fs';
+
 import { startSunriseStandin, sunAnswer } from '../../e2e/sunriseStandin.mjs';
+import { settingsFile } from '../support/nodeSettings';
 import { startedApp } from '../support/freshApp';
 import { writeAlmanac, yearTables } from '../support/fixtureDb';
 
@@ -49,6 +52,31 @@ describe('the day dialog', () => {
     await app.splash.db.setPrefrence(latPrefrence, '23.022');
     await app.splash.db.setPrefrence(lonPrefrence, '72.5714');
     expect(standin.requests[0].query).toMatchObject({ lat: sentLat, lng: sentLon });
+  });
+
+  it.each([
+    ['a latitude that is no number', 'abc', '72.8311'],
+    ['an empty latitude', '', '72.8311'],
+    ['a latitude off the Earth', '91', '72.8311'],
+    ['a latitude past the numbers', '1e400', '72.8311'],
+    ['a longitude off the Earth', '21.1702', '500'],
+  ])('with %s stored, shows the default place’s times and says why', async (_name, lat, lon) => {
+    const app = await startedApp(asset, new Date(2021, 3, 5));
+    const { cityPrefrence, latPrefrence, lonPrefrence } = jest.requireActual('../../src/Helper/Constant');
+    await app.splash.db.setPrefrence(cityPrefrence, 'London, England, United Kingdom');
+    await app.splash.db.setPrefrence(latPrefrence, lat);
+    await app.splash.db.setPrefrence(lonPrefrence, lon);
+    try {
+      const { state } = await dialog('05', '04', '2021');
+      expect([state.sunriseText, state.sunsetText, state.placeText]).toEqual(['06:12 AM', '06:35 PM', '']);
+      expect(standin.requests.map((r) => r.query)).toEqual([{ date: '2021-4-5', lat: '23.022', lng: '72.5714', formatted: '0' }]);
+      expect(state.placeNotice).toBe(
+        'સાચવેલું સ્થાન "London, England, United Kingdom" વાંચી શકાતું નથી: તેના અક્ષાંશ-રેખાંશ બગડેલા છે. ' +
+          'તેથી Ahmedabadનો સમય અને મંદિરનું પ્રકાશિત પંચાંગ બતાવ્યાં છે. સ્થાન ફરી પસંદ કરો.',
+      );
+    } finally {
+      rmSync(settingsFile.path, { force: true });
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { AppLinking, linkConfig, linkedRoute, readIsoDate } from '../../src/links/Linking';
+import { RemindersState, unreadKeepMessage } from '../../src/reminders/Reminders';
 import { getPathFromState } from '@react-navigation/native';
 
 const range = { first: new Date(2021, 3, 1), last: new Date(2032, 2, 31) };
@@ -14,12 +15,12 @@ describe('the paths of the screens', () => {
     ['/temples', { name: 'PhoneNo', params: undefined }],
     ['/place', { name: 'Search_city', params: undefined }],
     ['/about', { name: 'AboutUs', params: undefined }],
-    ['/reminders', { name: 'Reminders', params: undefined }],
+    ['/reminders', { name: 'Reminders', params: {} }],
     ['/reminders?keep=3a-11', { name: 'Reminders', params: { keep: { masa: 3, adhika: true, tithi: 11 } } }],
     ['/reminders?keep=9-30', { name: 'Reminders', params: { keep: { masa: 9, adhika: false, tithi: 30 } } }],
-    // A tithi to keep that no lunar day has is dropped: the screen opens without one.
-    ['/reminders?keep=13-1', { name: 'Reminders', params: { keep: undefined } }],
-    ['/reminders?keep=[object Object]', { name: 'Reminders', params: { keep: undefined } }],
+    // A tithi to keep that no lunar day has is dropped: the screen opens without one, and says so (null).
+    ['/reminders?keep=13-1', { name: 'Reminders', params: { keep: null } }],
+    ['/reminders?keep=[object Object]', { name: 'Reminders', params: { keep: null } }],
     // Unknown paths, and days or months the almanac does not hold, open the calendar.
     ['/nowhere', { name: 'MyHomePage', params: undefined }],
     ['/choghadiya/more', { name: 'MyHomePage', params: undefined }],
@@ -31,6 +32,22 @@ describe('the paths of the screens', () => {
     ['/festivals/x/4', { name: 'MyHomePage', params: undefined }],
   ])('%s opens %j', (path, route) => {
     expect(linkedRoute(path, range)).toMatchObject(route);
+  });
+
+  it.each([
+    '/reminders?keep=999-999',
+    '/reminders?keep=',
+    '/reminders?keep=13-1',
+    '/reminders?keep=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    // Given twice: which one was meant is not known.
+    '/reminders?keep=1-1&keep=2-2',
+    '/reminders?keep=1-1&keep=x',
+  ])('%s opens the reminders without a tithi, which say why, at the address without it', (path) => {
+    const route = linkedRoute(path, range);
+    expect(route).toEqual({ name: 'Reminders', params: { keep: null } });
+    expect(getPathFromState({ index: 1, routes: [{ name: 'MyHomePage' }, route] }, linkConfig)).toBe('/reminders');
+    const state = new RemindersState(undefined, route.name === 'Reminders' ? route.params.keep : undefined);
+    expect([state.message, state.draft]).toEqual([unreadKeepMessage, expect.objectContaining({ masa: 1, adhika: false, tithi: 1 })]);
   });
 
   it('writes a tithi to keep into the reminders path', () => {

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { _about_usState, AboutUs, contactLink, developerLink, webLink } from '../../src/About_Us';
+import Database from 'better-sqlite3';
+
+import { _about_usState, aboutDescription, AboutUs, contactLink, developerLink, webLink } from '../../src/About_Us';
+import { aboutus_des } from '../../src/Helper/Constant';
+import { Title_Model } from '../../src/Model/Title_Model';
+import { titleList } from '../../src/Splash';
 import { _DeshMandirState, DeshMandir } from '../../src/DeshMandir';
 import { Grahan } from '../../src/Grahan';
 import { Patostav } from '../../src/Patostav';
@@ -141,6 +146,22 @@ describe('about', () => {
     fireEvent.press(screen.queryByLabelText(label) ?? screen.getByText(label));
     await waitFor(() => expect(mockLauncher.launch).toHaveBeenCalledWith(expected));
     expect(mockLauncher.canLaunch).toHaveBeenCalledWith(expected);
+  });
+
+  it('names the years of the almanac’s months, from its first month to its last', () => {
+    const shipped = new Database('assets/varnodi.db', { readonly: true });
+    const titles = shipped.prepare('SELECT * FROM Title ORDER BY rowid').all().map((row) => Title_Model.fromJson(row as Record<string, string>));
+    shipped.close();
+    titleList.splice(0, titleList.length, ...titles);
+    try {
+      render(<AboutUs />);
+      expect(screen.getByText(/સંવત્ ૨૦૭૭ ના ચૈત્ર માસથી સંવત્ ૨૦૮૮ ના ફાલ્ગુન માસ પર્યંત, શકે ૧૯૪૩ થી ૧૯૫૩ /)).toBeTruthy();
+    } finally {
+      titleList.splice(0, titleList.length);
+    }
+    const oneYear = ['ફાગણ - ચૈત્ર, સંવત ૨૦૮૦', 'મહા - ફાગણ, સંવત ૨૦૮૧'].map((name) => Title_Model.fromJson({ Guj_month_name: name }));
+    expect(aboutDescription(oneYear)).toMatch(/સંવત્ ૨૦૮૦ ના ચૈત્ર માસથી સંવત્ ૨૦૮૧ ના ફાલ્ગુન માસ પર્યંત, શકે ૧૯૪૬ શ્રી/);
+    expect(aboutDescription([Title_Model.fromJson({ Guj_month_name: 'ગુજ 4-2021' })])).toBe(aboutus_des);
   });
 
   it('never launches a link the platform cannot open', async () => {

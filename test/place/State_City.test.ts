@@ -5,12 +5,14 @@ import { loadGazetteer } from '../../src/place/loadGazetteer';
 import { settings } from '../../src/shell/Settings';
 import { SnackbarQueue } from '../../src/views/Snackbar';
 import { placesService } from '../../src/platform/places';
+import { englishNamesNotice, locationRefused, locationUnavailable } from '../../src/place/PlaceNotices';
 import { State_City } from '../../src/Search_City';
 import { db } from '../../src/Splash';
 import { freshPlacesStandin, type PlacesStandin } from '../support/placesStandin';
 import { untilChanged } from '../support/untilChanged';
 
 jest.mock('../../src/platform/location', () => ({
+  LocationRefused: jest.requireActual('../../src/platform/location').LocationRefused,
   currentPosition: jest.fn(),
   placemarksOf: jest.fn(),
 }));
@@ -150,6 +152,17 @@ describe('the place screen', () => {
     expect(standin.requests.filter((r) => r.path.endsWith('/details/json'))).toEqual([]);
   });
 
+  it.each([
+    ['a Gujarati name the gazetteer holds', 'સુરત', [gazetteerSurat.description], ''],
+    ['a Gujarati name it does not hold', 'રાજકોટ', [], englishNamesNotice],
+    ['an English name it does not hold', 'Qqqxz', [], ''],
+  ])('searches %s, and says that names are in English when nothing is found in Gujarati', async (_name, text, offered, notice) => {
+    const { state } = await opened();
+    await search(state, text);
+    expect([state.overlay!.predictions.map((p) => p.description), state.overlay!.notice]).toEqual([offered, notice]);
+    state.overlay!.dismiss();
+  });
+
   it('sends no autocomplete request without a key', async () => {
     settings.placesApiKey = '';
     const { state } = await opened();
@@ -189,12 +202,29 @@ describe('the place screen', () => {
     expect(await stored()).toEqual([label, '22.3071588', '73.1812187']);
   });
 
-  it('stores nothing when there is no current position', async () => {
-    location.currentPosition.mockRejectedValue(new Error('Location permission not granted'));
+  it.each([
+    ['the permission is refused', new location.LocationRefused('Location permission not granted'), locationRefused],
+    ['the location service fails', new Error('Location services are disabled'), locationUnavailable],
+  ])('stores nothing and says so when %s', async (_name, error, message) => {
+    location.currentPosition.mockRejectedValue(error);
     const { state, messages } = await opened();
     await state._getCurrentLocation();
-    expect([state.currentPosition, state.searchController, messages()]).toEqual([undefined, '', []]);
+    expect([state.currentPosition, state.searchController, messages()]).toEqual([undefined, '', [message]]);
     expect(await stored()).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['a latitude that is no number', 'abc', '-0.1276'],
+    ['a longitude off the Earth', '51.5072', '500'],
+  ])('with %s stored, shows the default place and says why; a new choice ends the notice', async (_name, lat, lon) => {
+    await db.setPrefrence(cityPrefrence, 'London, England, United Kingdom');
+    await db.setPrefrence(latPrefrence, lat);
+    await db.setPrefrence(lonPrefrence, lon);
+    const { state } = await opened();
+    expect(state.city).toBeUndefined();
+    expect(state.placeNotice).toMatch(/^સાચવેલું સ્થાન "London, England, United Kingdom" વાંચી શકાતું નથી: .*Ahmedabadનો સમય/);
+    await state.displayPrediction(gazetteerSurat);
+    expect([state.city, state.placeNotice]).toEqual([gazetteerSurat.description, '']);
   });
 
   it('still stores a flow that ends after the screen was closed', async () => {

@@ -45,7 +45,7 @@ describe('the packed gazetteer', () => {
 
   it('reads back what it writes, larger places first, to a thousandth of a degree and two digits of population', () => {
     const places = [
-      place('Surendranagar', 179628, { latitude: 22.72774, longitude: 71.64846 }),
+      place('Surendranagar', 179628, { latitude: 22.72774, longitude: 71.64846, gujaratiName: 'સુરેન્દ્રનગર' }),
       place('Vapi', 163630, { latitude: 20.37175, longitude: 72.90493 }),
       place('Łódź', 768755, { region: '', country: 'Poland', latitude: 51.75, longitude: 19.46667, asciiName: 'Lodz' }),
     ];
@@ -79,6 +79,10 @@ describe('searching the gazetteer', () => {
     ['lodz', 'Łódź, Łódź Voivodeship, Poland'],
     ['Surat, Guj', 'Surat, Gujarat, India'],
     ['  surat   gujarat ', 'Surat, Gujarat, India'],
+    ['સુરત', 'Surat, Gujarat, India'],
+    ['અમદાવાદ', 'Ahmedabad, Gujarat, India'],
+    ['વડો', 'Vadodara, Gujarat, India'],
+    ['લંડન', 'London, England, United Kingdom'],
   ])('finds %j first as %j', (text, label) => {
     expect(placeLabel(searchPlaces(shipped, text)[0])).toBe(label);
   });

@@ -12,10 +12,10 @@ beforeEach(() => rmSync(settingsFile.path, { force: true }));
 
 describe('the stored place', () => {
   it.each<[string, Record<string, string>, Partial<UserPlace>]>([
-    ['nothing stored: the default place', {}, { label: undefined, position: ahmedabad, stored: false }],
-    ['a stored place', { Varnodicity: 'Surat', Varnodilatitude: '21.17', Varnodilongitude: '72.83' }, { label: 'Surat', position: { latitude: 21.17, longitude: 72.83 }, stored: true }],
-    ['texts that name no place', { Varnodilatitude: 'north', Varnodilongitude: '72.83' }, { position: undefined, stored: true }],
-    ['a latitude off the Earth, the longitude the default', { Varnodilatitude: '95' }, { position: undefined, stored: true }],
+    ['nothing stored: the default place', {}, { label: undefined, position: ahmedabad, stored: false, damaged: false }],
+    ['a stored place', { Varnodicity: 'Surat', Varnodilatitude: '21.17', Varnodilongitude: '72.83' }, { label: 'Surat', position: { latitude: 21.17, longitude: 72.83 }, stored: true, damaged: false }],
+    ['texts that name no place', { Varnodilatitude: 'north', Varnodilongitude: '72.83' }, { position: undefined, stored: true, damaged: true }],
+    ['a latitude off the Earth, the longitude the default', { Varnodilatitude: '95' }, { position: undefined, stored: true, damaged: true }],
   ])('reads %s', async (_case, settings, expected) => {
     for (const [key, value] of Object.entries(settings)) await writeSetting(key, value);
     expect(await storedPlace.read()).toMatchObject(expected);
@@ -26,7 +26,7 @@ describe('the stored place', () => {
     const unsubscribe = storedPlace.subscribe((place) => told.push(place));
     await storedPlace.choose('Surat, Gujarat, India', { latitude: 21.17, longitude: 72.83 });
     expect(stored()).toEqual({ Varnodicity: 'Surat, Gujarat, India', Varnodilatitude: '21.17', Varnodilongitude: '72.83' });
-    expect(told).toEqual([{ label: 'Surat, Gujarat, India', position: { latitude: 21.17, longitude: 72.83 }, stored: true }]);
+    expect(told).toEqual([{ label: 'Surat, Gujarat, India', position: { latitude: 21.17, longitude: 72.83 }, stored: true, damaged: false }]);
     unsubscribe();
   });
 
@@ -38,7 +38,7 @@ describe('the stored place', () => {
     expect(stored().Varnodicity).toBe('Surat');
     await storedPlace.setLabel('London, England, United Kingdom');
     expect(told.map((place) => place.label)).toEqual([undefined, 'London, England, United Kingdom']);
-    expect(await storedPlace.read()).toEqual({ label: 'London, England, United Kingdom', position: london, stored: true });
+    expect(await storedPlace.read()).toEqual({ label: 'London, England, United Kingdom', position: london, stored: true, damaged: false });
     unsubscribe();
   });
 });

@@ -4,6 +4,7 @@ import ICAL from 'ical.js';
 import { datedReminders } from '../../src/reminders/ReminderOccurrences';
 import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
 import type { Reminder } from '../../src/reminders/Reminder';
+import { twelveHour } from '../../almanac/src/engine';
 import { publishedAlmanac } from './almanacs';
 
 const almanac = publishedAlmanac();
@@ -30,7 +31,7 @@ it('holds an all-day event on each day of each reminder, with its title, tithi a
     occurrences.map((o) => ({
       day: `${o.date.year}-${String(o.date.month).padStart(2, '0')}-${String(o.date.day).padStart(2, '0')}`,
       summary: o.title,
-      description: o.note ? `${o.tithi}\n${o.note}` : o.tithi,
+      description: [o.runs ? `${o.tithi}: ${o.runs}` : o.tithi, ...(o.note ? [o.note] : [])].join('\n'),
       alarms: [...(reminder.evening ? [reminder.evening.hour * 60 + reminder.evening.minute - 24 * 60] : []), ...(reminder.morning ? [reminder.morning.hour * 60 + reminder.morning.minute] : [])],
     })),
   );
@@ -49,11 +50,27 @@ it('holds an all-day event on each day of each reminder, with its title, tithi a
   expect(found.every((e) => e.allDay && e.actions.every((a) => a === 'DISPLAY'))).toBe(true);
   expect(new Set(events.map((e) => e.getFirstPropertyValue('uid'))).size).toBe(events.length);
   // The adhika જેઠ of 2026 and the regular જેઠ of 2027 and 2028.
-  expect(found.filter((e) => e.summary === 'જન્મદિવસ: રમેશ').map((e) => [e.day, e.description])).toEqual([
+  expect(found.filter((e) => e.summary === 'જન્મદિવસ: રમેશ').map((e) => [e.day, String(e.description).split(': ')[0]])).toEqual([
     ['2026-05-22', 'અધિક જેઠ સુદ ૭'],
     // 2027: the સાતમ is kshaya, on the day it runs through.
     ['2027-06-10', 'જેઠ સુદ ૭'],
     ['2028-05-30', 'જેઠ સુદ ૭'],
   ]);
   expect(found.some((e) => e.summary === 'પદ્મિની એકાદશી' && e.day === '2026-05-27')).toBe(true);
+});
+
+it.each([
+  ['every ekadashi', { kind: 'ekadashi' }],
+  ['the festival', { kind: 'festival', text: 'કામિકા એકાદશી' }],
+] as const)('names the tithi an ekadashi keeps and when it runs, also one that holds no sunrise (%s)', async (_name, what) => {
+  const dated = await datedReminders([{ id: 'k', what, on: true, evening: { hour: 20, minute: 0 } }], view);
+  const events = new ICAL.Component(ICAL.parse(reminderCalendar(dated, new Date(Date.UTC(2026, 0, 1))))).getAllSubcomponents('vevent');
+  const kamika = events.find((e) => (e.getFirstPropertyValue('dtstart') as ICAL.Time).toString() === '2027-07-29');
+  // 29 July 2027 has અષાઢ વદ ૧૦ at sunrise; the એકાદશી begins after it and ends before the next sunrise.
+  expect(kamika?.getFirstPropertyValue('summary')).toBe('કામિકા એકાદશી');
+  expect(kamika?.getFirstPropertyValue('description')).toMatch(/^અષાઢ વદ ૧૧: 07:34 AM – (30-07|30 Jul) 05:13 AM$/);
+  // The generator's own span of that tithi.
+  const { clock } = almanac.sky;
+  const span = almanac.generator.spans.find((s) => s.tithi === 26 && clock.dateOf(s.start).month === 7 && clock.dateOf(s.start).day === 29);
+  expect(span && [twelveHour(clock, span.start), twelveHour(clock, span.end)]).toEqual(['07:34 AM', '05:13 AM']);
 });

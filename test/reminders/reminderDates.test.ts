@@ -43,7 +43,7 @@ describe.each(almanacs().map((a) => [a.name, a] as const))('%s', (_name, almanac
   it('puts each eclipse on its row with its sutak, or says it is not seen', () => {
     const found = rowOccurrences({ kind: 'eclipse' }, almanac.view);
     expect(dates(found.map((o) => o.date))).toEqual(dates(rowDaysWith(almanac, (t) => t.endsWith('ગ્રહણ'))));
-    for (const o of found) expect(o.note).toMatch(/^(સૂતક (\S+ )?[૦-૯]{2}:[૦-૯]{2} થી|આ સ્થળેથી દેખાશે નહીં: સૂતક નથી)$/);
+    for (const o of found) expect(o.note).toMatch(/^(સૂતક (\d\d-\d\d )?\d\d:\d\d [AP]M થી|આ સ્થળેથી દેખાશે નહીં: સૂતક નથી)$/);
   });
 
   it('keeps સંકષ્ટ ચતુર્થી once a lunar month, on a day with વદ ૩ or ૪ at sunrise', () => {
@@ -133,12 +133,12 @@ describe('texts read from the almanac', () => {
   });
 
   it.each([
-    ['a lunar eclipse seen, nine hours before its first contact', 'ખંડગ્રાસ ચંદ્રગ્રહણ', { year: 2028, month: 7, day: 6 }, 'સ્પર્શ ૨૨:૩૮, મધ્ય ૨૩:૫૦, મોક્ષ ૦૭-૦૭ ૦૧:૦૧ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે.', 'સૂતક ૧૩:૩૮ થી'],
-    ['a solar eclipse seen, twelve hours before', 'ખગ્રાસ સૂર્યગ્રહણ', { year: 2027, month: 8, day: 2 }, 'સ્પર્શ ૧૫:૪૫, મધ્ય ૧૬:૩૫, મોક્ષ ૧૭:૨૨ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે. અહીં ખંડગ્રાસ રૂપે.', 'સૂતક ૦૩:૪૫ થી'],
-    ['a sutak from the evening before', 'કંકણાકૃતિ સૂર્યગ્રહણ', { year: 2030, month: 6, day: 1 }, 'સ્પર્શ ૧૦:૧૯, મધ્ય ૧૧:૦૭, મોક્ષ ૧૧:૫૯ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે. અહીં ખંડગ્રાસ રૂપે.', 'સૂતક ૩૧-૦૫ ૨૨:૧૯ થી'],
-    ['a first contact after midnight, on the next date', 'ખગ્રાસ ચંદ્રગ્રહણ', { year: 2029, month: 12, day: 31 }, 'સ્પર્શ ૦૧-૦૧ ૦૨:૨૫ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે.', 'સૂતક ૧૭:૨૫ થી'],
+    ['a lunar eclipse seen, nine hours before its first contact', 'ખંડગ્રાસ ચંદ્રગ્રહણ', { year: 2028, month: 7, day: 6 }, 'સ્પર્શ ૨૨:૩૮, મધ્ય ૨૩:૫૦, મોક્ષ ૦૭-૦૭ ૦૧:૦૧ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે.', 'સૂતક 01:38 PM થી'],
+    ['a solar eclipse seen, twelve hours before', 'ખગ્રાસ સૂર્યગ્રહણ', { year: 2027, month: 8, day: 2 }, 'સ્પર્શ ૧૫:૪૫, મધ્ય ૧૬:૩૫, મોક્ષ ૧૭:૨૨ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે. અહીં ખંડગ્રાસ રૂપે.', 'સૂતક 03:45 AM થી'],
+    ['a sutak from the evening before', 'કંકણાકૃતિ સૂર્યગ્રહણ', { year: 2030, month: 6, day: 1 }, 'સ્પર્શ ૧૦:૧૯, મધ્ય ૧૧:૦૭, મોક્ષ ૧૧:૫૯ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે. અહીં ખંડગ્રાસ રૂપે.', 'સૂતક 31-05 10:19 PM થી'],
+    ['a first contact after midnight, on the next date', 'ખગ્રાસ ચંદ્રગ્રહણ', { year: 2029, month: 12, day: 31 }, 'સ્પર્શ ૦૧-૦૧ ૦૨:૨૫ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે.', 'સૂતક 05:25 PM થી'],
     ['an eclipse not seen', 'ખગ્રાસ સૂર્યગ્રહણ', { year: 2026, month: 8, day: 12 }, 'ગ્રહણ મધ્ય ૨૩:૧૬ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે નહીં.', 'આ સ્થળેથી દેખાશે નહીં: સૂતક નથી'],
-  ])('sutak of %s', (_name, title, date, description, expected) => {
+  ])('sutak of %s, its time written as the app writes times', (_name, title, date, description, expected) => {
     expect(sutakNote({ title, date, description })).toBe(expected);
   });
 });

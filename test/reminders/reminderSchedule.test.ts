@@ -90,15 +90,16 @@ it('says "કાલે …" the evening before and "આજે …" the morning o
   const scheduler = new ReminderScheduler(api, 'android');
   const mokshada = await datedReminders([reminder('m', { kind: 'festival', text: 'મોક્ષદા એકાદશી' }, both), reminder('p', { kind: 'punam' }, { morning: { hour: 6, minute: 0 } })], view);
   await scheduler.sync(mokshada, new Date(2026, 11, 1));
+  const mokshadaBody = expect.stringMatching(/^માગશર સુદ ૧૧: .*19.* 10:09 PM – 08:14 PM$/);
   const shown = [...pending.values()]
     .map((r) => ({ at: new Date(at(r)), title: r.content.title, body: r.content.body, channel: (r.trigger as DateTriggerInput).channelId }))
     .sort((a, b) => a.at.getTime() - b.at.getTime())
     .slice(0, 3);
   expect(shown).toEqual([
-    { at: new Date(2026, 11, 19, 20, 0), title: 'કાલે મોક્ષદા એકાદશી', body: 'માગશર સુદ ૧૧', channel: 'reminders' },
-    { at: new Date(2026, 11, 20, 6, 0), title: 'આજે મોક્ષદા એકાદશી', body: 'માગશર સુદ ૧૧', channel: 'reminders' },
-    // A purnima kept on the day with the ચૌદસ at sunrise (the purnima is kshaya).
-    { at: new Date(2026, 11, 23, 6, 0), title: 'આજે પૂનમ', body: 'માગશર સુદ ૧૫', channel: 'reminders' },
+    { at: new Date(2026, 11, 19, 20, 0), title: 'કાલે મોક્ષદા એકાદશી', body: mokshadaBody, channel: 'reminders' },
+    { at: new Date(2026, 11, 20, 6, 0), title: 'આજે મોક્ષદા એકાદશી', body: mokshadaBody, channel: 'reminders' },
+    // A purnima kept on the day with the ચૌદસ at sunrise (the purnima is kshaya: it ends before the next sunrise).
+    { at: new Date(2026, 11, 23, 6, 0), title: 'આજે પૂનમ', body: expect.stringMatching(/^માગશર સુદ ૧૫: 10:47 AM – .*24.* 06:58 AM$/), channel: 'reminders' },
   ]);
   expect(channels).toEqual([{ id: 'reminders', importance: 6 }]);
   expect(calls[0]).toBe('channel');

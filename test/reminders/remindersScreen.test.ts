@@ -2,7 +2,7 @@
 import { readSetting, writeSetting } from '../support/nodeSettings';
 import type { RemindersAlmanac } from '../../src/reminders/ReminderOccurrences';
 import { ReminderScheduler } from '../../src/reminders/ReminderSchedule';
-import { loadReminders, remindersPrefrence, saveReminders, serializeReminders, setAsideKey, unreadableMessage } from '../../src/reminders/ReminderStore';
+import { loadReminders, partlyUnreadableMessage, remindersPrefrence, saveReminders, serializeReminders, setAsideKey, unreadableMessage } from '../../src/reminders/ReminderStore';
 import type { Reminder } from '../../src/reminders/Reminder';
 import { refusedMessage, type RemindersDeps, RemindersState } from '../../src/reminders/Reminders';
 import { londonAlmanac, publishedAlmanac, type TestAlmanac } from './almanacs';
@@ -110,6 +110,21 @@ it.each([
   await state.add({ kind: 'amas' });
   expect((await loadReminders()).reminders.map((r) => r.what)).toEqual([{ kind: 'amas' }]);
   expect(await readSetting(setAsideKey(damaged))).toBe(damaged);
+});
+
+it('keeps the readable entries of a stored list, and sets aside only those it cannot read, saying so', async () => {
+  const punam = { id: 'p', on: true, what: { kind: 'punam' }, evening: { hour: 20, minute: 0 } };
+  const unknown = { id: 'm', on: true, what: { kind: 'moon' }, evening: { hour: 20, minute: 0 } };
+  const late = { id: 'l', on: false, what: { kind: 'amas' }, morning: { hour: 24, minute: 0 } };
+  await writeSetting(remindersPrefrence, JSON.stringify({ version: 1, reminders: [punam, unknown, late] }));
+  const { state } = screen({ initially: 'granted' });
+  await state.start();
+  expect([state.reminders, state.message]).toEqual([[punam], partlyUnreadableMessage(2)]);
+  const aside = JSON.stringify({ version: 1, reminders: [unknown, late] });
+  expect(await readSetting(setAsideKey(aside))).toBe(aside);
+  await state.add({ kind: 'ekadashi' });
+  expect((await stored()).reminders.map((r) => r.what.kind)).toEqual(['punam', 'ekadashi']);
+  expect(await readSetting(setAsideKey(aside))).toBe(aside);
 });
 
 it('keeps a stored list as it was across a restart', async () => {
