@@ -7,9 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { drawerEntries, HomeDrawer, type DrawerEntry } from './calendar/HomeDrawer';
-import { cellBackgrounds, cellLabel, cellLineEnd, cellLook } from './calendar/CalendarCell';
+import { cellBackgrounds, cellLabel, cellLineEnd, cellLook, cellStyles } from './calendar/CalendarCell';
 import { CellFrame, CellPicture } from './calendar/CellFrame';
-import { cellFontMultiplier, cellTextSizes, type CalendarCellSize } from './calendar/CalendarCellSize';
+import { cellFontMultiplier, cellTextSizes, type CalendarCellSize, stripRoom } from './calendar/CalendarCellSize';
+import type { TodaySource } from './calendar/TodayStripState';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
 import { clock } from './state/Clock';
 import { almanacRange, cellsPerMonth, englishMonths, startPage } from './calendar/MonthCells';
@@ -45,6 +46,15 @@ const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 // The day dialog's code (with the sky's) is loaded once the calendar is drawn, not before it.
 const loadShowPopup = () => import('./ShowPopup');
+// Today's strip, its code and data, likewise after the calendar's first frame.
+const loadTodayStrip = () => import('./calendar/TodayStrip').then((m) => m.TodayStrip);
+type TodayStripView = Awaited<ReturnType<typeof loadTodayStrip>>;
+
+/** Today's strip reads the calendar's cells and the day rows of the almanac on view. */
+const todaySource: TodaySource = {
+  cells: () => calList,
+  dayRows: ({ day, month, year }) => db.getdata(String(day), String(month), String(year)),
+};
 
 export class _MyHomePageState extends Store {
   isLoading = true;
@@ -270,8 +280,13 @@ export class _MyHomePageState extends Store {
       this.setSnackbar(fillerMessage);
       return;
     }
-    this.tappedDate = isoDate(Number(e.dateText), Number(e.monthText), e.yearNumber ?? NaN);
-    this.open('ShowPopup', { date: this.tappedDate });
+    this.openDay(isoDate(Number(e.dateText), Number(e.monthText), e.yearNumber ?? NaN));
+  }
+
+  /** The day dialog of a date ("2021-04-05") opened from the calendar itself. */
+  openDay(date: string): void {
+    this.tappedDate = date;
+    this.open('ShowPopup', { date });
   }
 
   setDrawerOpen(open: boolean): void {
@@ -329,6 +344,12 @@ const DayCell = memo(function DayCell({ e, cell, page, size, onTap }: DayCellPro
         <Text style={[styles.cellDate, { color: look.textColor, fontSize: text.date }]} maxFontSizeMultiplier={cellFontMultiplier}>
           {e.dateText + cellLineEnd}
         </Text>
+      )}
+      {look.festivalMark && (
+        <View
+          style={[cellStyles.mark, { width: text.mark, height: text.mark, backgroundColor: look.textColor }]}
+          testID={`festival-mark-${e.dateText}-${e.monthText}-${e.yearNumber}`}
+        />
       )}
       {look.picture ? (
         <CellPicture source={look.picture} height={text.picture} testID={`picture-${e.festCode}`} />
@@ -465,7 +486,10 @@ export function MyHomePage() {
   const state = useStore(() => new _MyHomePageState((screen, params) => navigation.dispatch(StackActions.push(screen, params))));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { size, onAppBarLayout, onFooterLayout, onTodayLineLayout } = useCalendarCellSize();
+  const { size, under, onAppBarLayout, onFooterLayout, onTodayLineLayout } = useCalendarCellSize();
+  const [TodayStrip, setTodayStrip] = useState<TodayStripView>();
+  const room = stripRoom(under, size, width);
+  const openDay = useCallback((date: string) => state.openDay(date), [state]);
   const openDrawer = useCallback(() => state.setDrawerOpen(true), [state]);
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
@@ -474,6 +498,12 @@ export function MyHomePage() {
   useEffect(() => state.followDialog(dialogDate), [state, dialogDate]);
   // After the calendar's first frame: the dialog's code, and the reminders' notifications topped up at each start.
   useEffect(() => void afterFrame().then(loadShowPopup), []);
+  useEffect(() => {
+    afterFrame()
+      .then(loadTodayStrip)
+      .then((view) => setTodayStrip(() => view))
+      .catch((error: unknown) => console.log('Today strip not loaded', error));
+  }, []);
   useEffect(() => void afterFrame().then(() => import('./reminders/ReminderKeeper').then((m) => m.keepReminders(db))), []);
   useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
   // The back action closes an open drawer first, while the calendar is the screen on view.
@@ -537,6 +567,7 @@ export function MyHomePage() {
               onTodayLineLayout={onTodayLineLayout}
             />
           )}
+          {TodayStrip && room && <TodayStrip source={todaySource} room={room} onOpen={openDay} />}
         </View>
         <View style={[styles.footer, { paddingBottom: insets.bottom }]} onLayout={onFooterLayout}>
           <FilledButton name="Previous month" label={footer.left} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.previousMonth()} />

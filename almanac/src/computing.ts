@@ -13,7 +13,7 @@ export function computeByMonth(request: AlmanacRequest, content: Content): Alman
 }
 
 export { wholeDay } from './day';
-export { CHOGHADIYA_HALVES, choghadiyaRows, daySections, dayText, SECTION_TITLES } from './dayOutput';
+export { CHOGHADIYA_HALVES, choghadiyaRows, daySections, dayText, FESTIVAL_MUHURTA_LABEL, festivalMuhurtaLines, SECTION_TITLES } from './dayOutput';
 export { UTSAV_SEPARATOR } from './festivals';
 
 export interface PlaceMonths {

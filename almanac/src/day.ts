@@ -1,5 +1,6 @@
 // The whole day at a place: each element of the panchang with its end, the Moon's rising and setting,
-// the parts of the day to avoid or choose, its choghadiyas and why each of its observances falls on it.
+// the parts of the day to avoid or choose, its choghadiyas and horas, its muhurtas and Jain times, its
+// samvats, the name letters of its Moon, and why each of its observances falls on it (with its muhurtas).
 import { Observer } from 'astronomy-engine';
 
 import { addDays, type CivilDate, weekday } from './calendar';
@@ -7,15 +8,20 @@ import { makeClock } from './clock';
 import type { Content } from './content';
 import type { DayContext, DayElement } from './dayContext';
 import { type Crossing, karanaStarts, moonSignStarts, nakshatraStarts, tithiStarts, yogaStarts } from './ephemeris';
-import { explainObservances, type FestivalWhy } from './festivalWhy';
+import { type FestivalMuhurta, festivalMuhurtas } from './festivalMuhurta';
+import { explainObservances, type FestivalWhy, ruleFor } from './festivalWhy';
+import { type Hora, horasOf } from './hora';
+import { type JainTimes, jainTimes } from './jain';
 import { isVishti, karanaName } from './karana';
-import { type Muhurtas, muhurtasOf } from './muhurta';
+import { type Muhurtas, muhurtasOf, type NamedMuhurtas, namedMuhurtas } from './muhurta';
 import { moonRiseSet } from './moonRiseSet';
+import { type NameLetters, nameLettersOf } from './nameLetters';
 import { NAKSHATRA_NAMES, PAKSHA_NAMES, pakshaOf, RASHI_NAMES, tithiName, YOGA_NAMES } from './names';
 import type { DayTimes, Interval } from './observance';
+import { lunarMonthAt, type Samvats, samvatsOf } from './samvat';
 import { daylightOf, type Place } from './sky';
 
-export type { DayContext, DayElement };
+export type { DayContext, DayElement, FestivalMuhurta, Hora, JainTimes, NamedMuhurtas, NameLetters, Samvats };
 
 export interface DayRequest {
   readonly date: CivilDate;
@@ -26,6 +32,11 @@ export interface DayRequest {
   readonly observances?: readonly string[];
   /** The rules the observances were placed by. */
   readonly content?: Pick<Content, 'rules' | 'patotsav'>;
+}
+
+/** An observance of the day, why it falls there, and its muhurtas (none for most). */
+export interface DayFestival extends FestivalWhy {
+  readonly muhurtas: readonly FestivalMuhurta[];
 }
 
 export interface WholeDay extends Muhurtas {
@@ -51,7 +62,16 @@ export interface WholeDay extends Muhurtas {
   readonly vinchudo: readonly Interval[];
   readonly panchak: readonly Interval[];
   readonly bhadra: readonly Interval[];
-  readonly festivals: readonly FestivalWhy[];
+  /** Twelve of the daytime, then twelve of the night. */
+  readonly hora: readonly Hora[];
+  readonly jain: JainTimes;
+  /** Brahma (before the day's sunrise), abhijit, vijaya and nishita (after its sunset). */
+  readonly muhurtas: NamedMuhurtas;
+  /** Of the lunar month of the sunrise tithi. */
+  readonly samvat: Samvats;
+  /** One for each sign the Moon is in during the day. */
+  readonly nameLetters: readonly NameLetters[];
+  readonly festivals: readonly DayFestival[];
 }
 
 const HOUR_MS = 3_600_000;
@@ -135,6 +155,9 @@ export function wholeDay(request: DayRequest): WholeDay {
   const karana = through(COUNTINGS.karana);
   const moonSign = through(COUNTINGS.moonSign).map((run) => (run.end > nextSunrise ? { ...run, end: Number.NaN } : run));
   const weekdayOfDate = weekday(date);
+  const parts = muhurtasOf(weekdayOfDate, sunrise, span.sunset, nextSunrise);
+  const bhadra = spansOf(karana, (k) => isVishti(k - 1), sunrise, nextSunrise);
+  const sunriseTithi = tithi[0]!;
   const context: DayContext = {
     date,
     clock,
@@ -145,6 +168,12 @@ export function wholeDay(request: DayRequest): WholeDay {
   const midnight = clock.midnight(date);
   const nextMidnight = clock.midnight(addDays(date, 1));
   const moon = moonRiseSet(observer, midnight, nextMidnight);
+  const content = request.content ?? { rules: [], patotsav: [] };
+  const festivalDay = { span, tithi, choghadiya: parts.choghadiya, bhadra };
+  const festivals = explainObservances(request.observances ?? [], content, context).map((f) => ({
+    ...f,
+    muhurtas: festivalMuhurtas(ruleFor(f.name, content, context), festivalDay),
+  }));
   return {
     date,
     place,
@@ -160,10 +189,16 @@ export function wholeDay(request: DayRequest): WholeDay {
     yoga: through(COUNTINGS.yoga),
     karana,
     moonSign,
-    ...muhurtasOf(weekdayOfDate, span.sunrise, span.sunset, nextSunrise),
+    ...parts,
     vinchudo: spansOf(moonSign, (sign) => sign === VRISHCHIKA, sunrise, nextSunrise),
     panchak: spansOf(moonSign, (sign) => sign >= KUMBHA, sunrise, nextSunrise),
-    bhadra: spansOf(karana, (k) => isVishti(k - 1), sunrise, nextSunrise),
-    festivals: explainObservances(request.observances ?? [], request.content ?? { rules: [], patotsav: [] }, context),
+    bhadra,
+    hora: horasOf(weekdayOfDate, sunrise, span.sunset, nextSunrise),
+    jain: jainTimes(sunrise, span.sunset),
+    muhurtas: namedMuhurtas(lightOf(-1).sunset, sunrise, span.sunset, nextSunrise),
+    // The month of the sunrise tithi, taken at its middle: well inside the month it begins in.
+    samvat: samvatsOf(lunarMonthAt((sunriseTithi.start + sunriseTithi.end) / 2, clock)),
+    nameLetters: nameLettersOf(moonSign),
+    festivals,
   };
 }

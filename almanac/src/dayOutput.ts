@@ -1,10 +1,13 @@
 // The whole day as the command line's JSON and as Gujarati text (the dialog's sections and the shared text).
 import { isoDate } from './calendar';
 import { type Clock, makeClock } from './clock';
-import type { DayElement, WholeDay } from './day';
+import type { DayElement, DayFestival, FestivalMuhurta, WholeDay } from './day';
 import { localStamp, spanOnDay, timeOnDay, twelveHour } from './dayFormat';
 import { longGujaratiDate } from './format';
-import type { ChoghadiyaKind } from './muhurta';
+import type { JainTimes } from './jain';
+import type { ChoghadiyaKind, NamedMuhurtas } from './muhurta';
+import { gujaratiDigits } from './names';
+import type { Samvats } from './samvat';
 import type { Interval } from './observance';
 
 type Stamp = string | null;
@@ -29,8 +32,24 @@ export interface DayJson {
   readonly panchak: readonly SpanJson[];
   readonly bhadra: readonly SpanJson[];
   readonly choghadiya: readonly { readonly name: string; readonly kind: string; readonly start: Stamp; readonly end: Stamp }[];
-  readonly festivals: readonly { readonly name: string; readonly why: string }[];
+  readonly hora: readonly { readonly lord: string; readonly good: boolean; readonly start: Stamp; readonly end: Stamp }[];
+  readonly jain: Readonly<Record<keyof JainTimes, Stamp>>;
+  readonly muhurtas: Readonly<Record<keyof NamedMuhurtas, SpanJson>>;
+  readonly samvat: Samvats;
+  readonly nameLetters: readonly { readonly sign: string; readonly letters: readonly string[]; readonly until: Stamp }[];
+  readonly festivals: readonly {
+    readonly name: string;
+    readonly why: string;
+    readonly muhurtas: readonly { readonly name: string; readonly kind: string; readonly start: Stamp; readonly end: Stamp }[];
+  }[];
 }
+
+const JAIN_KEYS = ['navkarshi', 'porsi', 'sadhPorsi', 'purimaddh', 'avaddh', 'chovihar'] as const satisfies readonly (keyof JainTimes)[];
+const MUHURTA_KEYS = ['brahma', 'abhijit', 'vijaya', 'nishita'] as const satisfies readonly (keyof NamedMuhurtas)[];
+
+/** An object of the same keys, each value mapped. */
+const mapKeys = <K extends string, A, B>(keys: readonly K[], from: Readonly<Record<K, A>>, f: (a: A) => B): Record<K, B> =>
+  Object.fromEntries(keys.map((k) => [k, f(from[k])])) as Record<K, B>;
 
 interface ElementJson {
   readonly index: number;
@@ -68,7 +87,16 @@ export function dayJson(day: WholeDay): DayJson {
     panchak: day.panchak.map(span),
     bhadra: day.bhadra.map(span),
     choghadiya: day.choghadiya.map((c) => ({ name: c.name, kind: c.kind, start: stamp(c.start), end: stamp(c.end) })),
-    festivals: day.festivals.map((f) => ({ name: f.name, why: f.why })),
+    hora: day.hora.map((h) => ({ lord: h.lord, good: h.good, start: stamp(h.start), end: stamp(h.end) })),
+    jain: mapKeys(JAIN_KEYS, day.jain, stamp),
+    muhurtas: mapKeys(MUHURTA_KEYS, day.muhurtas, span),
+    samvat: { vikram: day.samvat.vikram, shak: day.samvat.shak, veer: day.samvat.veer },
+    nameLetters: day.nameLetters.map((n) => ({ sign: n.signName, letters: n.letters, until: stamp(n.until) })),
+    festivals: day.festivals.map((f) => ({
+      name: f.name,
+      why: f.why,
+      muhurtas: f.muhurtas.map((m) => ({ name: m.name, kind: m.kind, start: stamp(m.start), end: stamp(m.end) })),
+    })),
   };
 }
 
@@ -89,7 +117,30 @@ export const SECTION_TITLES = {
   times: 'ત્યાજ્ય અને શુભ સમય',
   choghadiya: 'ચોઘડિયાં',
   festivals: 'ઉત્સવ',
+  hora: 'હોરા',
+  jain: 'જૈન પચ્ચક્ખાણ',
+  muhurtas: 'મુહૂર્ત',
+  samvat: 'સંવત અને નામાક્ષર',
 } as const;
+
+const JAIN_LABELS: Readonly<Record<keyof JainTimes, string>> = {
+  navkarshi: 'નવકારશી',
+  porsi: 'પોરસી',
+  sadhPorsi: 'સાઢ પોરસી',
+  purimaddh: 'પુરિમડ્ઢ',
+  avaddh: 'અવડ્ઢ',
+  chovihar: 'ચોવિહાર',
+};
+/** Abhijit stands with the day's other times; these are the rest. */
+const FURTHER_MUHURTAS = [
+  ['brahma', 'બ્રહ્મ મુહૂર્ત'],
+  ['vijaya', 'વિજય મુહૂર્ત'],
+  ['nishita', 'નિશીથ'],
+] as const satisfies readonly (readonly [keyof NamedMuhurtas, string])[];
+const GOOD_HORA = ' (શુભ)';
+const FAIR_MUHURTA = ' (સામાન્ય)';
+export const NAME_LETTERS_LABEL = 'આજે જન્મેલ બાળકની રાશિ';
+export const FESTIVAL_MUHURTA_LABEL = 'મુહૂર્ત';
 
 const NONE = '—';
 const KSHAYA = ' (ક્ષય)';
@@ -143,7 +194,44 @@ export function daySections(day: WholeDay): DaySection[] {
         ...occurring.map(([label, spans]) => ({ label, values: spans.map(span) })),
       ],
     },
+    {
+      title: SECTION_TITLES.hora,
+      rows: day.hora.map((h) => ({ label: h.good ? h.lord + GOOD_HORA : h.lord, values: [span(h)] })),
+    },
+    {
+      title: SECTION_TITLES.jain,
+      rows: JAIN_KEYS.map((key) => ({ label: JAIN_LABELS[key], values: [at(day.jain[key])] })),
+    },
+    {
+      title: SECTION_TITLES.muhurtas,
+      rows: FURTHER_MUHURTAS.map(([key, label]) => ({ label, values: [span(day.muhurtas[key])] })),
+    },
+    {
+      title: SECTION_TITLES.samvat,
+      rows: [
+        { label: 'સંવત', values: [samvatLine(day.samvat)] },
+        {
+          label: NAME_LETTERS_LABEL,
+          values: day.nameLetters.map((n) => {
+            const sign = `${n.signName} (${n.letters.join(', ')})`;
+            return Number.isNaN(n.until) ? sign : `${sign} — ${timeOnDay(clock, day.date, n.until)} સુધી`;
+          }),
+        },
+      ],
+    },
   ];
+}
+
+/** "વિક્રમ સંવત ૨૦૮૩, શક સંવત ૧૯૪૮, વીર સંવત ૨૫૫૩". */
+const samvatLine = (samvat: Samvats): string =>
+  `વિક્રમ સંવત ${gujaratiDigits(samvat.vikram)}, શક સંવત ${gujaratiDigits(samvat.shak)}, વીર સંવત ${gujaratiDigits(samvat.veer)}`;
+
+/** A festival's muhurtas, each "લાભ 07:00 AM – 08:20 AM" (ચલ marked fair); none for most festivals. */
+export function festivalMuhurtaLines(day: WholeDay, festival: DayFestival): string[] {
+  const clock = makeClock(day.zone);
+  return festival.muhurtas.map(
+    (m: FestivalMuhurta) => `${m.name}${m.kind === 'medium' ? FAIR_MUHURTA : ''} ${spanOnDay(clock, day.date, m)}`,
+  );
 }
 
 export interface ChoghadiyaRow {
@@ -176,7 +264,11 @@ export function dayText(day: WholeDay, heading: readonly string[] = [longGujarat
   lines.push('', SECTION_TITLES.choghadiya, `${CHOGHADIYA_HALVES.day}:`, ...half(false), `${CHOGHADIYA_HALVES.night}:`, ...half(true));
   if (day.festivals.length > 0) {
     lines.push('', SECTION_TITLES.festivals);
-    for (const f of day.festivals) lines.push(f.why === '' ? f.name : `${f.name}: ${f.why}`);
+    for (const f of day.festivals) {
+      lines.push(f.why === '' ? f.name : `${f.name}: ${f.why}`);
+      const muhurtas = festivalMuhurtaLines(day, f);
+      if (muhurtas.length > 0) lines.push(`${FESTIVAL_MUHURTA_LABEL}: ${muhurtas.join('; ')}`);
+    }
   }
   return lines.join('\n');
 }

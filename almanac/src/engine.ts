@@ -5,7 +5,7 @@ export type { AlmanacPart, AlmanacRequest, AlmanacTables, DayRow, GrahanRow, Pat
 export { monthsBetween, type YearMonth } from './calendar';
 export type { Clock } from './clock';
 export type { Content, ContentSource } from './content';
-export type { DayElement, DayRequest, WholeDay } from './day';
+export type { DayElement, DayFestival, DayRequest, FestivalMuhurta, Hora, JainTimes, NamedMuhurtas, NameLetters, Samvats, WholeDay } from './day';
 export { spanOnDay, twelveHour } from './dayFormat';
 export type { ChoghadiyaRow, DaySection } from './dayOutput';
 export { tithiStarts } from './ephemeris';

@@ -56,9 +56,13 @@ export function explainObservances(
   return names.map((name) => ({ name, why: explain(name, content, context) }));
 }
 
+/** The rule of the content an observance of the day follows, if any. */
+export const ruleFor = (name: string, content: Pick<Content, 'rules'>, context: DayContext): FestivalRule | undefined =>
+  content.rules.find((r) => r.text === name && (r.when.kind !== 'lunar' || tithiOf(context, r.when.date) !== undefined));
+
 function explain(name: string, content: Pick<Content, 'rules' | 'patotsav'>, context: DayContext): string {
   if (name.startsWith(KSHAYA_PREFIX)) return kshayaWhy(context);
-  const rule = content.rules.find((r) => r.text === name && (r.when.kind !== 'lunar' || tithiOf(context, r.when.date) !== undefined));
+  const rule = ruleFor(name, content, context);
   if (rule !== undefined) return ruleWhy(rule, content, context);
   const temple = content.patotsav.find((entry) => entry.kind === 'temple' && `${entry.mandir}${PATOTSAV_SUFFIX}` === name);
   if (temple?.kind === 'temple') return lunarWhy(context, temple.date, 'sunrise', undefined);

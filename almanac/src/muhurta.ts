@@ -1,13 +1,19 @@
-// The parts of a day counted from its sunrise and sunset: rahu kaal, yamaganda, gulika, abhijit and the choghadiyas.
+// The parts of a day counted from its sunrise and sunset: rahu kaal, yamaganda, gulika, the muhurtas and the choghadiyas.
 import type { Interval } from './observance';
 
 /** Which eighth of the daytime (1 = the first after sunrise) each weekday gives, Sunday first. */
 const RAHU_KAAL = [8, 2, 7, 5, 6, 4, 3] as const;
 const YAMAGANDA = [5, 4, 3, 2, 1, 7, 6] as const;
 const GULIKA = [7, 6, 5, 4, 3, 2, 1] as const;
-/** Abhijit is the eighth of the daytime's fifteen muhurtas, the one around local noon. */
-const ABHIJIT = 8;
+/**
+ * Muhurtas are fifteenths of a daytime or a night: abhijit the day's 8th (around local noon), vijaya its
+ * 11th, nishita the 8th of the night after it (around midnight), brahma the 14th of the night before it.
+ */
 const MUHURTAS = 15;
+const ABHIJIT = 8;
+const VIJAYA = 11;
+const NISHITA = 8;
+const BRAHMA = 14;
 
 export type ChoghadiyaKind = 'auspicious' | 'medium' | 'inauspicious';
 
@@ -44,9 +50,29 @@ export interface Muhurtas {
 }
 
 /** Part `n` (1-based) of `count` equal parts of an interval. */
-function part(from: number, to: number, count: number, n: number): Interval {
+export function part(from: number, to: number, count: number, n: number): Interval {
   const length = (to - from) / count;
   return { start: from + (n - 1) * length, end: n === count ? to : from + n * length };
+}
+
+/** Muhurta `n` (1-based) of a daytime or a night from `from` to `to`. */
+const muhurta = (from: number, to: number, n: number): Interval => part(from, to, MUHURTAS, n);
+
+export interface NamedMuhurtas {
+  readonly brahma: Interval;
+  readonly abhijit: Interval;
+  readonly vijaya: Interval;
+  readonly nishita: Interval;
+}
+
+/** The muhurtas of a day from the sunset before it, its sunrise and sunset, and the next sunrise. */
+export function namedMuhurtas(previousSunset: number, sunrise: number, sunset: number, nextSunrise: number): NamedMuhurtas {
+  return {
+    brahma: muhurta(previousSunset, sunrise, BRAHMA),
+    abhijit: muhurta(sunrise, sunset, ABHIJIT),
+    vijaya: muhurta(sunrise, sunset, VIJAYA),
+    nishita: muhurta(sunset, nextSunrise, NISHITA),
+  };
 }
 
 function eighths(weekday: number, night: boolean, from: number, to: number): ChoghadiyaPeriod[] {
@@ -64,7 +90,7 @@ export function muhurtasOf(weekday: number, sunrise: number, sunset: number, nex
     rahuKaal: part(sunrise, sunset, 8, RAHU_KAAL[weekday]!),
     yamaganda: part(sunrise, sunset, 8, YAMAGANDA[weekday]!),
     gulika: part(sunrise, sunset, 8, GULIKA[weekday]!),
-    abhijit: part(sunrise, sunset, MUHURTAS, ABHIJIT),
+    abhijit: muhurta(sunrise, sunset, ABHIJIT),
     choghadiya: [...eighths(weekday, false, sunrise, sunset), ...eighths(weekday, true, sunset, nextSunrise)],
   };
 }

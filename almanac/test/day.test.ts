@@ -233,7 +233,8 @@ describe('the command line’s day', () => {
     const day = JSON.parse(result.stdout);
     assert.deepEqual(Object.keys(day), [
       'date', 'place', 'sunrise', 'sunset', 'moonrise', 'moonset', 'tithi', 'nakshatra', 'yoga', 'karana', 'moonSign',
-      'rahuKaal', 'yamaganda', 'gulika', 'abhijit', 'vinchudo', 'panchak', 'bhadra', 'choghadiya', 'festivals',
+      'rahuKaal', 'yamaganda', 'gulika', 'abhijit', 'vinchudo', 'panchak', 'bhadra', 'choghadiya',
+      'hora', 'jain', 'muhurtas', 'samvat', 'nameLetters', 'festivals',
     ]);
     assert.deepEqual(day.place, { latitude: 23.022, longitude: 72.5714, zone: 'Asia/Kolkata' });
     assert.equal(day.sunrise, '2026-12-20T07:15:31');
@@ -242,6 +243,9 @@ describe('the command line’s day', () => {
     assert.equal(day.choghadiya.length, 16);
     assert.deepEqual(day.festivals.map((f: { name: string }) => f.name), ['મોક્ષદા એકાદશી', 'ગીતા જયંતી']);
     assert.match(day.festivals[0].why, /ઉદય તિથિ/);
+    assert.deepEqual(day.festivals[0].muhurtas, []);
+    assert.deepEqual(Object.keys(day.hora[0]), ['lord', 'good', 'start', 'end']);
+    assert.deepEqual(day.nameLetters, [{ sign: 'મેષ', letters: ['અ', 'લ', 'ઈ'], until: null }]);
     assert.equal(day.moonSign[0].end, null, 'the Moon stays in Mesha through the day');
   });
 

@@ -32,14 +32,19 @@ export interface CellLook {
   /** The festival picture, shown instead of the lunar month and tithi. */
   picture: ImageSourcePropType | undefined;
   isFiller: boolean;
+  /** A festival with no picture of its own: the cell carries a mark instead. */
+  festivalMark: boolean;
 }
 
 export function cellLook(cell: Grid_Detail_Model): CellLook {
+  const picture = cell.festCode === undefined ? undefined : festPictures[cell.festCode];
+  const isFiller = cell.dateText === '00';
   return {
     background: cell.isToday ? 'current' : 'box',
     textColor: cell.isToday ? '#FFFFFF' : cell.isSunday ? redColor : themeColor,
-    picture: cell.festCode === undefined ? undefined : festPictures[cell.festCode],
-    isFiller: cell.dateText === '00',
+    picture,
+    isFiller,
+    festivalMark: !isFiller && !picture && Boolean(cell.utsav?.trim()),
   };
 }
 
@@ -76,4 +81,6 @@ export const cellStyles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   picture: { width: '90%' },
+  // In the cell's corner, over its free space: the cell's layout is the same with or without it.
+  mark: { position: 'absolute', top: 4, right: 4, borderRadius: 100 },
 });

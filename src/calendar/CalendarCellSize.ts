@@ -36,6 +36,16 @@ export interface CalendarCellSize {
   textScale: number;
 }
 
+/** The height between the weekday header and the line under the grid. */
+function gridSpace(frame: CalendarFrame, headerHeight: number): number {
+  return frame.height - frame.insets.top - frame.insets.bottom - frame.appBarHeight - headerHeight - frame.footerHeight - frame.todayLineHeight;
+}
+
+/** The empty height left under the line under the grid (0 where the rows share the height, less where the page scrolls). */
+export function spaceUnderGrid(frame: CalendarFrame, size: CalendarCellSize): number {
+  return gridSpace(frame, size.headerHeight) - weeks * size.cellHeight;
+}
+
 /**
  * The cells keep the ratio 0.65 where six rows of them fit between the header and the line under the grid
  * and fill at least half of that height; otherwise the six rows share the height.
@@ -43,8 +53,7 @@ export interface CalendarCellSize {
 export function calendarCellSize(frame: CalendarFrame): CalendarCellSize {
   const cellWidth = (Number.isFinite(frame.width) ? Math.max(0, frame.width) : 0) / 7;
   const headerHeight = Math.min(cellWidth / headerRatio, maxHeaderHeight);
-  const available =
-    frame.height - frame.insets.top - frame.insets.bottom - frame.appBarHeight - headerHeight - frame.footerHeight - frame.todayLineHeight;
+  const available = gridSpace(frame, headerHeight);
   const ratioHeight = cellWidth / cellRatio;
   const grid = weeks * ratioHeight;
   const keepsRatio = grid <= available && grid >= available / 2;
@@ -56,5 +65,26 @@ export function calendarCellSize(frame: CalendarFrame): CalendarCellSize {
 
 /** The cell texts' and picture's sizes at a text scale; at 1 they are the phone's. */
 export function cellTextSizes(textScale: number) {
-  return { date: 16 * textScale, lunar: 10 * textScale, lunarGap: 8 * textScale, picture: 35 * textScale };
+  return { date: 16 * textScale, lunar: 10 * textScale, lunarGap: 8 * textScale, picture: 35 * textScale, mark: 6 * textScale };
+}
+
+/** Where today's strip stands in the pager, under the grid: a band in the empty height, or one line within the line under the grid. */
+export interface StripRoom {
+  kind: 'band' | 'line';
+  /** From the pager's top, and the height it may take. */
+  top: number;
+  height: number;
+}
+
+/** The band's four lines need this much empty height. */
+export const stripBandHeight = 92;
+/** The line under the grid holds the strip between its date and weekday from this window width on. */
+export const stripLineWidth = 700;
+
+/** The room for today's strip, or undefined where the grid leaves none (the strip then gives way). */
+export function stripRoom(under: { space: number; todayLineHeight: number }, size: CalendarCellSize, width: number): StripRoom | undefined {
+  const grid = weeks * size.cellHeight;
+  if (under.space >= stripBandHeight) return { kind: 'band', top: grid + under.todayLineHeight, height: under.space };
+  if (under.space > -0.5 && width >= stripLineWidth) return { kind: 'line', top: grid, height: under.todayLineHeight };
+  return undefined;
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { calendarCellSize, type CalendarCellSize } from './CalendarCellSize';
+import { calendarCellSize, type CalendarCellSize, spaceUnderGrid } from './CalendarCellSize';
 
 type Bar = 'appBarHeight' | 'footerHeight' | 'todayLineHeight';
 
@@ -11,6 +11,8 @@ const drawnBars: Record<Bar, number> = { appBarHeight: 56, footerHeight: 30, tod
 
 export interface CalendarLayout {
   size: CalendarCellSize;
+  /** The empty height under the line under the grid, and that line's height. */
+  under: { space: number; todayLineHeight: number };
   onAppBarLayout: (event: LayoutChangeEvent) => void;
   onFooterLayout: (event: LayoutChangeEvent) => void;
   onTodayLineLayout: (event: LayoutChangeEvent) => void;
@@ -30,6 +32,10 @@ export function useCalendarCellSize(): CalendarLayout {
   const onAppBarLayout = useMemo(() => measure('appBarHeight', top), [measure, top]);
   const onFooterLayout = useMemo(() => measure('footerHeight', bottom), [measure, bottom]);
   const onTodayLineLayout = useMemo(() => measure('todayLineHeight', 0), [measure]);
-  const size = useMemo(() => calendarCellSize({ width, height, insets: { top, bottom }, ...bars }), [width, height, top, bottom, bars]);
-  return { size, onAppBarLayout, onFooterLayout, onTodayLineLayout };
+  const { size, under } = useMemo(() => {
+    const frame = { width, height, insets: { top, bottom }, ...bars };
+    const size = calendarCellSize(frame);
+    return { size, under: { space: spaceUnderGrid(frame, size), todayLineHeight: bars.todayLineHeight } };
+  }, [width, height, top, bottom, bars]);
+  return { size, under, onAppBarLayout, onFooterLayout, onTodayLineLayout };
 }

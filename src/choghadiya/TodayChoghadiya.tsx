@@ -12,6 +12,13 @@ import type { Place } from '../../almanac/src/engine';
 import { Store, useStore } from '../state/useStore';
 import { type DayReckoning, deviceDays, zoneClock, zoneDays } from '../place/ZoneTime';
 
+/** The stored place (or the default one) and, with a place's own almanac on view, the days and times of its zone. */
+export async function choghadiyaPlace(): Promise<{ label: string; position: Place | undefined; days: DayReckoning }> {
+  const { label, position } = await storedPlace.read();
+  const zone = placeAlmanac.place?.zone;
+  return { label: label ?? defaultPlace, position, days: zone ? zoneDays(await zoneClock(zone)) : deviceDays };
+}
+
 export class TodayChoghadiyaState extends Store {
   /** The stored place's label, or the default place's. */
   placeLabel = '';
@@ -26,11 +33,7 @@ export class TodayChoghadiyaState extends Store {
 
   async load(): Promise<void> {
     try {
-      const { label, position } = await storedPlace.read();
-      this.placeLabel = label ?? defaultPlace;
-      this.place = position;
-      const zone = placeAlmanac.place?.zone;
-      this.days = zone ? zoneDays(await zoneClock(zone)) : deviceDays;
+      ({ label: this.placeLabel, position: this.place, days: this.days } = await choghadiyaPlace());
     } catch (error) {
       console.log('Stored place not read', error);
       return;

@@ -1,0 +1,88 @@
+// Today at a glance: the day's tithi with its end, the choghadiya in progress, the next auspicious one and
+// the next festival, as the strip under the calendar writes them.
+import type { ChoghadiyaPeriod } from '../choghadiya/ChoghadiyaDay';
+import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
+
+export interface CivilDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export interface FestivalDay extends CivilDay {
+  utsav: string;
+}
+
+const order = ({ year, month, day }: CivilDay) => (year * 100 + month) * 100 + day;
+const pad = (n: number) => String(n).padStart(2, '0');
+const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The civil day of a "dd-MM-yyyy" text, or undefined. */
+export function civilDay(text: string): CivilDay | undefined {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return match ? { day: Number(match[1]), month: Number(match[2]), year: Number(match[3]) } : undefined;
+}
+
+/** The first day from `today` on (today included) whose cell names a festival; cells not yet built are passed over. */
+export function nextFestival(cells: readonly (Grid_Detail_Model | undefined)[], today: CivilDay): FestivalDay | undefined {
+  let found: FestivalDay | undefined;
+  for (const cell of cells) {
+    if (!cell?.utsav || cell.dateText === '00' || cell.yearNumber === undefined) continue;
+    const day = { year: cell.yearNumber, month: Number(cell.monthText), day: Number(cell.dateText), utsav: cell.utsav };
+    if (order(day) >= order(today) && (!found || order(day) < order(found))) found = day;
+  }
+  return found;
+}
+
+/** The first અમૃત, શુભ or લાભ that starts after `now`. */
+export function nextAuspicious(periods: readonly ChoghadiyaPeriod[], now: Date): ChoghadiyaPeriod | undefined {
+  return periods.find((p) => p.kind === 'auspicious' && p.start > now);
+}
+
+/**
+ * A tithi's end from the day row's local stamp ("2027-01-08T01:54"): "01:54 AM" on `today`, "8 Jan 01:54 AM"
+ * on another day; undefined for a stamp that is no time.
+ */
+export function tithiEndText(stamp: string | undefined, today: CivilDay): string | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(stamp ?? '');
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes] = match.slice(1).map(Number) as [number, number, number, number, number];
+  if (month < 1 || month > 12 || hours > 23 || minutes > 59) return undefined;
+  const time = `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+  return order({ year, month, day }) === order(today) ? time : `${day} ${shortMonths[month - 1]} ${time}`;
+}
+
+export interface TodayLines {
+  /** "પોષ વદ ૧૦: 02:25 PM સુધી". */
+  tithi: string | undefined;
+  /** "ચોઘડિયું ચલ: 05:31 PM સુધી". */
+  choghadiya: string | undefined;
+  /** "પછી લાભ: 06:05 PM થી". */
+  next: string | undefined;
+  /** "આજે મકર સંક્રાંતિ, ઉત્તરાયણ" or "મકર સંક્રાંતિ, ઉત્તરાયણ: 14-01". */
+  festival: string | undefined;
+}
+
+export interface TodayFacts {
+  today: CivilDay;
+  /** Today's day row: its lunar month, tithi and the tithi's end stamp. */
+  row: { desiMonth: string | undefined; tithi: string | undefined; tithiEnd: string | undefined } | undefined;
+  current: ChoghadiyaPeriod | undefined;
+  next: ChoghadiyaPeriod | undefined;
+  festival: FestivalDay | undefined;
+  /** "06:21 AM" in the place's time. */
+  time: (instant: Date) => string;
+}
+
+/** The strip's lines; a fact not known leaves its line out. */
+export function todayLines({ today, row, current, next, festival, time }: TodayFacts): TodayLines {
+  const end = tithiEndText(row?.tithiEnd, today);
+  const tithi = [row?.desiMonth, row?.tithi].filter(Boolean).join(' ');
+  return {
+    tithi: tithi && end ? `${tithi}: ${end} સુધી` : tithi || undefined,
+    choghadiya: current && `ચોઘડિયું ${current.name}: ${time(current.end)} સુધી`,
+    next: next && `પછી ${next.name}: ${time(next.start)} થી`,
+    festival:
+      festival && (order(festival) === order(today) ? `આજે ${festival.utsav}` : `${festival.utsav}: ${pad(festival.day)}-${pad(festival.month)}`),
+  };
+}
