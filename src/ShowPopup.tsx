@@ -209,9 +209,10 @@ export function ShowPopupRoute({ route, navigation }: NativeStackScreenProps<Roo
 }
 
 export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onDayShown, onKeepTithi }: ShowPopupProps) {
-  const state = useStore(() => new _MyDialogState(startDay, startMonth, startYear, range));
-  // Loaded once the dialog is committed: a render that React discards starts nothing.
-  useEffect(() => void state.open(), [state]);
+  const state = useStore(
+    () => new _MyDialogState(startDay, startMonth, startYear, range),
+    (dialog) => void dialog.open(),
+  );
   const { height } = useWindowDimensions();
   const record = state.dayRecord;
   const lunarDay = state.lunarDay;

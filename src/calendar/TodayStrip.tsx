@@ -13,11 +13,10 @@ export interface TodayStripProps {
 }
 
 export function TodayStrip({ source, room, onOpen }: TodayStripProps) {
-  const state = useStore(() => {
-    const strip = new TodayStripState(source);
-    void strip.load();
-    return strip;
-  });
+  const state = useStore(
+    () => new TodayStripState(source),
+    (strip) => void strip.load(),
+  );
   const lines = state.lines;
   if (!lines) return null;
   // The choghadiya first: it changes through the day.

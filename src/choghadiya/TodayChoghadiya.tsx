@@ -84,11 +84,10 @@ function Period({ period, now, days }: { period: ChoghadiyaPeriod; now: boolean;
 }
 
 export function TodayChoghadiya() {
-  const state = useStore(() => {
-    const today = new TodayChoghadiyaState();
-    void today.load();
-    return today;
-  });
+  const state = useStore(
+    () => new TodayChoghadiyaState(),
+    (today) => void today.load(),
+  );
   const day = state.day;
   if (!day) return null;
   const half = (night: boolean) => (

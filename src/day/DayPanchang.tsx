@@ -119,11 +119,10 @@ function Section({ section }: { section: DaySection }) {
 }
 
 export function DayPanchang({ shown }: { shown: ShownDay }) {
-  const state = useStore(() => {
-    const panchang = new DayPanchangState(shown);
-    void panchang.load();
-    return panchang;
-  });
+  const state = useStore(
+    () => new DayPanchangState(shown),
+    (panchang) => void panchang.load(),
+  );
   const day = state.day;
   if (!day)
     return state.unavailable ? (

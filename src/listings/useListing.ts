@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { placeAlmanac } from '../place/PlaceAlmanac';
 import { type Store, useStore } from '../state/useStore';
 
@@ -8,12 +6,8 @@ import { type Store, useStore } from '../state/useStore';
  * again at each change of the almanac on view: while a place's is computed, the months so far, more as they come.
  */
 export function useListing<S extends Store>(make: () => S, fetch: (state: S) => Promise<void>, followAlmanac = false): S {
-  const state = useStore(make);
-  useEffect(() => {
+  return useStore(make, (state) => {
     void fetch(state);
     return followAlmanac ? placeAlmanac.subscribe(() => void fetch(state)) : undefined;
-    // The first state's load, once: `make` and `fetch` are fixed for a page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
-  return state;
+  });
 }

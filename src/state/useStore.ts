@@ -30,10 +30,21 @@ export class Store {
   }
 }
 
-/** One store per mount, disposed on unmount; the component re-renders when it changes. */
-export function useStore<S extends Store>(make: () => S): S {
+/**
+ * One store per mount, disposed on unmount; the component re-renders when it changes. `start` runs once the
+ * first drawing is committed, so a render that React discards starts no load; what it returns runs at unmount.
+ */
+export function useStore<S extends Store>(make: () => S, start?: (store: S) => (() => void) | void): S {
   const [store] = useState(make);
   useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
-  useEffect(() => () => store.dispose(), [store]);
+  useEffect(() => {
+    const stop = start?.(store);
+    return () => {
+      stop?.();
+      store.dispose();
+    };
+    // `start` belongs to the mount's one store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
   return store;
 }
