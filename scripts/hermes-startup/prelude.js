@@ -11,6 +11,9 @@ function __runTimer() {
 }
 globalThis.setTimeout = function (f, ms) {
   __timerId += 1;
+  // Timers run at once, in order of their time; one due past the first second belongs after start-up (today's
+  // strip waits for the choghadiya's end) and never runs here, or it would run again and again at once.
+  if ((ms || 0) > 1000) return __timerId;
   __timers.push({ f: f, at: Date.now() + (ms || 0), id: __timerId });
   Promise.resolve().then(__runTimer);
   return __timerId;
