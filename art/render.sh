@@ -23,6 +23,7 @@ table() {
   done
   cat <<'T'
 box 60 92 1,2,3 images
+box-dark 60 92 1,2,3 images
 current 60 92 1,2,3 images
 sunrise 50 50 1,2,3 images
 sunset 50 50 1,2,3 images

@@ -179,7 +179,7 @@ export function addFirstFrame(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const splash = builtFile(dist, 'assets', /[/\\]splash\.[0-9a-f]{32}\.svg$/);
-  const picture = `<div style="position:absolute;left:0;top:0;right:0;bottom:0;background:url(${splash}) 0 0/100% 100% no-repeat"></div>`;
+  const picture = `<div class="first-frame" style="position:absolute;left:0;top:0;right:0;bottom:0;background:url(${splash}) 0 0/100% 100% no-repeat"></div>`;
   if (html.includes('<div id="root"></div>')) writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root">${picture}</div>`));
 }
 

@@ -11,7 +11,10 @@ import { cellBackgrounds, cellLabel, cellLineEnd, cellLook, cellStyles } from '.
 import { CellFrame, CellPicture } from './calendar/CellFrame';
 import { cellFontMultiplier, cellTextSizes, type CalendarCellSize, stripRoom } from './calendar/CalendarCellSize';
 import type { TodaySource } from './calendar/TodayStripState';
-import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
+import { goldColor, redColor } from './Helper/Color';
+import { gu } from './i18n/gu';
+import { text, useText } from './i18n/i18n';
+import { themedStyles, usePalette } from './theme/useTheme';
 import { clock } from './state/Clock';
 import { almanacRange, cellsPerMonth, englishMonths, startPage } from './calendar/MonthCells';
 import { FilledButton } from './views/FilledButton';
@@ -31,11 +34,11 @@ import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './shell/mainState';
 import { type OpenScreen, type RootStackParamList, useAppNavigation } from './shell/navigation';
 import { keepLaterFilesOffline } from './platform/webApp';
-import { calList, db, fillLists, listsFilled, loadFailedMessage, moreDetailList, titleList } from './Splash';
+import { calList, db, fillLists, listsFilled, moreDetailList, titleList } from './Splash';
 
-export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
-export const firstPageMessage = 'આગળ ડેટા નથી.';
-export const fillerMessage = 'Sorry! Data Not Available';
+export const lastPageMessage = gu.lastPageMessage;
+export const firstPageMessage = gu.firstPageMessage;
+export const fillerMessage = gu.fillerMessage;
 
 export interface MonthPage {
   page: number;
@@ -93,7 +96,7 @@ export class _MyHomePageState extends Store {
     let failed: unknown;
     // A failed background read is told once per failure; the pages already drawn stay.
     this.unfollowBuild = pageBuild.subscribe(() => {
-      if (pageBuild.error !== undefined && pageBuild.error !== failed) this.setSnackbar(loadFailedMessage);
+      if (pageBuild.error !== undefined && pageBuild.error !== failed) this.setSnackbar(text('loadFailedMessage'));
       failed = pageBuild.error;
     });
     const now = clock.now();
@@ -178,8 +181,8 @@ export class _MyHomePageState extends Store {
   }
 
   onPageChanged(page: number): void {
-    if (page === titleList.length - 1) this.setSnackbar(lastPageMessage);
-    if (page === 0) this.setSnackbar(firstPageMessage);
+    if (page === titleList.length - 1) this.setSnackbar(text('lastPageMessage'));
+    if (page === 0) this.setSnackbar(text('firstPageMessage'));
     this.currentPage = page;
     this.setTitles(page);
     this.changed();
@@ -225,13 +228,13 @@ export class _MyHomePageState extends Store {
 
   previousMonth(): void {
     if (!this.lockArrows() || this.currentPage === undefined) return;
-    if (this.currentPage === 0) this.setSnackbar(firstPageMessage);
+    if (this.currentPage === 0) this.setSnackbar(text('firstPageMessage'));
     else this.moveTo(this.currentPage - 1);
   }
 
   nextMonth(): void {
     if (!this.lockArrows() || this.currentPage === undefined) return;
-    if (this.currentPage === titleList.length - 1) this.setSnackbar(lastPageMessage);
+    if (this.currentPage === titleList.length - 1) this.setSnackbar(text('lastPageMessage'));
     else this.moveTo(this.currentPage + 1);
   }
 
@@ -277,7 +280,7 @@ export class _MyHomePageState extends Store {
   tapCell(cell: number, page: number): void {
     const e = this.creatGridCell(cell, page);
     if (e.dateText === '00') {
-      this.setSnackbar(fillerMessage);
+      this.setSnackbar(text('fillerMessage'));
       return;
     }
     this.openDay(isoDate(Number(e.dateText), Number(e.monthText), e.yearNumber ?? NaN));
@@ -328,12 +331,15 @@ interface DayCellProps {
 
 /** A day cell; drawn again only when what it shows changes, not each time its month is built anew. */
 const DayCell = memo(function DayCell({ e, cell, page, size, onTap }: DayCellProps) {
-  const look = cellLook(e);
+  const palette = usePalette();
+  const { t, almanac } = useText();
+  const styles = useStyles();
+  const look = cellLook(e, palette);
   const text = cellTextSizes(size.textScale);
   return (
     <CellFrame
       background={cellBackgrounds[look.background]}
-      label={look.isFiller ? undefined : cellLabel(e)}
+      label={look.isFiller ? undefined : cellLabel(e, { almanac, today: t('today') })}
       onPress={() => onTap(cell, page)}
       size={{ width: size.cellWidth, height: size.cellHeight }}
       testID={`cell-${e.dateText}-${e.monthText}-${e.yearNumber}${look.isFiller ? `-${cell}` : ''}`}
@@ -352,7 +358,7 @@ const DayCell = memo(function DayCell({ e, cell, page, size, onTap }: DayCellPro
         />
       )}
       {look.picture ? (
-        <CellPicture source={look.picture} height={text.picture} testID={`picture-${e.festCode}`} />
+        <CellPicture source={look.picture} height={text.picture} testID={`picture-${e.festCode}`} backing={palette.pictureBacking} />
       ) : (
         <>
           <Text
@@ -360,10 +366,10 @@ const DayCell = memo(function DayCell({ e, cell, page, size, onTap }: DayCellPro
             numberOfLines={2}
             maxFontSizeMultiplier={cellFontMultiplier}
           >
-            {(e.desiMonth ?? '') + cellLineEnd}
+            {almanac(e.desiMonth ?? '') + cellLineEnd}
           </Text>
           <Text style={[styles.cellTithi, { color: look.textColor, fontSize: text.lunar }]} maxFontSizeMultiplier={cellFontMultiplier}>
-            {e.tithi}
+            {almanac(e.tithi ?? '')}
           </Text>
         </>
       )}
@@ -406,6 +412,8 @@ function usePageBuilds(page: number): number {
 const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void }) {
   // Drawn once its month is built (a swipe may reach it a moment before), and again at each new build.
   const builds = usePageBuilds(page);
+  const styles = useStyles();
+  const { almanac } = useText();
   if (builds === 0 || state.creatGridCell(0, page) === undefined) return <ScrollView style={{ width }} />;
   return (
     <ScrollView style={{ width }}>
@@ -416,7 +424,7 @@ const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onT
       </View>
       <View style={styles.todayLine} onLayout={onTodayLineLayout}>
         <Text style={styles.bold}>{mainState.clickDate}</Text>
-        <Text style={styles.bold}>{mainState.clickDay}</Text>
+        <Text style={styles.bold}>{almanac(mainState.clickDay)}</Text>
       </View>
     </ScrollView>
   );
@@ -483,6 +491,9 @@ function openDialogDate(navigation: { routes: readonly { name: string; params?: 
 
 export function MyHomePage() {
   const navigation = useAppNavigation();
+  const { t, almanac } = useText();
+  const palette = usePalette();
+  const styles = useStyles();
   const state = useStore(() => new _MyHomePageState((screen, params) => navigation.dispatch(StackActions.push(screen, params))));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -524,25 +535,25 @@ export function MyHomePage() {
       open={state.drawerOpen}
       onOpen={openDrawer}
       onClose={closeDrawer}
-      background={backgroundColor}
+      background={palette.background}
       panel={state.drawerUsed && <HomeDrawer state={state} entries={state.drawerEntries} platform={Platform.OS} />}
     >
       <View style={styles.screen}>
         <View style={[styles.appBar, { paddingTop: insets.top }]} onLayout={onAppBarLayout}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={openDrawer} style={styles.iconButton}>
-            <MaterialIcons name="menu" size={24} color="#FFFFFF" />
+          <Pressable accessibilityRole="button" accessibilityLabel={t('openMenu')} onPress={openDrawer} style={styles.iconButton}>
+            <MaterialIcons name="menu" size={24} color={palette.onBar} />
           </Pressable>
           <View style={styles.titles}>
             <Text style={styles.title} testID="app-bar-title">{state.appBarTitle}</Text>
-            <Text style={styles.subtitle}>{state.appBarSubtitle}</Text>
+            <Text style={styles.subtitle}>{almanac(state.appBarSubtitle)}</Text>
           </View>
           {state.placeName !== '' && (
             <Text style={styles.place} numberOfLines={1} testID="app-bar-place">
               {state.placeName}
             </Text>
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel="Today's month" onPress={() => state.showToday()} style={styles.iconButton}>
-            <MaterialIcons name="home" size={24} color="#FFFFFF" />
+          <Pressable accessibilityRole="button" accessibilityLabel={t('todaysMonth')} onPress={() => state.showToday()} style={styles.iconButton}>
+            <MaterialIcons name="home" size={24} color={palette.onBar} />
           </Pressable>
         </View>
         <View style={styles.weekdays}>
@@ -570,9 +581,9 @@ export function MyHomePage() {
           {TodayStrip && room && <TodayStrip source={todaySource} room={room} onOpen={openDay} />}
         </View>
         <View style={[styles.footer, { paddingBottom: insets.bottom }]} onLayout={onFooterLayout}>
-          <FilledButton name="Previous month" label={footer.left} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.previousMonth()} />
-          <FilledButton name="Festivals of the month" label={footer.middle} style={[styles.footerButton, { width: width * 0.15 }]} onPress={() => state.openFestivals()} />
-          <FilledButton name="Next month" label={footer.right} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
+          <FilledButton name={t('previousMonth')} label={almanac(footer.left)} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.previousMonth()} />
+          <FilledButton name={t('festivalsOfMonth')} label={almanac(footer.middle)} style={[styles.footerButton, { width: width * 0.15 }]} onPress={() => state.openFestivals()} />
+          <FilledButton name={t('nextMonth')} label={almanac(footer.right)} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
         </View>
         <SnackbarHost queue={state.snackbar} />
       </View>
@@ -581,16 +592,16 @@ export function MyHomePage() {
 }
 
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
-  appBar: { backgroundColor: themeColor, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  screen: { flex: 1, backgroundColor: p.background },
+  appBar: { backgroundColor: p.bar, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, alignItems: 'flex-start' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
-  subtitle: { color: '#FFFFFF', fontSize: 14 },
-  place: { color: '#FFFFFF', fontSize: 14, maxWidth: 120 },
+  title: { color: p.onBar, fontSize: 20, fontWeight: '500' },
+  subtitle: { color: p.onBar, fontSize: 14 },
+  place: { color: p.onBar, fontSize: 14, maxWidth: 120 },
   weekdays: { flexDirection: 'row' },
-  weekday: { flex: 1, borderWidth: 0.5, borderColor: themeColor, alignItems: 'center', justifyContent: 'center' },
+  weekday: { flex: 1, borderWidth: 0.5, borderColor: p.bar, alignItems: 'center', justifyContent: 'center' },
   // Black reads on both the red and the gold heading (white does not).
   weekdayText: { color: '#000000', fontWeight: '500', textAlign: 'center' },
   pager: { flex: 1 },
@@ -599,8 +610,8 @@ const styles = StyleSheet.create({
   cellMonth: { fontWeight: '100', textAlign: 'center' },
   cellTithi: { fontWeight: '500' },
   todayLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
-  bold: { fontWeight: '700', color: '#212121' },
+  bold: { fontWeight: '700', color: p.text },
   // Both outer buttons flush with the screen's edges, the middle one centred.
-  footer: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: p.background },
   footerButton: { minHeight: 30, paddingHorizontal: 4 },
-});
+}));

@@ -28,6 +28,9 @@ import { Title_Model } from './Model/Title_Model';
 import { mainState } from './shell/mainState';
 import { setSystemBarsHidden } from './platform/systemBars';
 import { SplashPicture } from './shell/SplashPicture';
+import { gu } from './i18n/gu';
+import { useText } from './i18n/i18n';
+import { usePalette } from './theme/useTheme';
 
 export const db = new DatabaseHelper();
 export const titleList: Title_Model[] = [];
@@ -37,7 +40,7 @@ export const moreDetailList: Grid_Detail_Model[] = [];
 /** The place almanac's version when the lists were last filled. */
 export const listsFilled = { almanacVersion: -1 };
 /** Shown when the almanac cannot be read. */
-export const loadFailedMessage = 'પંચાંગ ખોલી શકાયું નથી.';
+export const loadFailedMessage = gu.loadFailedMessage;
 
 /**
  * Fills the start-up lists anew (also when another almanac comes on view): the month headings and
@@ -152,14 +155,17 @@ export function Splash({ onLoaded }: { onLoaded: () => void }) {
   // Hidden at every drawing, shown again once the screen is gone.
   useEffect(() => setSystemBarsHidden(true));
   useEffect(() => () => setSystemBarsHidden(false), []);
+  const { t } = useText();
+  const palette = usePalette();
   return (
     <View style={styles.screen}>
       <SplashPicture />
+      {palette.dark && <View style={[styles.dim, { backgroundColor: palette.scrim }]} />}
       {state.failed && (
         <View style={styles.failure}>
-          <Text style={styles.message}>{loadFailedMessage}</Text>
+          <Text style={styles.message}>{t('loadFailedMessage')}</Text>
           <Pressable accessibilityRole="button" onPress={() => state.retry()} style={styles.retry}>
-            <Text style={styles.retryText}>ફરી પ્રયાસ કરો</Text>
+            <Text style={styles.retryText}>{t('retry')}</Text>
           </Pressable>
         </View>
       )}
@@ -169,6 +175,7 @@ export function Splash({ onLoaded }: { onLoaded: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  dim: { ...StyleSheet.absoluteFill },
   failure: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center', gap: 12 },
   message: { color: '#FFFFFF', backgroundColor: 'rgba(0,0,0,0.6)', padding: 8, fontSize: 16, textAlign: 'center' },
   retry: { backgroundColor: themeColor, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 4 },

@@ -6,12 +6,16 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { db, Splash } from './Splash';
 import { isStartupProbe, StartupProbe } from './shell/StartupProbe';
+import { startPreferences, SystemLook } from './settings/ApplyPreferences';
 
 export { mainState } from './shell/mainState';
 
 // The navigator with the calendar and the screens above it: evaluated while the almanac opens, not before.
 const loadNavigator = () => import('./shell/AppNavigator').then((m) => m.AppNavigator);
 const notLoaded = (error: unknown) => console.warn('Calendar code not loaded', error);
+// The language and theme chosen, read beside the almanac; the calendar waits for them, the first frame does not.
+let preferencesRead: Promise<void> | undefined;
+const readPreferences = () => (preferencesRead ??= startPreferences());
 
 /**
  * The browser has no native side to give the first metrics, and the provider draws nothing until it has them:
@@ -31,7 +35,12 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="light" />
-      {Navigator ? <Navigator /> : <Splash onLoaded={() => void loadNavigator().then((component) => setNavigator(() => component), notLoaded)} />}
+      <SystemLook />
+      {Navigator ? (
+        <Navigator />
+      ) : (
+        <Splash onLoaded={() => void Promise.all([loadNavigator(), readPreferences()]).then(([component]) => setNavigator(() => component), notLoaded)} />
+      )}
     </SafeAreaProvider>
   );
 }
@@ -40,5 +49,6 @@ export function main(): void {
   // The almanac is read while the first screen is drawn. The navigator's code is loaded and evaluated while
   // the database opens the almanac: evaluated before, it would hold the open up.
   db.warmUp(() => void loadNavigator().catch(() => undefined));
+  void readPreferences();
   registerRootComponent(MyApp);
 }

@@ -13,6 +13,7 @@ export { pad } from './format';
 export { parseLunarDate } from './lunarDate';
 export { ADHIKA_WORD, GUJARATI_MONTHS, MASA_NAMES, NIJA_WORD, PAKSHA_NAMES, pakshaOf, parseDigits, tithiNumeral } from './names';
 export { type DayTimes, daysTouched, holdsSunrise, type Interval, placeTithi } from './observance';
+export { latinText } from './latin';
 export { joinParts } from './parts';
 export { createStatement, DAY_INDEX, insertStatement, rowValues, SCHEMA, TABLES } from './schema';
 export { type Place, sunTimes } from './sunrise';

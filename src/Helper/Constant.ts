@@ -13,6 +13,7 @@ export const remindersTitle = 'યાદ અપાવો';
 export const keepTithiTitle = 'આ તિથિ દર વર્ષે યાદ અપાવો';
 export const addToCalendarTitle = 'કેલેન્ડરમાં ઉમેરો';
 export const aboutTitle = 'અમારા વિશે';
+export const settingsTitle = 'સેટિંગ્સ / Settings';
 export const shareTitle = 'એપ અન્ય ને મોકલો';
 export const rateTitle = 'એપને રેટ આપો';
 export const feedbackTitle = 'તમારો અભિપ્રાય આપો';
@@ -58,6 +59,8 @@ export const appName = 'Varnodi';
 export const cityPrefrence = appName + 'city';
 export const latPrefrence = appName + 'latitude';
 export const lonPrefrence = appName + 'longitude';
+export const languagePrefrence = appName + 'language';
+export const themePrefrence = appName + 'theme';
 
 export const imagPath = 'assets/images/';
 export const androidLink = 'https://' + settings.storeWebHost + '/store/apps/details?id=';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { type ImageSourcePropType, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
-import { redColor, themeColor } from '../Helper/Color';
+import { lightPalette, type Palette } from '../theme/Palette';
 
 export const festPictures: Readonly<Record<number, ImageSourcePropType>> = {
   1: require('../../assets/images/agiyaras.png'),
@@ -24,6 +24,7 @@ export const festPictures: Readonly<Record<number, ImageSourcePropType>> = {
 export const cellBackgrounds = {
   current: require('../../assets/images/current.png') as ImageSourcePropType,
   box: require('../../assets/images/box.png') as ImageSourcePropType,
+  boxDark: require('../../assets/images/box-dark.png') as ImageSourcePropType,
 };
 
 export interface CellLook {
@@ -36,12 +37,12 @@ export interface CellLook {
   festivalMark: boolean;
 }
 
-export function cellLook(cell: Grid_Detail_Model): CellLook {
+export function cellLook(cell: Grid_Detail_Model, palette: Palette = lightPalette): CellLook {
   const picture = cell.festCode === undefined ? undefined : festPictures[cell.festCode];
   const isFiller = cell.dateText === '00';
   return {
-    background: cell.isToday ? 'current' : 'box',
-    textColor: cell.isToday ? '#FFFFFF' : cell.isSunday ? redColor : themeColor,
+    background: cell.isToday ? 'current' : palette.dark ? 'boxDark' : 'box',
+    textColor: cell.isToday ? '#FFFFFF' : cell.isSunday ? palette.sunday : palette.accent,
     picture,
     isFiller,
     festivalMark: !isFiller && !picture && Boolean(cell.utsav?.trim()),
@@ -58,12 +59,12 @@ export const cellLineEnd = Platform.OS === 'web' ? '\u200B' : '';
  * What a screen reader says for a day cell: first the texts it shows ("05 ફાગણ વદ ૯"), then its date, its
  * festivals and whether it is today.
  */
-export function cellLabel(cell: Grid_Detail_Model): string {
+export function cellLabel(cell: Grid_Detail_Model, words: { almanac: (stored: string) => string; today: string } = { almanac: (s) => s, today: 'today' }): string {
   if (cell.dateText === '00') return '';
   const shown = cellLook(cell).picture ? [cell.dateText] : [cell.dateText, cell.desiMonth, cell.tithi];
-  const parts = [shown.filter(Boolean).join(' '), `${cell.dateText}-${cell.monthText?.padStart(2, '0')}-${cell.yearNumber}`];
-  if (cell.utsav) parts.push(cell.utsav);
-  if (cell.isToday) parts.push('today');
+  const parts = [words.almanac(shown.filter(Boolean).join(' ')), `${cell.dateText}-${cell.monthText?.padStart(2, '0')}-${cell.yearNumber}`];
+  if (cell.utsav) parts.push(words.almanac(cell.utsav));
+  if (cell.isToday) parts.push(words.today);
   return parts.join(', ');
 }
 

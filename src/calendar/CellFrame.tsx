@@ -21,6 +21,6 @@ export function CellFrame({ background, label, onPress, size, testID, children }
 }
 
 /** A festival picture in a cell, kept to its proportions. */
-export function CellPicture({ source, height, testID }: { source: ImageSourcePropType; height: number; testID: string }) {
-  return <Image source={source} style={[cellStyles.picture, { height }]} resizeMode="contain" testID={testID} />;
+export function CellPicture({ source, height, testID, backing }: { source: ImageSourcePropType; height: number; testID: string; backing?: string }) {
+  return <Image source={source} style={[cellStyles.picture, { height }, backing !== undefined && { backgroundColor: backing, borderRadius: 6 }]} resizeMode="contain" testID={testID} />;
 }

@@ -24,8 +24,8 @@ export function CellFrame({ background, label, onPress, size, testID, children }
 }
 
 /** A festival picture in a cell, kept to its proportions. */
-export function CellPicture({ source, height, testID }: { source: ImageSourcePropType; height: number; testID: string }) {
-  return <View style={[cellStyles.picture, styles.contained, { height }, backgroundOf(source)]} testID={testID} />;
+export function CellPicture({ source, height, testID, backing }: { source: ImageSourcePropType; height: number; testID: string; backing?: string }) {
+  return <View style={[cellStyles.picture, styles.contained, { height }, backgroundOf(source), backing !== undefined && { backgroundColor: backing, borderRadius: 6 }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

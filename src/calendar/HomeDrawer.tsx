@@ -3,7 +3,6 @@ import { type ComponentProps, memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppPlatform, feedbackLink, shareText, updateLink } from '../links/AppLinks';
-import { themeColor } from '../Helper/Color';
 import {
   aboutTitle,
   androidLink,
@@ -12,25 +11,23 @@ import {
   cityTitle,
   feedbackTitle,
   grahanTitle,
-  linkCopied,
-  linkToShare,
   monthTitle,
   packagename,
   patostavTitle,
   phoneTitle,
   rashiTitle,
   rateTitle,
-  reloadLabel,
   remindersTitle,
+  settingsTitle,
   shareTitle,
-  updateLatest,
-  updateReady,
   updateTitle,
-  updateUnavailable,
   varnodiTitle,
   vratkathaTitle,
 } from '../Helper/Constant';
 import { guardedLaunch } from '../links/Launch';
+import { text, useText } from '../i18n/i18n';
+import type { TextKey } from '../i18n/gu';
+import { themedStyles, usePalette } from '../theme/useTheme';
 import { mainState } from '../shell/mainState';
 import type { OpenScreen } from '../shell/navigation';
 import type { SnackbarQueue } from '../views/Snackbar';
@@ -52,6 +49,8 @@ export interface DrawerHost {
 
 export interface DrawerEntry {
   title: string;
+  /** Its text in the catalogue; the first entry's is made of the app's name and the month's. */
+  text?: TextKey;
   icon: { material: MaterialName } | { picture: ImageSourcePropType };
 }
 
@@ -64,20 +63,21 @@ export function homeEntryTitle(drawerMonthName: string | undefined): string {
 export function drawerEntries(drawerMonthName: string, platform: AppPlatform): DrawerEntry[] {
   const entries: DrawerEntry[] = [
     { title: homeEntryTitle(drawerMonthName), icon: { material: 'home' } },
-    { title: choghadiyaTitle, icon: { picture: require('../../assets/images/chogadiya.png') } },
-    { title: rashiTitle, icon: { picture: require('../../assets/images/rashi.png') } },
-    { title: grahanTitle, icon: { picture: require('../../assets/images/grahan.png') } },
-    { title: patostavTitle, icon: { picture: require('../../assets/images/patotsav.png') } },
-    { title: phoneTitle, icon: { material: 'phone' } },
-    { title: vratkathaTitle, icon: { material: 'local-library' } },
-    { title: monthTitle, icon: { material: 'event-note' } },
-    { title: cityTitle, icon: { material: 'place' } },
-    { title: remindersTitle, icon: { material: 'notifications' } },
-    { title: updateTitle, icon: { material: 'sync' } },
-    { title: feedbackTitle, icon: { material: 'feedback' } },
-    { title: shareTitle, icon: { material: 'share' } },
-    { title: rateTitle, icon: { material: 'star' } },
-    { title: aboutTitle, icon: { material: 'info' } },
+    { title: choghadiyaTitle, text: 'choghadiyaTitle', icon: { picture: require('../../assets/images/chogadiya.png') } },
+    { title: rashiTitle, text: 'rashiTitle', icon: { picture: require('../../assets/images/rashi.png') } },
+    { title: grahanTitle, text: 'grahanTitle', icon: { picture: require('../../assets/images/grahan.png') } },
+    { title: patostavTitle, text: 'patostavTitle', icon: { picture: require('../../assets/images/patotsav.png') } },
+    { title: phoneTitle, text: 'phoneTitle', icon: { material: 'phone' } },
+    { title: vratkathaTitle, text: 'vratkathaTitle', icon: { material: 'local-library' } },
+    { title: monthTitle, text: 'monthTitle', icon: { material: 'event-note' } },
+    { title: cityTitle, text: 'cityTitle', icon: { material: 'place' } },
+    { title: remindersTitle, text: 'remindersTitle', icon: { material: 'notifications' } },
+    { title: settingsTitle, text: 'settingsTitle', icon: { material: 'settings' } },
+    { title: updateTitle, text: 'updateTitle', icon: { material: 'sync' } },
+    { title: feedbackTitle, text: 'feedbackTitle', icon: { material: 'feedback' } },
+    { title: shareTitle, text: 'shareTitle', icon: { material: 'share' } },
+    { title: rateTitle, text: 'rateTitle', icon: { material: 'star' } },
+    { title: aboutTitle, text: 'aboutTitle', icon: { material: 'info' } },
   ];
   return platform === 'web' ? entries.filter((entry) => entry.title !== rateTitle) : entries;
 }
@@ -119,6 +119,8 @@ export function runDrawerAction(state: DrawerHost, title: string, platform: AppP
     open('Search_city');
   } else if (title === remindersTitle) {
     open('Reminders', {});
+  } else if (title === settingsTitle) {
+    open('Settings');
   } else if (title === shareTitle) {
     if (platform === 'web') void shareWebApp(state);
     else void share(shareText());
@@ -139,32 +141,32 @@ export function runDrawerAction(state: DrawerHost, title: string, platform: AppP
 async function shareWebApp(state: DrawerHost): Promise<void> {
   const link = appAddress();
   const outcome = await shareOnWeb(appName, shareText(), link);
-  if (outcome === 'copied') state.setSnackbar(linkCopied + link);
-  if (outcome === 'none') state.setSnackbar(linkToShare + link);
+  if (outcome === 'copied') state.setSnackbar(text('linkCopied') + link);
+  if (outcome === 'none') state.setSnackbar(text('linkToShare') + link);
 }
 
 /** The service worker asked for a new version; a ready one is taken by reloading the page. */
 async function checkWebUpdate(state: DrawerHost): Promise<void> {
   const outcome = await checkForUpdate().catch(() => 'unavailable' as const);
-  if (outcome === 'ready') state.snackbar.show(updateReady, { label: reloadLabel, onPress: reloadApp });
-  else state.setSnackbar(outcome === 'latest' ? updateLatest : updateUnavailable);
+  if (outcome === 'ready') state.snackbar.show(text('updateReady'), { label: text('reloadLabel'), onPress: reloadApp });
+  else state.setSnackbar(text(outcome === 'latest' ? 'updateLatest' : 'updateUnavailable'));
 }
 
-export function getDrawerItem(entry: DrawerEntry, onPress: () => void, last: boolean) {
+export function getDrawerItem(entry: DrawerEntry, onPress: () => void, last: boolean, label: string, styles: DrawerStyles, accent: string) {
   return (
     <Pressable
       key={entry.title}
       accessibilityRole="menuitem"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(154,11,11,0.2)' }}
+      android_ripple={{ color: styles.ripple.color }}
       style={({ pressed }) => [styles.entry, last && styles.last, pressed && styles.pressed]}
     >
       {'material' in entry.icon ? (
-        <MaterialIcons name={entry.icon.material} size={24} color={themeColor} />
+        <MaterialIcons name={entry.icon.material} size={24} color={accent} />
       ) : (
-        <Image source={entry.icon.picture} style={styles.picture} tintColor={themeColor} />
+        <Image source={entry.icon.picture} style={styles.picture} tintColor={accent} />
       )}
-      <Text style={styles.title}>{entry.title}</Text>
+      <Text style={styles.title}>{label}</Text>
     </Pressable>
   );
 }
@@ -177,21 +179,29 @@ interface HomeDrawerProps {
 
 /** The drawer; drawn again only when its entries change, not with each redraw of the calendar. */
 export const HomeDrawer = memo(function HomeDrawer({ state, entries, platform }: HomeDrawerProps) {
+  const { t, almanac } = useText();
+  const styles = useStyles();
+  const { accent } = usePalette();
+  const label = (entry: DrawerEntry) => (entry.text ? t(entry.text) : almanac(entry.title));
   return (
     <ScrollView bounces testID="drawer">
       <View accessibilityRole="menu">
         {entries.map((entry, i) =>
-          getDrawerItem(entry, () => runDrawerAction(state, entry.title, platform), i === entries.length - 1),
+          getDrawerItem(entry, () => runDrawerAction(state, entry.title, platform), i === entries.length - 1, label(entry), styles, accent),
         )}
       </View>
     </ScrollView>
   );
 });
 
-const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 28, marginTop: 25, gap: 20 },
-  last: { marginBottom: 25 },
-  pressed: { backgroundColor: 'rgba(154,11,11,0.12)' },
-  picture: { width: 24, height: 24 },
-  title: { color: themeColor, fontWeight: '700', fontSize: 15 },
-});
+const useStyles = themedStyles((p) =>
+  StyleSheet.create({
+    entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 28, marginTop: 25, gap: 20 },
+    last: { marginBottom: 25 },
+    pressed: { backgroundColor: p.pressed },
+    ripple: { color: p.ripple },
+    picture: { width: 24, height: 24 },
+    title: { color: p.accent, fontWeight: '700', fontSize: 15 },
+  }),
+);
+type DrawerStyles = ReturnType<typeof useStyles>;

@@ -61,6 +61,7 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
     // `keep` is read by `routeOfPath` (one given twice arrives as a list); one that cannot be read is left out of the address.
     Reminders: { path: 'reminders', stringify: { keep: (keep?: LunarDay | null) => (keep ? lunarDayText(keep) : NOT_WRITTEN) } },
     AboutUs: 'about',
+    Settings: 'settings',
   },
 };
 

@@ -1,21 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { MyHomePage } from '../MyHomePage';
 import MaterialIcons from '../views/AppIcon';
-import { primarySw } from '../Helper/Color';
-import {
-  aboutTitle,
-  choghadiyaTitle,
-  cityTitle,
-  grahanTitle,
-  patostavTitle,
-  phoneTitle,
-  rashiTitle,
-  remindersTitle,
-  varnodiTitle,
-  vratkathaTitle,
-} from '../Helper/Constant';
+import { varnodiTitle } from '../Helper/Constant';
+import { useText } from '../i18n/i18n';
+import type { Palette } from '../theme/Palette';
+import { usePalette } from '../theme/useTheme';
 import { loadGopikaFaces } from '../text/GopikaFaces';
 import { lazyScreen } from './LazyScreen';
 import { AppLinking, openLinkedScreen } from '../links/Linking';
@@ -27,25 +19,27 @@ import { moreDetailList } from '../Splash';
 // The icon font loads while the almanac is read, so that the app bar's icons are drawn with the calendar's first frame.
 MaterialIcons.loadFont().catch((error: unknown) => console.warn('Icon font not loaded', error));
 
-const theme: Theme = {
+const themeOf = (p: Palette): Theme => ({
   ...DefaultTheme,
+  dark: p.dark,
   colors: {
     ...DefaultTheme.colors,
-    primary: primarySw.primary,
-    background: '#FAFAFA',
-    card: primarySw.primary,
-    text: '#FFFFFF',
+    primary: p.bar,
+    background: p.dark ? p.background : '#FAFAFA',
+    card: p.bar,
+    text: p.onBar,
   },
-};
+});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const appBar = {
-  headerStyle: { backgroundColor: primarySw.primary },
-  headerTintColor: '#FFFFFF',
-  headerShadowVisible: false,
-  headerBackButtonDisplayMode: 'minimal',
-} as const;
+const appBarOf = (p: Palette) =>
+  ({
+    headerStyle: { backgroundColor: p.bar },
+    headerTintColor: p.onBar,
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+  }) as const;
 
 // Screens after the calendar load their code when first opened; those drawn in `Gopika` wait for its faces too.
 const Month_Festival = lazyScreen(() => import('../Month_Festival').then((m) => m.Month_Festival));
@@ -57,6 +51,7 @@ const Vratkatha = lazyScreen(() => import('../Vratkatha').then((m) => m.Vratkath
 const PhoneNo = lazyScreen(() => import('../PhoneNo').then((m) => m.PhoneNo));
 const Search_city = lazyScreen(() => import('../Search_City').then((m) => m.Search_city));
 const Reminders = lazyScreen(() => import('../reminders/Reminders').then((m) => m.Reminders));
+const Settings = lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 const AboutUs = lazyScreen(() => import('../About_Us').then((m) => m.AboutUs));
 const ShowPopup = lazyScreen(() => import('../ShowPopup').then((m) => m.ShowPopupRoute));
 
@@ -65,6 +60,10 @@ const appLinking = new AppLinking(() => almanacRange(moreDetailList));
 
 /** The navigation stack, the calendar at its bottom; its code is loaded beside the start-up load. */
 export function AppNavigator() {
+  const { t } = useText();
+  const palette = usePalette();
+  const theme = useMemo(() => themeOf(palette), [palette]);
+  const appBar = useMemo(() => appBarOf(palette), [palette]);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -81,15 +80,16 @@ export function AppNavigator() {
         <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false, title: varnodiTitle }} />
         <Stack.Screen name="ShowPopup" component={ShowPopup} options={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }} />
         <Stack.Screen name="Month_Festival" component={Month_Festival} />
-        <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: choghadiyaTitle }} />
-        <Stack.Screen name="Rashi" component={Rashi} options={{ title: rashiTitle }} />
-        <Stack.Screen name="Grahan" component={Grahan} options={{ title: grahanTitle }} />
-        <Stack.Screen name="Patostav" component={Patostav} options={{ title: patostavTitle }} />
-        <Stack.Screen name="Vratkatha" component={Vratkatha} options={{ title: vratkathaTitle }} />
-        <Stack.Screen name="PhoneNo" component={PhoneNo} options={{ title: phoneTitle }} />
-        <Stack.Screen name="Search_city" component={Search_city} options={{ title: cityTitle }} />
-        <Stack.Screen name="Reminders" component={Reminders} options={{ title: remindersTitle }} />
-        <Stack.Screen name="AboutUs" component={AboutUs} options={{ title: aboutTitle }} />
+        <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: t('choghadiyaTitle') }} />
+        <Stack.Screen name="Rashi" component={Rashi} options={{ title: t('rashiTitle') }} />
+        <Stack.Screen name="Grahan" component={Grahan} options={{ title: t('grahanTitle') }} />
+        <Stack.Screen name="Patostav" component={Patostav} options={{ title: t('patostavTitle') }} />
+        <Stack.Screen name="Vratkatha" component={Vratkatha} options={{ title: t('vratkathaTitle') }} />
+        <Stack.Screen name="PhoneNo" component={PhoneNo} options={{ title: t('phoneTitle') }} />
+        <Stack.Screen name="Search_city" component={Search_city} options={{ title: t('cityTitle') }} />
+        <Stack.Screen name="Reminders" component={Reminders} options={{ title: t('remindersTitle') }} />
+        <Stack.Screen name="AboutUs" component={AboutUs} options={{ title: t('aboutTitle') }} />
+        <Stack.Screen name="Settings" component={Settings} options={{ title: t('settingsTitle') }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

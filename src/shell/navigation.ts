@@ -17,6 +17,7 @@ export type RootStackParamList = {
   /** `keep`: a day's tithi to keep every year; null for a link's that could not be read. */
   Reminders: { keep?: LunarDay | null };
   AboutUs: undefined;
+  Settings: undefined;
 };
 
 /** Opens a screen on top of the calendar. */

@@ -1,0 +1,58 @@
+// The English catalogue, fetched when English is first chosen, with the almanac's Latin texts.
+import { latinText } from '../../almanac/src/engine';
+import type { Catalogue } from './gu';
+
+export const en: Catalogue = {
+  settingsTitle: 'Settings',
+  languageHeading: 'ભાષા / Language',
+  themeHeading: 'Theme',
+  themeSystem: 'As the phone',
+  themeLight: 'Light',
+  themeDark: 'Dark',
+  openMenu: 'Open menu',
+  todaysMonth: "Today's month",
+  previousMonth: 'Previous month',
+  festivalsOfMonth: 'Festivals of the month',
+  nextMonth: 'Next month',
+  today: 'today',
+  lastPageMessage: 'No further data; we will add new information soon.',
+  firstPageMessage: 'No earlier data.',
+  fillerMessage: 'Sorry! Data Not Available',
+  loadFailedMessage: 'The almanac could not be opened.',
+  retry: 'Try again',
+  monthTitle: 'Festivals of the month',
+  choghadiyaTitle: 'Choghadiya',
+  rashiTitle: 'Rashis',
+  grahanTitle: 'Eclipses',
+  patostavTitle: 'Patotsav',
+  vratkathaTitle: 'Vrat katha',
+  phoneTitle: 'Phone numbers',
+  cityTitle: 'Choose place',
+  remindersTitle: 'Reminders',
+  keepTithiTitle: 'Remind me of this tithi every year',
+  addToCalendarTitle: 'Add to calendar',
+  aboutTitle: 'About us',
+  shareTitle: 'Share the app',
+  rateTitle: 'Rate the app',
+  feedbackTitle: 'Send feedback',
+  updateTitle: 'Check for updates',
+  updateReady: 'A new version is ready.',
+  reloadLabel: 'Reload',
+  updateLatest: 'You have the latest version.',
+  updateUnavailable: 'Updates cannot be checked right now.',
+  linkCopied: "The app's link was copied: ",
+  linkToShare: 'Share this link: ',
+  placesUnreachable: 'No network, and the list of places is not yet kept on this device. Search again when online.',
+  searchHeading: 'Sunrise and sunset times are shown for the place or city you choose.',
+  yourPlace: 'is your current place.',
+  changePlace: 'To change your place or city, type the name of your city in the box below.',
+  autoUpdate: 'To set your current place or city automatically, press the button below.',
+  and: 'or',
+  aboutus_title: 'Varnodi of the yearly vrats and festivals',
+  aboutus_des:
+    'D. M. 12-09 (Gatabd 93) R. M. 11-51, from Chaitra of Samvat 2077 to Fagan of Samvat 2078, Shake 1943, Shri Telvani Shak 240',
+  prakasak: 'Publisher',
+};
+
+/** The almanac's texts, as the database holds them, in Latin letters. */
+export const almanacEnglish = latinText;
