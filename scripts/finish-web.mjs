@@ -242,12 +242,12 @@ const nativeOnlyBundles = ['Device', 'Application'];
 
 /**
  * Files held back from the first download, to stay within its budget, and kept by the worker once the page
- * says the visit has settled: the gazetteer, the code of the place and reminders screens, the engine, the
+ * says the visit has settled: the gazetteer, the code of the place and reminders screens, the English texts, the engine, the
  * pictures of the rashi and about screens, and the manifest's icons and the favicon. Each pattern matches a
  * file's path in the site and its address. Each kind but the pictures (which the worker keeps as it keeps every
  * picture shown) has a route of its own: a file not yet kept is kept at its first use.
  */
-const laterScreens = ['Search_City', 'Reminders'];
+const laterScreens = ['Search_City', 'Reminders', 'en'];
 const laterFiles = [
   { cacheName: 'gazetteer', pattern: /\/assets\/assets\/gazetteer\.[0-9a-f]{32}\.txt$/, route: true },
   { cacheName: 'screens', pattern: new RegExp(`/_expo/static/js/web/(${laterScreens.join('|')})-[0-9a-f]{32}\\.js$`), route: true },

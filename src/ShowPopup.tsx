@@ -5,13 +5,13 @@ import { isBefore } from 'date-fns/isBefore';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DayPanchang, type ShownDay } from './day/DayPanchang';
-import { themeColor } from './Helper/Color';
+import { useText } from './i18n/i18n';
+import { themedStyles } from './theme/useTheme';
 import { FilledButton } from './views/FilledButton';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { type Coordinates, zoneAt } from './place/AlmanacPlace';
-import { keepTithiTitle } from './Helper/Constant';
 import { isoDate, readIsoDate } from './links/Linking';
 import { almanacRange } from './calendar/MonthCells';
 import { coordinatesLabel } from './place/PlaceLabel';
@@ -214,6 +214,8 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onD
     (dialog) => void dialog.open(),
   );
   const { height } = useWindowDimensions();
+  const styles = useStyles();
+  const { t, almanac } = useText();
   const record = state.dayRecord;
   const lunarDay = state.lunarDay;
   const shown = isoDate(Number(state.shownDay), Number(state.shownMonth), Number(state.shownYear));
@@ -222,21 +224,21 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onD
   }, [onDayShown, shown]);
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={state.titleStart}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close" testID="dialog-scrim">
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={t('close')} testID="dialog-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="day-dialog">
           <View style={styles.title}>
             <Text style={styles.titleText}>{state.titleStart}</Text>
-            <Text style={styles.titleText}>{state.titleEnd}</Text>
+            <Text style={styles.titleText}>{almanac(state.titleEnd)}</Text>
           </View>
           <ScrollView style={{ minHeight: height / 2 }} contentContainerStyle={styles.content}>
             <View style={styles.divider} />
             <View style={styles.sunRow}>
               <View style={styles.sunColumn}>
-                <Image source={require('../assets/images/sunrise.png')} style={styles.sun} accessibilityLabel="સૂર્યોદય" />
+                <Image source={require('../assets/images/sunrise.png')} style={styles.sun} accessibilityLabel={t('sunrise')} />
                 <Text style={styles.value} testID="sunrise">{state.sunriseText}</Text>
               </View>
               <View style={styles.sunColumn}>
-                <Image source={require('../assets/images/sunset.png')} style={styles.sun} accessibilityLabel="સૂર્યાસ્ત" />
+                <Image source={require('../assets/images/sunset.png')} style={styles.sun} accessibilityLabel={t('sunset')} />
                 <Text style={styles.value} testID="sunset">{state.sunsetText}</Text>
               </View>
             </View>
@@ -252,38 +254,38 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onD
             )}
             <View style={styles.divider} />
             <View style={styles.row}>
-              <Text style={styles.label}>ઋતુ</Text>
-              <Text style={[styles.value, styles.rest]}>{record?.rutu ?? ''}</Text>
+              <Text style={styles.label}>{t('season')}</Text>
+              <Text style={[styles.value, styles.rest]}>{almanac(record?.rutu ?? '')}</Text>
             </View>
             <View style={styles.divider} />
             <View style={styles.spread}>
               {(
                 [
-                  ['તિથિ', record?.tithi],
-                  ['ચંદ્ર', record?.chandra],
-                  ['નક્ષત્ર', record?.nakshatra],
+                  [t('tithi'), record?.tithi],
+                  [t('moon'), record?.chandra],
+                  [t('nakshatra'), record?.nakshatra],
                 ] as const
               ).map(([label, value]) => (
                 <View key={label}>
                   <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value}>{value ?? ''}</Text>
+                  <Text style={styles.value}>{almanac(value ?? '')}</Text>
                 </View>
               ))}
             </View>
             <View style={styles.divider} />
-            <Text style={styles.label}>ઉત્સવ</Text>
-            <Text style={styles.value} testID="utsav">{record?.utsav ?? ''}</Text>
+            <Text style={styles.label}>{t('festival')}</Text>
+            <Text style={styles.value} testID="utsav">{almanac(record?.utsav ?? '')}</Text>
             {onKeepTithi && lunarDay && (
               <Pressable accessibilityRole="button" onPress={() => onKeepTithi(lunarDay)} style={styles.keep}>
-                <Text style={styles.keepText}>{keepTithiTitle}</Text>
+                <Text style={styles.keepText}>{t('keepTithiTitle')}</Text>
               </Pressable>
             )}
             {record ? <DayPanchang key={state.titleStart} shown={state.wholeDayOf(record)} /> : null}
           </ScrollView>
           <View style={styles.actions}>
-            <FilledButton label="<" name="Previous day" disabled={!state.canStep(-1)} onPress={() => void state.step(-1)} style={styles.button} textStyle={styles.buttonText} />
+            <FilledButton label="<" name={t('previousDay')} disabled={!state.canStep(-1)} onPress={() => void state.step(-1)} style={styles.button} textStyle={styles.buttonText} />
             <FilledButton label="OK" name="OK" onPress={onClose} style={styles.button} textStyle={styles.buttonText} />
-            <FilledButton label=">" name="Next day" disabled={!state.canStep(1)} onPress={() => void state.step(1)} style={styles.button} textStyle={styles.buttonText} />
+            <FilledButton label=">" name={t('nextDay')} disabled={!state.canStep(1)} onPress={() => void state.step(1)} style={styles.button} textStyle={styles.buttonText} />
           </View>
         </Pressable>
       </Pressable>
@@ -291,14 +293,14 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onD
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: p.scrim, justifyContent: 'center', padding: 24 },
   // A phone's width at most, centred on a wide screen.
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, maxHeight: '95%', width: '100%', maxWidth: 480, alignSelf: 'center' },
+  dialog: { backgroundColor: p.surface, borderRadius: 4, paddingTop: 20, maxHeight: '95%', width: '100%', maxWidth: 480, alignSelf: 'center' },
   title: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 8 },
-  titleText: { color: themeColor, fontWeight: '700', fontSize: 18 },
+  titleText: { color: p.accent, fontWeight: '700', fontSize: 18 },
   content: { paddingHorizontal: 20 },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: p.divider, marginVertical: 8 },
   sunRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   sunColumn: { alignItems: 'center' },
   sun: { width: 50, height: 50 },
@@ -306,12 +308,12 @@ const styles = StyleSheet.create({
   rest: { flex: 1 },
   centred: { textAlign: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: themeColor, fontSize: 16 },
-  value: { fontSize: 16, color: '#212121' },
-  notice: { fontSize: 14, color: themeColor, marginTop: 4 },
+  label: { color: p.accent, fontSize: 16 },
+  value: { fontSize: 16, color: p.text },
+  notice: { fontSize: 14, color: p.accent, marginTop: 4 },
   keep: { marginTop: 12, paddingVertical: 8 },
-  keepText: { color: themeColor, fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },
+  keepText: { color: p.accent, fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },
   button: { minWidth: 44, minHeight: 44, paddingHorizontal: 16, borderRadius: 4 },
   buttonText: { fontSize: 16, fontWeight: '700' },
-});
+}));

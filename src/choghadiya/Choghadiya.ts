@@ -1,5 +1,6 @@
 // The choghadiya tables: legacy-encoded texts for the `Gopika` font, their cell kinds and the time labels.
 import { goldColor, redColor } from '../Helper/Color';
+import type { Palette } from '../theme/Palette';
 
 /** Weekday headings, Sunday first. */
 const weekdays = ['hrð', 'Mkku{', '{t„¤', 'ƒwÄ', '„wÁ', 'þw¢', 'þr™'];
@@ -59,6 +60,11 @@ export const cellLooks: Record<CellKind, CellLook> = {
   heading: { background: goldColor, text: '#000000', bold: true },
   auspicious: { background: '#FF9800', text: '#000000', bold: false },
 };
+
+/** A kind's look in a theme: the bad kind's dark cell is lifted off the dark theme's ground. */
+export function kindLook(kind: CellKind, palette: Palette): CellLook {
+  return kind === 'inauspicious' ? { ...cellLooks.inauspicious, background: palette.inauspicious } : cellLooks[kind];
+}
 
 /** The text colour of the time column, on gold. */
 export const timeTextColor = cellLooks.heading.text;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cellKind, cellLooks, tableRowHeight, timeTextColor } from './Choghadiya';
-import { goldColor } from '../Helper/Color';
+import { cellKind, kindLook, tableRowHeight, timeTextColor } from './Choghadiya';
+import { themedStyles, usePalette } from '../theme/useTheme';
+import { useText } from '../i18n/i18n';
 import { GopikaText } from '../text/GopikaText';
 
 /**
@@ -10,15 +11,18 @@ import { GopikaText } from '../text/GopikaText';
  */
 export function ChoghadiyaTable({ times, cells, width, isPhone }: { times: readonly string[]; cells: readonly string[]; width: number; isPhone: boolean }) {
   const minHeight = tableRowHeight(width, isPhone);
+  const styles = useStyles();
+  const palette = usePalette();
+  const { almanac } = useText();
   return (
     <View>
       {times.map((label, r) => (
         <View key={r} style={[styles.row, { minHeight }]} testID="table-row">
           <View style={[styles.cell, styles.time]} testID="time-cell">
-            <Text style={[styles.cellText, styles.timeText]}>{label}</Text>
+            <Text style={[styles.cellText, styles.timeText]}>{almanac(label)}</Text>
           </View>
           {cells.slice(r * 7, r * 7 + 7).map((text, c) => {
-            const look = cellLooks[cellKind(text)];
+            const look = kindLook(cellKind(text), palette);
             return (
               <View key={c} style={[styles.cell, styles.name, { backgroundColor: look.background }]} testID="grid-cell">
                 <GopikaText text={text} bold={look.bold} style={[styles.cellText, { color: look.text }]} />
@@ -31,11 +35,11 @@ export function ChoghadiyaTable({ times, cells, width, isPhone }: { times: reado
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { borderWidth: 0.1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  time: { width: '20%', backgroundColor: goldColor },
+  cell: { borderWidth: 0.1, borderColor: p.onBar, alignItems: 'center', justifyContent: 'center' },
+  time: { width: '20%', backgroundColor: p.gold },
   name: { width: `${80 / 7}%` },
   cellText: { textAlign: 'center' },
   timeText: { color: timeTextColor },
-});
+}));

@@ -2,9 +2,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type ChoghadiyaDay, type ChoghadiyaPeriod, choghadiyasAt, currentPeriod } from './ChoghadiyaDay';
-import { cellLooks, dayHeading, dayList, nightHeading } from './Choghadiya';
+import { dayHeading, dayList, kindLook, nightHeading } from './Choghadiya';
 import { clock } from '../state/Clock';
-import { themeColor } from '../Helper/Color';
+import { useText } from '../i18n/i18n';
+import { themedStyles, usePalette } from '../theme/useTheme';
 import { gopikaReading } from '../text/Gopika';
 import { placeAlmanac } from '../place/PlaceAlmanac';
 import { defaultPlace, storedPlace } from '../place/StoredPlace';
@@ -70,14 +71,16 @@ export const periodTimes = (period: ChoghadiyaPeriod, days: DayReckoning = devic
   `${days.time(period.start)} – ${days.time(period.end)}`;
 
 function Period({ period, now, days }: { period: ChoghadiyaPeriod; now: boolean; days: DayReckoning }) {
-  const look = cellLooks[period.kind];
+  const styles = useStyles();
+  const { almanac } = useText();
+  const look = kindLook(period.kind, usePalette());
   return (
     <View
       style={[styles.period, { backgroundColor: look.background }, now && styles.now]}
       accessibilityState={{ selected: now }}
       testID={now ? 'choghadiya-now' : 'choghadiya-period'}
     >
-      <Text style={[styles.periodText, styles.name, { color: look.text }, now && styles.bold]}>{(now ? '▶ ' : '') + period.name}</Text>
+      <Text style={[styles.periodText, styles.name, { color: look.text }, now && styles.bold]}>{(now ? '▶ ' : '') + almanac(period.name)}</Text>
       <Text style={[styles.periodText, { color: look.text }, now && styles.bold]}>{periodTimes(period, days)}</Text>
     </View>
   );
@@ -88,11 +91,13 @@ export function TodayChoghadiya() {
     () => new TodayChoghadiyaState(),
     (today) => void today.load(),
   );
+  const styles = useStyles();
+  const { almanac } = useText();
   const day = state.day;
   if (!day) return null;
   const half = (night: boolean) => (
     <View style={styles.half}>
-      <Text style={styles.halfHeading}>{gopikaReading(night ? nightHeading : dayHeading)}</Text>
+      <Text style={styles.halfHeading}>{almanac(gopikaReading(night ? nightHeading : dayHeading))}</Text>
       {day.periods.map((period, i) =>
         period.night === night ? <Period key={i} period={period} now={i === state.current} days={state.days} /> : null,
       )}
@@ -101,7 +106,7 @@ export function TodayChoghadiya() {
   return (
     <View style={styles.section} testID="today-choghadiya">
       <View style={styles.heading}>
-        <Text style={styles.headingText}>{state.dateText}</Text>
+        <Text style={styles.headingText}>{almanac(state.dateText)}</Text>
         <Text style={styles.headingText}>{state.placeLabel}</Text>
       </View>
       {day.periods.length > 0 ? (
@@ -116,16 +121,16 @@ export function TodayChoghadiya() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   section: { marginHorizontal: 10, marginBottom: 10 },
-  heading: { backgroundColor: themeColor, paddingVertical: 8, alignItems: 'center', borderRadius: 4 },
-  headingText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  heading: { backgroundColor: p.bar, paddingVertical: 8, alignItems: 'center', borderRadius: 4 },
+  headingText: { color: p.onBar, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   half: { marginTop: 8 },
-  halfHeading: { color: themeColor, fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
-  period: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10, borderWidth: 0.1, borderColor: '#FFFFFF' },
-  now: { borderWidth: 3, borderColor: themeColor },
+  halfHeading: { color: p.accent, fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
+  period: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10, borderWidth: 0.1, borderColor: p.onBar },
+  now: { borderWidth: 3, borderColor: p.accent },
   periodText: { fontSize: 16 },
   name: { flex: 1 },
   bold: { fontWeight: '700' },
-  none: { textAlign: 'center', fontSize: 16, padding: 8 },
-});
+  none: { textAlign: 'center', fontSize: 16, padding: 8, color: p.text },
+}));

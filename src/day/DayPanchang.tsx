@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChoghadiyaRow, DaySection, WholeDay } from '../../almanac/src/engine';
 import { type ZonedPlace, publishedPlace, publishedZone } from '../place/AlmanacPlace';
-import { cellLooks } from '../choghadiya/Choghadiya';
+import { cellLooks, kindLook } from '../choghadiya/Choghadiya';
 import { clock } from '../state/Clock';
-import { themeColor } from '../Helper/Color';
+import { gu } from '../i18n/gu';
+import { almanacText, useText } from '../i18n/i18n';
+import { themedStyles, usePalette } from '../theme/useTheme';
 import { FilledButton } from '../views/FilledButton';
 import { placeAlmanac } from '../place/PlaceAlmanac';
 import { isDeviceZone } from '../place/ZoneTime';
@@ -15,10 +17,9 @@ import { loadAlmanacEngine } from '../platform/almanacEngine';
 import { shareText } from '../platform/shareDay';
 
 const publishedLabel = 'અમદાવાદ';
-export const copiedMessage = 'દિવસની વિગત ક્લિપબોર્ડમાં નકલ થઈ';
-const festivalsTitle = 'ઉત્સવ કેમ આ દિવસે';
+export const copiedMessage = gu.copiedMessage;
 /** The engine's code could not be fetched: offline before the service worker kept it. */
-export const unavailableMessage = 'આખા દિવસની વિગત હજી ઑફલાઇન ઉપલબ્ધ નથી. નેટવર્ક મળે ત્યારે ફરી ખોલો.';
+export const unavailableMessage = gu.unavailableMessage;
 
 export interface ShownDay {
   readonly year: number;
@@ -88,8 +89,8 @@ export class DayPanchangState extends Store {
   async share(): Promise<void> {
     if (this.text === '') return;
     try {
-      const outcome = await shareText(this.text);
-      this.message = outcome === 'copied' ? copiedMessage : '';
+      const outcome = await shareText(almanacText(this.text));
+      this.message = outcome === 'copied' ? 'copiedMessage' : '';
     } catch (error) {
       console.log('Day not shared', error);
       this.message = '';
@@ -99,16 +100,18 @@ export class DayPanchangState extends Store {
 }
 
 function Section({ section }: { section: DaySection }) {
+  const styles = useStyles();
+  const { almanac } = useText();
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{section.title}</Text>
+      <Text style={styles.heading}>{almanac(section.title)}</Text>
       {section.rows.map((row) => (
         <View key={row.label} style={styles.row}>
-          <Text style={styles.label}>{row.label}</Text>
+          <Text style={styles.label}>{almanac(row.label)}</Text>
           <View style={styles.values}>
             {row.values.map((value, i) => (
               <Text key={i} style={styles.value}>
-                {value}
+                {almanac(value)}
               </Text>
             ))}
           </View>
@@ -123,11 +126,14 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
     () => new DayPanchangState(shown),
     (panchang) => void panchang.load(),
   );
+  const styles = useStyles();
+  const palette = usePalette();
+  const { t, almanac } = useText();
   const day = state.day;
   if (!day)
     return state.unavailable ? (
       <Text style={styles.message} testID="whole-day-unavailable">
-        {unavailableMessage}
+        {t('unavailableMessage')}
       </Text>
     ) : null;
   return (
@@ -141,63 +147,63 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
         <Section key={section.title} section={section} />
       ))}
       <View style={styles.section}>
-        <Text style={styles.heading}>{state.choghadiyaTitle}</Text>
+        <Text style={styles.heading}>{almanac(state.choghadiyaTitle)}</Text>
         {state.periods.map((period, i) => [
           i === 0 || period.night !== state.periods[i - 1]!.night ? (
             <Text key={`half-${i}`} style={styles.half}>
-              {period.night ? state.halves.night : state.halves.day}
+              {almanac(period.night ? state.halves.night : state.halves.day)}
             </Text>
           ) : null,
           <View
             key={i}
-            style={[styles.period, { backgroundColor: cellLooks[period.kind].background }, i === state.current && styles.now]}
+            style={[styles.period, { backgroundColor: kindLook(period.kind, palette).background }, i === state.current && styles.now]}
             accessibilityState={{ selected: i === state.current }}
             testID={i === state.current ? 'day-choghadiya-now' : 'day-choghadiya'}
           >
-            <Text style={[styles.periodText, styles.periodName, { color: cellLooks[period.kind].text }]}>{(i === state.current ? '▶ ' : '') + period.name}</Text>
-            <Text style={[styles.periodText, { color: cellLooks[period.kind].text }]}>{period.times}</Text>
+            <Text style={[styles.periodText, styles.periodName, { color: cellLooks[period.kind].text }]}>{(i === state.current ? '▶ ' : '') + almanac(period.name)}</Text>
+            <Text style={[styles.periodText, { color: cellLooks[period.kind].text }]}>{almanac(period.times)}</Text>
           </View>,
         ])}
       </View>
       {day.festivals.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.heading}>{festivalsTitle}</Text>
+          <Text style={styles.heading}>{t('festivalsTitle')}</Text>
           {day.festivals.map((festival) => (
             <View key={festival.name} style={styles.festival}>
-              <Text style={styles.festivalName}>{festival.name}</Text>
+              <Text style={styles.festivalName}>{almanac(festival.name)}</Text>
               <Text style={styles.why} testID="festival-why">
-                {festival.why}
+                {almanac(festival.why)}
               </Text>
             </View>
           ))}
         </View>
       ) : null}
-      <FilledButton label="શેર કરો" name="Share the day" onPress={() => void state.share()} style={styles.share} />
-      {state.message ? (
+ <FilledButton label={t('shareDay')} name={t('shareDayName')} onPress={() => void state.share()} style={styles.share} />
+      {state.message !== '' ? (
         <Text style={styles.message} testID="share-message">
-          {state.message}
+          {t('copiedMessage')}
         </Text>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  place: { fontSize: 14, color: '#616161', marginTop: 8, textAlign: 'center' },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  place: { fontSize: 14, color: p.mutedText, marginTop: 8, textAlign: 'center' },
   section: { marginTop: 12 },
-  heading: { color: '#FFFFFF', backgroundColor: themeColor, fontSize: 16, fontWeight: '700', paddingVertical: 4, paddingHorizontal: 8, borderRadius: 4 },
-  row: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', gap: 8 },
-  label: { color: themeColor, fontSize: 16, width: 90 },
+  heading: { color: p.onBar, backgroundColor: p.bar, fontSize: 16, fontWeight: '700', paddingVertical: 4, paddingHorizontal: 8, borderRadius: 4 },
+  row: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: p.divider, gap: 8 },
+  label: { color: p.accent, fontSize: 16, width: 90 },
   values: { flex: 1 },
-  value: { fontSize: 16, color: '#212121' },
-  half: { color: themeColor, fontSize: 15, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
-  period: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 8, borderWidth: 0.1, borderColor: '#FFFFFF' },
-  now: { borderWidth: 3, borderColor: themeColor },
+  value: { fontSize: 16, color: p.text },
+  half: { color: p.accent, fontSize: 15, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
+  period: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 8, borderWidth: 0.1, borderColor: p.onBar },
+  now: { borderWidth: 3, borderColor: p.accent },
   periodText: { fontSize: 15 },
   periodName: { flex: 1 },
   festival: { paddingVertical: 4 },
-  festivalName: { color: themeColor, fontSize: 16 },
-  why: { fontSize: 14, color: '#424242' },
+  festivalName: { color: p.accent, fontSize: 16 },
+  why: { fontSize: 14, color: p.mutedText },
   share: { marginTop: 12, minHeight: 44, borderRadius: 4, alignSelf: 'center', paddingHorizontal: 24 },
-  message: { textAlign: 'center', fontSize: 14, color: themeColor, marginTop: 6 },
-});
+  message: { textAlign: 'center', fontSize: 14, color: p.accent, marginTop: 6 },
+}));
