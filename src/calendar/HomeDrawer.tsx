@@ -179,10 +179,10 @@ interface HomeDrawerProps {
 
 /** The drawer; drawn again only when its entries change, not with each redraw of the calendar. */
 export const HomeDrawer = memo(function HomeDrawer({ state, entries, platform }: HomeDrawerProps) {
-  const { t, almanac } = useText();
+  const { almanac } = useText();
   const styles = useStyles();
   const { accent } = usePalette();
-  const label = (entry: DrawerEntry) => (entry.text ? t(entry.text) : almanac(entry.title));
+  const label = (entry: DrawerEntry) => (entry.text ? text(entry.text) : almanac(entry.title));
   return (
     <ScrollView bounces testID="drawer">
       <View accessibilityRole="menu">

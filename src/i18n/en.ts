@@ -20,6 +20,8 @@ export const en: Catalogue = {
   fillerMessage: 'Sorry! Data Not Available',
   loadFailedMessage: 'The almanac could not be opened.',
   retry: 'Try again',
+  eveningText: 'Tomorrow: {{title}}',
+  morningText: 'Today: {{title}}',
   choghadiyaIntroduction: 'Choghadiya means cho-ghadiya, four ghadis. In the Hindu tradition every good work is begun after looking at the choghadiya. The choghadiyas of the day and of the night begin at sunrise and at sunset.',
   choghadiyaKinds: ' Choghadiyas are of three kinds: good, middling and bad.\n Good choghadiyas - Shubh, Amrut, Labh \n Middling choghadiya - Chal \n Bad choghadiyas - Udveg, Kaal, Rog',
   choghadiyaMethod: 'How to read the choghadiya - \n \nOne choghadiya lasts about an hour and a half. Before clocks, the ghadi was a measure of time: 1 ghadi is 24 minutes of today. The time from sunrise to sunset divided by eight gives the length of one choghadiya of the day.',

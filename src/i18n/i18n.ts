@@ -31,7 +31,8 @@ const almanacTexts: Record<Language, AlmanacText> = { gu: asStored, en: asStored
 
 /** A text of the catalogue in the language in force, `{{name}}` filled from `values`. */
 export function text(key: TextKey, values?: Record<string, string | number>): string {
-  return values ? i18n.t(key, values) : i18n.t(key);
+  // The catalogue's keys are checked here; what a text fills in is the caller's.
+  return (i18n.t as unknown as (key: TextKey, values?: object) => string)(key, values);
 }
 
 export function currentLanguage(): Language {

@@ -1,4 +1,5 @@
 // What a user keeps, and when to be told.
+import { almanacText, text } from '../i18n/i18n';
 
 /** A lunar date kept every year: month (1 = ચૈત્ર … 12 = ફાગણ), tithi 1..30, and whether it was in an adhika month. */
 export interface LunarDay {
@@ -59,9 +60,9 @@ export interface Occurrence {
   note?: string;
 }
 
-/** The tithi and when it runs: "અષાઢ વદ ૧૧: 07:40 AM – 30-07 05:02 AM". */
-export const tithiText = (o: Occurrence) => (o.runs ? `${o.tithi}: ${o.runs}` : o.tithi);
+/** The tithi and when it runs, in the language in force: "અષાઢ વદ ૧૧: 07:40 AM – 30-07 05:02 AM", "Ashadh Vad 11: …". */
+export const tithiText = (o: Occurrence) => almanacText(o.runs ? `${o.tithi}: ${o.runs}` : o.tithi);
 
-/** What a reminder says: "કાલે મોક્ષદા એકાદશી" the evening before, "આજે પૂનમ" on the day. */
-export const eveningText = (title: string) => `કાલે ${title}`;
-export const morningText = (title: string) => `આજે ${title}`;
+/** What a reminder says: "કાલે મોક્ષદા એકાદશી" the evening before, "આજે પૂનમ" on the day ("Tomorrow: Mokshada Ekadashi"). */
+export const eveningText = (title: string) => text('eveningText', { title: almanacText(title) });
+export const morningText = (title: string) => text('morningText', { title: almanacText(title) });

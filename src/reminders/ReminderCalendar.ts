@@ -3,6 +3,7 @@ import ical, { ICalAlarmType } from 'ical-generator';
 
 import { eveningText, morningText, type Occurrence, type Reminder, tithiText } from './Reminder';
 import { appName } from '../Helper/Constant';
+import { almanacText, currentLanguage } from '../i18n/i18n';
 
 export const calendarFileName = 'varnodi-reminders.ics';
 
@@ -20,7 +21,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * the morning as so many after.
  */
 export function reminderCalendar(dated: readonly DatedReminder[], stamp: Date): string {
-  const calendar = ical({ name: appName, prodId: { company: appName, product: 'reminders', language: 'GU' } });
+  const calendar = ical({ name: appName, prodId: { company: appName, product: 'reminders', language: currentLanguage().toUpperCase() } });
   for (const { reminder, occurrences } of dated) {
     for (const o of occurrences) {
       const { year, month, day } = o.date;
@@ -29,8 +30,8 @@ export function reminderCalendar(dated: readonly DatedReminder[], stamp: Date): 
         start: new Date(Date.UTC(year, month - 1, day)),
         allDay: true,
         stamp,
-        summary: o.title,
-        description: o.note ? `${tithiText(o)}\n${o.note}` : tithiText(o),
+        summary: almanacText(o.title),
+        description: o.note ? `${tithiText(o)}\n${almanacText(o.note)}` : tithiText(o),
       });
       if (reminder.evening) {
         const { hour, minute } = reminder.evening;

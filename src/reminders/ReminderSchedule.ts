@@ -3,6 +3,7 @@ import type * as Notifications from 'expo-notifications';
 
 import { eveningText, morningText, tithiText } from './Reminder';
 import { fingerprint } from '../place/AlmanacPlace';
+import { almanacText } from '../i18n/i18n';
 import type { DatedReminder } from './ReminderCalendar';
 
 /** The functions of expo-notifications the scheduler uses. */
@@ -55,7 +56,7 @@ export function planNotifications(dated: readonly DatedReminder[], now: Date, li
         if (!time) continue;
         const at = new Date(year, month - 1, day + time.dayShift, time.hour, time.minute);
         if (at.getTime() <= now.getTime()) continue;
-        const body = o.note ? `${tithiText(o)} · ${o.note}` : tithiText(o);
+        const body = o.note ? `${tithiText(o)} · ${almanacText(o.note)}` : tithiText(o);
         const identifier = `${PREFIX}${reminder.id}|${year}-${pad(month)}-${pad(day)}|${time.tag}${pad(time.hour)}${pad(time.minute)}|${fingerprint(time.title + body)}`;
         planned.push({ identifier, at, title: time.title, body });
       }

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
-import { useText } from '../i18n/i18n';
+import { text, useText } from '../i18n/i18n';
 import type { TextKey } from '../i18n/gu';
 import { themedStyles } from '../theme/useTheme';
 import { type Language, preferences, type ThemeChoice } from './Preferences';
@@ -57,7 +57,7 @@ export function SettingsScreen() {
       />
       <Choice
         heading={t('themeHeading')}
-        options={(['system', 'light', 'dark'] as const).map((value) => ({ value, label: t(themeNames[value]) }))}
+        options={(['system', 'light', 'dark'] as const).map((value) => ({ value, label: text(themeNames[value]) }))}
         chosen={preferences.theme}
         onChoose={(theme) => void preferences.setTheme(theme)}
       />
