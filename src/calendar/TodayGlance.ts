@@ -2,6 +2,7 @@
 // the next festival, as the strip under the calendar writes them.
 import type { ChoghadiyaPeriod } from '../choghadiya/ChoghadiyaDay';
 import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
+import { almanacText as a, text } from '../i18n/i18n';
 
 export interface CivilDay {
   year: number;
@@ -79,10 +80,13 @@ export function todayLines({ today, row, current, next, festival, time }: TodayF
   const end = tithiEndText(row?.tithiEnd, today);
   const tithi = [row?.desiMonth, row?.tithi].filter(Boolean).join(' ');
   return {
-    tithi: tithi && end ? `${tithi}: ${end} સુધી` : tithi || undefined,
-    choghadiya: current && `ચોઘડિયું ${current.name}: ${time(current.end)} સુધી`,
-    next: next && `પછી ${next.name}: ${time(next.start)} થી`,
+    tithi: tithi && end ? text('glanceTithi', { tithi: a(tithi), end: a(end) }) : a(tithi) || undefined,
+    choghadiya: current && text('glanceChoghadiya', { name: a(current.name), end: time(current.end) }),
+    next: next && text('glanceNext', { name: a(next.name), start: time(next.start) }),
     festival:
-      festival && (order(festival) === order(today) ? `આજે ${festival.utsav}` : `${festival.utsav}: ${pad(festival.day)}-${pad(festival.month)}`),
+      festival &&
+      (order(festival) === order(today)
+        ? text('glanceToday', { festival: a(festival.utsav) })
+        : `${a(festival.utsav)}: ${pad(festival.day)}-${pad(festival.month)}`),
   };
 }

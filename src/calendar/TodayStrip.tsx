@@ -1,7 +1,7 @@
 // Today at a glance under the calendar's month; a tap opens today's day dialog.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { themeColor } from '../Helper/Color';
+import { themedStyles } from '../theme/useTheme';
 import { useStore } from '../state/useStore';
 import type { StripRoom } from './CalendarCellSize';
 import { type TodaySource, TodayStripState } from './TodayStripState';
@@ -17,6 +17,7 @@ export function TodayStrip({ source, room, onOpen }: TodayStripProps) {
     () => new TodayStripState(source),
     (strip) => void strip.load(),
   );
+  const styles = useStyles();
   const lines = state.lines;
   if (!lines) return null;
   // The choghadiya first: it changes through the day.
@@ -45,10 +46,10 @@ export function TodayStrip({ source, room, onOpen }: TodayStripProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   band: { position: 'absolute', left: 8, right: 8, justifyContent: 'center', alignItems: 'center' },
   // Between the line's date and its weekday, one line of their size: the line keeps its height.
   line: { position: 'absolute', left: 140, right: 200, justifyContent: 'center', alignItems: 'center' },
-  text: { color: themeColor, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: p.accent, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   first: { fontWeight: '700' },
-});
+}));
