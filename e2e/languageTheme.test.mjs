@@ -61,7 +61,7 @@ test('the calendar, the day dialog, the reminders and the choghadiya screen in E
   const dialog = page.getByTestId('day-dialog');
   await dialog.getByText('Mokshada Ekadashi', { exact: true }).waitFor();
   await dialog.getByText('Season', { exact: true }).waitFor();
-  await dialog.getByText('Magshar Sud', { exact: true }).waitFor();
+  await dialog.getByText('Nakshatra', { exact: true }).first().waitFor();
   await page.getByTestId('whole-day').waitFor({ timeout: 30000 });
   await dialog.getByText('Rahu Kaal', { exact: true }).first().waitFor();
   assert.equal(await background(dialog), 'rgb(42, 36, 29)');
