@@ -1,4 +1,5 @@
-// `--day YYYY-MM-DD [--lat N --lon N] [--tz ZONE] [--json]`: one whole day, as JSON or as Gujarati text.
+// `--day YYYY-MM-DD [--lat N --lon N] [--tz ZONE] [--json] [--lang gu|en]`: one whole day, as JSON or as text, its
+// names in Gujarati or in Latin letters.
 import { parseArgs } from 'node:util';
 
 import { buildPart } from './almanac';
@@ -10,6 +11,7 @@ import { wholeDay } from './day';
 import { dayJson, dayText } from './dayOutput';
 import { DEFAULTS } from './defaults';
 import { UTSAV_SEPARATOR } from './festivals';
+import { latinText } from './latin';
 import { DEFAULT_ZONE, FIRST_YEAR, joinNegativeDegrees, LAST_YEAR, place, UsageError } from './options';
 import type { Place } from './sky';
 
@@ -21,13 +23,18 @@ const FLAGS = {
   lon: { type: 'string' },
   tz: { type: 'string' },
   json: { type: 'boolean' },
+  lang: { type: 'string' },
 } as const;
+
+const LANGUAGES = ['gu', 'en'] as const;
+export type OutputLanguage = (typeof LANGUAGES)[number];
 
 export interface DayOptions {
   readonly date: CivilDate;
   readonly place: Place;
   readonly zone: string;
   readonly json: boolean;
+  readonly language: OutputLanguage;
 }
 
 /** Reads "YYYY-MM-DD", a real date of any year from 0000 to 9999; null otherwise. */
@@ -42,7 +49,7 @@ export function parseCivilDate(text: string): CivilDate | null {
 }
 
 export function parseDayOptions(argv: readonly string[]): DayOptions {
-  let values: { day?: string; lat?: string; lon?: string; tz?: string; json?: boolean };
+  let values: { day?: string; lat?: string; lon?: string; tz?: string; json?: boolean; lang?: string };
   try {
     values = parseArgs({ args: joinNegativeDegrees(argv), options: FLAGS, strict: true, allowPositionals: false }).values;
   } catch (error) {
@@ -54,7 +61,9 @@ export function parseDayOptions(argv: readonly string[]): DayOptions {
   if (date.year < FIRST_YEAR || date.year > LAST_YEAR) throw new UsageError(`--day: years must lie between ${FIRST_YEAR} and ${LAST_YEAR}`);
   const zone = values.tz ?? DEFAULT_ZONE;
   if (!isKnownZone(zone)) throw new UsageError(`--tz: unknown time zone "${zone}"`);
-  return { date, place: place(values.lat, values.lon), zone, json: values.json === true };
+  const language = LANGUAGES.find((known) => known === (values.lang ?? 'gu'));
+  if (language === undefined) throw new UsageError(`--lang: "${values.lang}" is neither gu nor en`);
+  return { date, place: place(values.lat, values.lon), zone, json: values.json === true, language };
 }
 
 /** Exit status 0, or 2 for a bad argument or unreadable content (one line on stderr). */
@@ -75,6 +84,9 @@ export function runDay(argv: readonly string[]): number {
   const row = buildPart({ from: month, to: month, place: options.place, zone }, content).varnodi_data.find((r) => r.n_date === date.day);
   const observances = row === undefined || row.n_utsav === '' ? [] : row.n_utsav.split(UTSAV_SEPARATOR);
   const day = wholeDay({ date, place: options.place, zone, observances, content });
-  console.log(options.json ? JSON.stringify(dayJson(day), null, 2) : dayText(day));
+  // In English every text the day holds is written in Latin letters: names, words and digits.
+  const say = options.language === 'en' ? latinText : (text: string) => text;
+  const json = (_key: string, value: unknown) => (typeof value === 'string' ? say(value) : value);
+  console.log(options.json ? JSON.stringify(dayJson(day), json, 2) : say(dayText(day)));
   return 0;
 }

@@ -118,7 +118,10 @@ export function spellLatin(word: string): string {
 const LETTER = '\u0A81-\u0AE3';
 const GUJARATI_DIGITS = '૦૧૨૩૪૫૬૭૮૯';
 
-/** The Latin text of an almanac text: names and phrases by the table (the longest first), other words spelled out, digits as ASCII. */
+/**
+ * The Latin text of an almanac text: digits as ASCII, a time's postposition before the time, names and phrases
+ * by the table (the longest first), other words spelled out.
+ */
 export function latinOf(table: ReadonlyMap<string, string>): (text: string) => string {
   const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const phrases = [...table.keys()].sort((a, b) => b.length - a.length).map(escape).join('|');
@@ -126,11 +129,14 @@ export function latinOf(table: ReadonlyMap<string, string>): (text: string) => s
   const known = new RegExp(`(?<![${LETTER}])(${phrases})(?:નું)?(?![${LETTER}])`, 'gu');
   const word = new RegExp(`[${LETTER}]+`, 'gu');
   const capital = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+  // "08:14 PM સુધી", "21 Dec 05:36 PM થી": the postposition reads before the time in English.
+  const timeThen = new RegExp(`((?:\\d{1,2} [A-Z][a-z]{2} )?\\d{1,2}:\\d{2}(?: [AP]M)?) (સુધી|થી)(?![${LETTER}])`, 'gu');
   return (text) =>
     text
+      .replace(/[૦-૯]/g, (d) => String(GUJARATI_DIGITS.indexOf(d)))
+      .replace(timeThen, (_all, time: string, word: string) => `${table.get(word)!} ${time}`)
       .replace(known, (_all, phrase: string) => table.get(phrase)!)
-      .replace(word, (w) => capital(spellLatin(w)))
-      .replace(/[૦-૯]/g, (d) => String(GUJARATI_DIGITS.indexOf(d)));
+      .replace(word, (w) => capital(spellLatin(w)));
 }
 
 /** The almanac's texts in Latin letters, by the engine's own tables. */

@@ -264,7 +264,24 @@ describe('the command line’s day', () => {
     assert.doesNotMatch(result.stdout, /\d\d-\d\d \d\d:\d\d/);
   });
 
+  const inLatin: [string[], RegExp[]][] = [
+    [['--day', '2026-12-20', '--lang', 'en'], [/^20 December 2026, Sunday\nSunrise 07:15 AM, Sunset 05:58 PM\n/, /\nTithi: Sud Agiyaras — until 08:14 PM; Sud Baras — until 21 Dec 05:36 PM\n/, /\nRahu Kaal: /, /\nLabh 09:56 AM – 11:16 AM\n/, /\nMokshada Ekadashi: /]],
+    [['--day=2026-01-14', '--lang=en', '--json'], [/"name": "Makar Sankranti, Uttarayan"/, /"name": "Shattila Ekadashi"/, /"name": "Amrut",/, /"sign": "Vrushchik"/]],
+    [['--day', '2026-12-20', '--lang', 'gu'], [/\nતિથિ: સુદ અગિયારસ — 08:14 PM સુધી;/]],
+  ];
+  for (const [args, wanted] of inLatin) {
+    it(`prints ${args.join(' ')} with the names in the language asked`, () => {
+      const result = run(...args);
+      assert.equal(result.status, 0, result.stderr);
+      for (const pattern of wanted) assert.match(result.stdout, pattern);
+      if (args.some((arg) => arg.endsWith('en'))) assert.doesNotMatch(result.stdout, /[\u0A80-\u0AFF]/u);
+    });
+  }
+
   const bad: [string[], RegExp][] = [
+    [['--day', '2026-12-20', '--lang', 'fr'], /^almanac: --lang: "fr" is neither gu nor en\n$/],
+    [['--day', '2026-12-20', '--lang', 'EN'], /--lang: "EN" is neither gu nor en/],
+    [['--day', '2026-12-20', '--lang'], /--lang <value>' argument missing/],
     [['--day', '2026-02-30'], /--day: "2026-02-30" is not a date/],
     [['--day', '20-12-2026'], /is not a date YYYY-MM-DD/],
     [['--day', '1700-01-01'], /years must lie between/],

@@ -32,4 +32,14 @@ describe('the Latin column', () => {
       ['Magshar Sud 11', 'Mokshada Ekadashi', 'Uttarayan', 'Labh', 'Rahu Kaal', 'Punam Shraddh', 'Fagan - Chaitra, Samvat 2077'],
     );
   });
+
+  const ordered: [string, string][] = [
+    ['સુદ અગિયારસ — 08:14 PM સુધી', 'Sud Agiyaras — until 08:14 PM'],
+    ['સુદ બારસ — 21 Dec 05:36 PM સુધી', 'Sud Baras — until 21 Dec 05:36 PM'],
+    ['લાભ: ૦૯:૫૬ AM થી', 'Labh: from 09:56 AM'],
+    ['પૂનમ સુધી', 'Punam until'],
+  ];
+  for (const [gujarati, latin] of ordered) {
+    it(`puts a time's postposition before the time: ${latin}`, () => assert.equal(latinText(gujarati), latin));
+  }
 });
