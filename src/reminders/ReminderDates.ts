@@ -3,6 +3,7 @@ import { GUJARATI_MONTHS, NIJA_WORD, PAKSHA_NAMES, pakshaOf, parseDigits, parseL
 import type { Row } from '../Model/convert';
 import type { CivilDay, LunarDay, Occurrence, ReminderWhat } from './Reminder';
 import { timeOnDate } from './ReminderTimes';
+import { text } from '../i18n/i18n';
 
 /** A day row as the reminders read it. */
 export interface AlmanacDay extends CivilDay {
@@ -177,7 +178,7 @@ const NOT_SEEN = 'દેખાશે નહીં';
  * another date): "સૂતક 06:15 AM થી" or "સૂતક 25-05 09:30 PM થી"; an eclipse not seen from the place has none.
  */
 export function sutakNote(eclipse: EclipseEntry): string {
-  if (eclipse.description.includes(NOT_SEEN)) return 'આ સ્થળેથી દેખાશે નહીં: સૂતક નથી';
+  if (eclipse.description.includes(NOT_SEEN)) return text('sutakNotSeen');
   const match = /સ્પર્શ (?:(\S+)-(\S+) )?(\S+):([૦-૯0-9]+)/.exec(eclipse.description);
   if (!match) return '';
   const { year, month, day } = eclipse.date;
@@ -188,7 +189,7 @@ export function sutakNote(eclipse: EclipseEntry): string {
   // Wall-clock arithmetic: the sutak is reckoned in the place's local hours.
   const start = new Date(Date.UTC(contactYear, m - 1, d, parseDigits(match[3]!), parseDigits(match[4]!)) - hours * 3_600_000);
   const date = { year: start.getUTCFullYear(), month: start.getUTCMonth() + 1, day: start.getUTCDate() };
-  return `સૂતક ${timeOnDate(eclipse.date, date, { hour: start.getUTCHours(), minute: start.getUTCMinutes() })} થી`;
+  return text('sutakFrom', { time: timeOnDate(eclipse.date, date, { hour: start.getUTCHours(), minute: start.getUTCMinutes() }) });
 }
 
 /** The lunar date of a day's record ("અધિક જેઠ સુદ" and "૭"), a નિજ month taken as the regular one. */

@@ -4,6 +4,8 @@ import { readSetting, writeSetting } from '../platform/settingsStore';
 import { fingerprint } from '../place/AlmanacPlace';
 import { appName } from '../Helper/Constant';
 import { toGujaratiDigits } from '../text/GujaratiNames';
+import { gu } from '../i18n/gu';
+import { almanacText, text } from '../i18n/i18n';
 
 export const remindersPrefrence = appName + 'reminders';
 /** Where an unreadable value is kept, one key per distinct value, for a later version or for support. */
@@ -15,11 +17,9 @@ export const setAsideKey = (text: string) => `${remindersPrefrence}.unread.${fin
 export const besideKey = `${remindersPrefrence}.beside`;
 export const REMINDERS_VERSION = 1;
 
-export const unreadableMessage = 'સાચવેલી યાદ અપાવવાની યાદી વાંચી શકાઈ નહીં. તે અલગ રાખી છે; નવી યાદી બનાવો.';
-export const partlyUnreadableMessage = (count: number) =>
-  `સાચવેલી યાદીની ${toGujaratiDigits(count)} નોંધ વાંચી શકાઈ નહીં; તે અલગ રાખી છે. બાકીની યાદી અહીં છે.`;
-export const notSetAsideMessage =
-  'સાચવેલી યાદ અપાવવાની યાદી (કે તેનો ભાગ) વાંચી શકાઈ નહીં, અને તેની નકલ અલગ રાખી શકાઈ નહીં. તે જેમની તેમ રાખી છે; ફેરફારો તેની બાજુમાં જુદા સચવાશે.';
+/** As the Gujarati catalogue has it; the message given is in the language in force. */
+export const { unreadableMessage } = gu;
+export const partlyUnreadableMessage = (count: number) => text('partlyUnreadableMessage', { count: almanacText(toGujaratiDigits(count)) });
 
 export interface StoredReminders {
   reminders: Reminder[];
@@ -144,7 +144,7 @@ async function besideList(text: string): Promise<Reminder[] | undefined> {
 }
 
 const storedMessage = (read: ReadReminders, copied: boolean): string =>
-  !copied ? notSetAsideMessage : read.unreadEntries === undefined ? unreadableMessage : partlyUnreadableMessage(read.unreadEntries);
+  !copied ? text('notSetAsideMessage') : read.unreadEntries === undefined ? text('unreadableMessage') : partlyUnreadableMessage(read.unreadEntries);
 
 /**
  * The stored reminders: what cannot be read is first copied aside, and the readable rest given with a

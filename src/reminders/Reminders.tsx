@@ -3,10 +3,11 @@ import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { MASA_NAMES } from '../../almanac/src/engine';
+import { ADHIKA_WORD, MASA_NAMES, PAKSHA_NAMES } from '../../almanac/src/engine';
 import MaterialIcons from '../views/AppIcon';
-import { backgroundColor, themeColor } from '../Helper/Color';
-import { addToCalendarTitle } from '../Helper/Constant';
+import { gu } from '../i18n/gu';
+import { almanacText, text, useText } from '../i18n/i18n';
+import { themedStyles, usePalette } from '../theme/useTheme';
 import { FilledButton } from '../views/FilledButton';
 import { toGujaratiDigits } from '../text/GujaratiNames';
 import { Progress } from '../views/Progress';
@@ -15,11 +16,11 @@ import { db } from '../Splash';
 import { nextTurn } from '../state/NextTurn';
 import { datedReminders, type RemindersAlmanac } from './ReminderOccurrences';
 import { calendarFileName, type DatedReminder, reminderCalendar } from './ReminderCalendar';
-import { compareDays, festivalList, patotsavList, PATOTSAV_SUFFIX } from './ReminderDates';
+import { compareDays, festivalList, patotsavList } from './ReminderDates';
 import { scheduleReminders } from './ReminderKeeper';
 import type { Permission } from './ReminderSchedule';
 import { loadReminders, saveReminders, type StoredReminders } from './ReminderStore';
-import { lunarDayLabel, personalTitle, sankashtiTitle } from './TithiDates';
+import { lunarDayLabel, personalTitle } from './TithiDates';
 import { dayTimeText } from './ReminderTimes';
 import { Store, useStore } from '../state/useStore';
 import {
@@ -38,12 +39,8 @@ import type { RootStackParamList } from '../shell/navigation';
 import { offerCalendarFile } from '../platform/calendarFile';
 import { notifications, openSystemSettings } from '../platform/notifications';
 
-export const refusedMessage = 'સૂચનાઓ બતાવવાની પરવાનગી મળી નથી. યાદીઓ સચવાઈ છે; સેટિંગ્સમાં પરવાનગી આપશો તો સૂચનાઓ આવશે.';
-export const webMessage = 'વેબ એપ પોતે સૂચનાઓ મોકલતી નથી. "કેલેન્ડરમાં ઉમેરો" થી ફાઇલ લઈ તમારા કેલેન્ડરમાં ઉમેરો.';
-export const notSavedMessage = 'યાદી સાચવી શકાઈ નહીં.';
-export const noFileMessage = 'કેલેન્ડર ફાઇલ બનાવી શકાઈ નહીં.';
-export const removeQuestion = 'આ યાદ અપાવવાનું કાઢી નાખવું છે?';
-export const unreadKeepMessage = 'લિંકમાંની તિથિ સમજાઈ નહીં (કે તે એકથી વધુ વાર આપી છે), તેથી તે ભરી નથી.';
+// The screen's messages as the Gujarati catalogue has them; the state says each in the language in force.
+export const { refusedMessage, unreadKeepMessage } = gu;
 
 /** The outside world of the screen; the tests give stand-ins. */
 export interface RemindersDeps {
@@ -68,25 +65,25 @@ const defaultDeps: RemindersDeps = {
   now: () => new Date(),
 };
 
-/** What the list says a reminder keeps. */
+/** What the list says a reminder keeps, in the language in force (a temple's name as the almanac has it). */
 export function reminderLabel(what: ReminderWhat): string {
   switch (what.kind) {
     case 'ekadashi':
-      return 'દરેક એકાદશી';
+      return text('everyEkadashi');
     case 'punam':
-      return 'દરેક પૂનમ';
+      return text('everyPunam');
     case 'amas':
-      return 'દરેક અમાસ';
+      return text('everyAmas');
     case 'sankashti':
-      return `દરેક ${sankashtiTitle}`;
+      return text('everySankashti');
     case 'eclipse':
-      return 'ગ્રહણ (સૂતક સાથે)';
+      return text('eclipsesWithSutak');
     case 'festival':
-      return what.text;
+      return almanacText(what.text);
     case 'patotsav':
-      return what.mandir + PATOTSAV_SUFFIX;
+      return text('patotsavOf', { mandir: what.mandir });
     case 'personal':
-      return `${personalTitle(what.name, what.rule)} (${lunarDayLabel(what)})`;
+      return `${personalTitle(what.name, what.rule)} (${almanacText(lunarDayLabel(what))})`;
   }
 }
 
@@ -123,7 +120,7 @@ export class RemindersState extends Store {
   ) {
     super();
     if (keep) this.draft = { ...this.draft, masa: keep.masa, adhika: keep.adhika, tithi: keep.tithi };
-    if (keep === null) this.message = unreadKeepMessage;
+    if (keep === null) this.message = text('unreadKeepMessage');
   }
 
   get sendsNotifications(): boolean {
@@ -138,7 +135,7 @@ export class RemindersState extends Store {
       if (stored.message) this.say(stored.message);
     } catch (error) {
       console.log('Reminders not read', error);
-      this.say('સાચવેલી યાદ અપાવવાની યાદી વાંચી શકાઈ નહીં.');
+      this.say(text('remindersNotRead'));
     }
     await this.almanacChanged();
   }
@@ -178,9 +175,11 @@ export class RemindersState extends Store {
     return this.dated.get(id) ?? [];
   }
 
+  /** The festivals whose text, as the almanac has it or as shown in the language in force, holds the query. */
   get matchingFestivals(): string[] {
     const query = this.festivalQuery.trim();
-    return query === '' ? this.festivals : this.festivals.filter((text) => text.includes(query));
+    const shown = query.toLowerCase();
+    return query === '' ? this.festivals : this.festivals.filter((festival) => festival.includes(query) || almanacText(festival).toLowerCase().includes(shown));
   }
 
   setQuery(query: string): void {
@@ -255,7 +254,7 @@ export class RemindersState extends Store {
       await this.deps.offerFile(calendarFileName, text);
     } catch (error) {
       console.log('Calendar file not made', error);
-      this.message = noFileMessage;
+      this.message = text('noFileMessage');
       this.changed();
     }
   }
@@ -272,7 +271,7 @@ export class RemindersState extends Store {
       await this.deps.save(reminders);
     } catch (error) {
       console.log('Reminders not saved', error);
-      this.message = notSavedMessage;
+      this.message = text('notSavedMessage');
       this.changed();
     }
     await this.scheduleAll(ask);
@@ -290,13 +289,13 @@ export class RemindersState extends Store {
       return;
     }
     this.refused = permission === 'denied';
-    if (this.refused && ask) this.message = refusedMessage;
+    if (this.refused && ask) this.message = text('refusedMessage');
     this.changed();
   }
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = ({ year, month, day }: CivilDay) => toGujaratiDigits(`${pad(day)}-${pad(month)}-${year}`);
+const dateText = ({ year, month, day }: CivilDay) => almanacText(toGujaratiDigits(`${pad(day)}-${pad(month)}-${year}`));
 const stepHour = (time: DayTime, by: number): DayTime => ({ ...time, hour: (time.hour + by + 24) % 24 });
 
 /**
@@ -304,6 +303,7 @@ const stepHour = (time: DayTime, by: number): DayTime => ({ ...time, hour: (time
  * toggle tells a screen reader whether it is on (role and aria-checked, which the web and the phones read).
  */
 function Chip({ label, selected, role = 'button', onPress }: { label: string; selected?: boolean; role?: 'button' | 'radio' | 'checkbox'; onPress: () => void }) {
+  const styles = useStyles();
   const state = role === 'button' ? { accessibilityState: { selected } } : { 'aria-checked': selected === true };
   return (
     <Pressable role={role} {...state} onPress={onPress} style={[styles.chip, selected && styles.chipOn]}>
@@ -314,6 +314,7 @@ function Chip({ label, selected, role = 'button', onPress }: { label: string; se
 
 /** The chips of one choice, read out as a group under `label`. */
 function Choices({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View role="radiogroup" aria-label={label} style={styles.chips}>
       {children}
@@ -328,6 +329,7 @@ function WhenRow({ label, time, fallback, other, onChange }: {
   other: boolean;
   onChange: (time: DayTime | undefined) => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.when}>
       <Chip label={label} role="checkbox" selected={time !== undefined} onPress={() => (time ? other && onChange(undefined) : onChange(fallback))} />
@@ -344,27 +346,32 @@ function WhenRow({ label, time, fallback, other, onChange }: {
 
 function ReminderRow({ state, reminder }: { state: RemindersState; reminder: Reminder }) {
   const next = state.next(reminder.id);
+  const styles = useStyles();
+  const palette = usePalette();
+  const { t, almanac } = useText();
   return (
     <View style={styles.card} testID="reminder">
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>{reminderLabel(reminder.what)}</Text>
-        <Switch value={reminder.on} onValueChange={(on) => void state.setOn(reminder.id, on)} accessibilityLabel="ચાલુ" />
-        <Pressable accessibilityRole="button" accessibilityLabel="કાઢી નાખો" onPress={() => state.askRemove(reminder.id)} style={styles.icon}>
-          <MaterialIcons name="delete" size={24} color={themeColor} />
+        <Switch value={reminder.on} onValueChange={(on) => void state.setOn(reminder.id, on)} accessibilityLabel={t('reminderOn')} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('remove')} onPress={() => state.askRemove(reminder.id)} style={styles.icon}>
+          <MaterialIcons name="delete" size={24} color={palette.accent} />
         </Pressable>
       </View>
       <Text style={styles.next} testID="next-date">
-        {next ? `હવે પછી: ${dateText(next.date)} · ${next.title} · ${tithiText(next)}${next.note ? ` · ${next.note}` : ''}` : 'હવે પછી કોઈ દિવસ નથી'}
+        {next
+          ? t('nextDayOf', { what: [dateText(next.date), almanac(next.title), tithiText(next), ...(next.note ? [almanac(next.note)] : [])].join(' · ') })
+          : t('noNextDay')}
       </Text>
       <WhenRow
-        label="આગલી સાંજે"
+        label={t('eveningBefore')}
         time={reminder.evening}
         fallback={defaultEvening}
         other={reminder.morning !== undefined}
         onChange={(evening) => void state.setWhen(reminder.id, { evening, morning: reminder.morning })}
       />
       <WhenRow
-        label="તે દિવસે સવારે"
+        label={t('morningOf')}
         time={reminder.morning}
         fallback={defaultMorning}
         other={reminder.evening !== undefined}
@@ -372,9 +379,9 @@ function ReminderRow({ state, reminder }: { state: RemindersState; reminder: Rem
       />
       {state.removing === reminder.id && (
         <View style={styles.confirm}>
-          <Text style={styles.value}>{removeQuestion}</Text>
-          <FilledButton label="હા" name="હા, કાઢી નાખો" onPress={() => void state.confirmRemove()} style={styles.small} />
-          <FilledButton label="ના" onPress={() => state.cancelRemove()} style={styles.small} />
+          <Text style={styles.value}>{t('removeQuestion')}</Text>
+          <FilledButton label={t('yes')} name={t('yesRemove')} onPress={() => void state.confirmRemove()} style={styles.small} />
+          <FilledButton label={t('no')} onPress={() => state.cancelRemove()} style={styles.small} />
         </View>
       )}
     </View>
@@ -385,45 +392,47 @@ function PersonalForm({ state }: { state: RemindersState }) {
   const { draft } = state;
   const vad = draft.tithi > 15;
   const inFortnight = vad ? (draft.tithi === 30 ? 15 : draft.tithi - 15) : draft.tithi;
+  const styles = useStyles();
+  const { t, almanac } = useText();
   return (
     <View style={styles.card}>
-      <Text style={styles.heading}>તિથિ પ્રમાણે યાદ (જન્મદિવસ, શ્રાદ્ધ)</Text>
+      <Text style={styles.heading}>{t('personalHeading')}</Text>
       <TextInput
         value={draft.name}
         onChangeText={(name) => state.setDraft({ name })}
-        placeholder="નામ"
-        accessibilityLabel="નામ"
+        placeholder={t('personName')}
+        accessibilityLabel={t('personName')}
         style={styles.input}
       />
-      <Choices label="પ્રકાર">
-        <Chip label="જન્મદિવસ (સૂર્યોદયની તિથિ)" role="radio" selected={draft.rule === 'birthday'} onPress={() => state.setDraft({ rule: 'birthday' })} />
-        <Chip label="શ્રાદ્ધ (અપરાહ્ણની તિથિ)" role="radio" selected={draft.rule === 'shraddha'} onPress={() => state.setDraft({ rule: 'shraddha' })} />
+      <Choices label={t('personalKind')}>
+        <Chip label={t('birthdayRule')} role="radio" selected={draft.rule === 'birthday'} onPress={() => state.setDraft({ rule: 'birthday' })} />
+        <Chip label={t('shraddhaRule')} role="radio" selected={draft.rule === 'shraddha'} onPress={() => state.setDraft({ rule: 'shraddha' })} />
       </Choices>
-      <Choices label="મહિનો">
+      <Choices label={t('lunarMonth')}>
         {MASA_NAMES.map((name, i) => (
-          <Chip key={name} label={name} role="radio" selected={draft.masa === i + 1} onPress={() => state.setDraft({ masa: i + 1 })} />
+          <Chip key={name} label={almanac(name)} role="radio" selected={draft.masa === i + 1} onPress={() => state.setDraft({ masa: i + 1 })} />
         ))}
       </Choices>
       <View style={styles.chips}>
-        <Chip label="અધિક" role="checkbox" selected={draft.adhika} onPress={() => state.setDraft({ adhika: !draft.adhika })} />
+        <Chip label={almanac(ADHIKA_WORD)} role="checkbox" selected={draft.adhika} onPress={() => state.setDraft({ adhika: !draft.adhika })} />
       </View>
-      <Choices label="પક્ષ">
-        <Chip label="સુદ" role="radio" selected={!vad} onPress={() => state.setDraft({ tithi: inFortnight })} />
-        <Chip label="વદ" role="radio" selected={vad} onPress={() => state.setDraft({ tithi: inFortnight === 15 ? 30 : inFortnight + 15 })} />
+      <Choices label={t('fortnight')}>
+        <Chip label={almanac(PAKSHA_NAMES.sud)} role="radio" selected={!vad} onPress={() => state.setDraft({ tithi: inFortnight })} />
+        <Chip label={almanac(PAKSHA_NAMES.vad)} role="radio" selected={vad} onPress={() => state.setDraft({ tithi: inFortnight === 15 ? 30 : inFortnight + 15 })} />
       </Choices>
-      <Choices label="તિથિ">
+      <Choices label={t('tithi')}>
         {Array.from({ length: 15 }, (_, i) => i + 1).map((n) => (
           <Chip
             key={n}
-            label={toGujaratiDigits(vad && n === 15 ? 30 : n)}
+            label={almanac(toGujaratiDigits(vad && n === 15 ? 30 : n))}
             role="radio"
             selected={inFortnight === n}
             onPress={() => state.setDraft({ tithi: vad ? (n === 15 ? 30 : n + 15) : n })}
           />
         ))}
       </Choices>
-      <Text style={styles.value}>{lunarDayLabel(draft)}</Text>
-      <FilledButton label="ઉમેરો" name="તિથિ ઉમેરો" disabled={draft.name.trim() === ''} onPress={() => void state.addPersonal()} style={styles.small} />
+      <Text style={styles.value}>{almanac(lunarDayLabel(draft))}</Text>
+      <FilledButton label={t('add')} name={t('addTithi')} disabled={draft.name.trim() === ''} onPress={() => void state.addPersonal()} style={styles.small} />
     </View>
   );
 }
@@ -441,19 +450,21 @@ export function Reminders() {
 
 /** The screen drawn from its state (redrawn by the holder of the state). */
 export function RemindersView({ state }: { state: RemindersState }) {
+  const styles = useStyles();
+  const { t, almanac } = useText();
   if (state.loading) return <Progress />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="reminders">
-      {!state.sendsNotifications && <Text style={styles.note}>{webMessage}</Text>}
+      {!state.sendsNotifications && <Text style={styles.note}>{t('webMessage')}</Text>}
       {state.message && <Text style={styles.message} testID="reminders-message">{state.message}</Text>}
       {state.refused && state.sendsNotifications && (
-        <FilledButton label="સેટિંગ્સ ખોલો" onPress={() => void state.openSettings()} style={styles.small} />
+        <FilledButton label={t('openSettings')} onPress={() => void state.openSettings()} style={styles.small} />
       )}
-      <FilledButton label={addToCalendarTitle} style={styles.wide} disabled={state.loading || !state.reminders.some((r) => r.on)} onPress={() => void state.addToCalendar()} />
+      <FilledButton label={t('addToCalendarTitle')} style={styles.wide} disabled={state.loading || !state.reminders.some((r) => r.on)} onPress={() => void state.addToCalendar()} />
       {state.reminders.map((reminder) => (
         <ReminderRow key={reminder.id} state={state} reminder={reminder} />
       ))}
-      <Text style={styles.heading}>ઉમેરો</Text>
+      <Text style={styles.heading}>{t('add')}</Text>
       <View style={styles.chips}>
         {simpleKinds.map((what) => (
           <Chip key={what.kind} label={reminderLabel(what)} selected={state.has(what)} onPress={() => void state.add(what)} />
@@ -461,16 +472,16 @@ export function RemindersView({ state }: { state: RemindersState }) {
       </View>
       <PersonalForm state={state} />
       <View style={styles.card}>
-        <Text style={styles.heading}>તહેવાર / વ્રત</Text>
-        <TextInput value={state.festivalQuery} onChangeText={(q) => state.setQuery(q)} placeholder="શોધો" accessibilityLabel="તહેવાર શોધો" style={styles.input} />
+        <Text style={styles.heading}>{t('festivalsHeading')}</Text>
+        <TextInput value={state.festivalQuery} onChangeText={(q) => state.setQuery(q)} placeholder={t('search')} accessibilityLabel={t('searchFestivals')} style={styles.input} />
         <View style={styles.chips}>
           {state.matchingFestivals.map((text) => (
-            <Chip key={text} label={text} selected={state.has({ kind: 'festival', text })} onPress={() => void state.add({ kind: 'festival', text })} />
+            <Chip key={text} label={almanac(text)} selected={state.has({ kind: 'festival', text })} onPress={() => void state.add({ kind: 'festival', text })} />
           ))}
         </View>
       </View>
       <View style={styles.card}>
-        <Text style={styles.heading}>પાટોત્સવ</Text>
+        <Text style={styles.heading}>{t('patostavTitle')}</Text>
         <View style={styles.chips}>
           {state.patotsavs.map((mandir) => (
             <Chip key={mandir} label={mandir} selected={state.has({ kind: 'patotsav', mandir })} onPress={() => void state.add({ kind: 'patotsav', mandir })} />
@@ -481,27 +492,27 @@ export function RemindersView({ state }: { state: RemindersState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  screen: { flex: 1, backgroundColor: p.background },
   content: { padding: 12, gap: 12, maxWidth: 720, width: '100%', alignSelf: 'center' },
-  note: { fontSize: 15, color: '#212121' },
-  message: { fontSize: 15, color: themeColor, fontWeight: '700' },
-  heading: { color: themeColor, fontSize: 17, fontWeight: '700' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 12, gap: 8 },
+  note: { fontSize: 15, color: p.text },
+  message: { fontSize: 15, color: p.accent, fontWeight: '700' },
+  heading: { color: p.accent, fontSize: 17, fontWeight: '700' },
+  card: { backgroundColor: p.surface, borderRadius: 4, padding: 12, gap: 8 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardTitle: { flex: 1, color: themeColor, fontSize: 16, fontWeight: '700' },
+  cardTitle: { flex: 1, color: p.accent, fontSize: 16, fontWeight: '700' },
   icon: { padding: 4 },
-  next: { fontSize: 15, color: '#212121' },
+  next: { fontSize: 15, color: p.text },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  time: { fontSize: 15, minWidth: 80, textAlign: 'center', color: '#212121' },
+  time: { fontSize: 15, minWidth: 80, textAlign: 'center', color: p.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { borderWidth: 1, borderColor: themeColor, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  chipOn: { backgroundColor: themeColor },
-  chipText: { color: themeColor, fontSize: 14 },
-  chipTextOn: { color: '#FFFFFF' },
-  input: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 8, fontSize: 16, backgroundColor: '#FFFFFF' },
-  value: { fontSize: 15, color: '#212121' },
+  chip: { borderWidth: 1, borderColor: p.accent, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  chipOn: { backgroundColor: p.bar, borderColor: p.bar },
+  chipText: { color: p.accent, fontSize: 14 },
+  chipTextOn: { color: p.onBar },
+  input: { borderWidth: 1, borderColor: p.divider, borderRadius: 4, padding: 8, fontSize: 16, backgroundColor: p.surface, color: p.strongText },
+  value: { fontSize: 15, color: p.text },
   confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   wide: { minHeight: 44, borderRadius: 4 },
   small: { alignSelf: 'flex-start', paddingHorizontal: 16, minHeight: 40, borderRadius: 4 },
-});
+}));

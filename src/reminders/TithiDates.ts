@@ -5,6 +5,7 @@ import { ADHIKA_WORD, type Clock, type DayTimes, daysTouched, holdsSunrise, type
 import type { Coordinates } from '../place/AlmanacPlace';
 import { type AlmanacDay, dayNumber } from './ReminderDates';
 import type { LunarDay, Occurrence, PersonalRule } from './Reminder';
+import { text } from '../i18n/i18n';
 
 const DAY_MS = 86_400_000;
 const SANKASHTI_TITHI = 19;
@@ -151,7 +152,7 @@ export function withRuns(occurrences: readonly Occurrence[], days: readonly Alma
 }
 
 export function personalTitle(name: string, rule: PersonalRule): string {
-  return `${rule === 'birthday' ? 'જન્મદિવસ' : 'શ્રાદ્ધ'}: ${name}`;
+  return text(rule === 'birthday' ? 'birthdayOf' : 'shraddhaOf', { name });
 }
 
 /**

@@ -18,6 +18,10 @@ export interface Palette {
   readonly mutedText: string;
   readonly divider: string;
   readonly faintDivider: string;
+  /** The thin line between list rows. */
+  readonly hairline: string;
+  /** An expandable entry of a listing. */
+  readonly card: string;
   readonly gold: string;
   readonly red: string;
   /** Sunday's dates and headings as text. */
@@ -44,6 +48,8 @@ export const lightPalette: Palette = {
   mutedText: '#757575',
   divider: '#BDBDBD',
   faintDivider: '#EEEEEE',
+  hairline: 'rgba(0,0,0,0.12)',
+  card: backgroundColor,
   gold: goldColor,
   red: redColor,
   sunday: redColor,
@@ -67,6 +73,8 @@ export const darkPalette: Palette = {
   mutedText: '#B8AD9E',
   divider: '#5A4E42',
   faintDivider: '#3B3229',
+  hairline: 'rgba(255,255,255,0.14)',
+  card: '#2A241D',
   gold: goldColor,
   red: redColor,
   sunday: '#FF8A80',

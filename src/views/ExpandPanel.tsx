@@ -2,7 +2,7 @@ import MaterialIcons from './AppIcon';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, FlatList, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backgroundColor, themeColor } from '../Helper/Color';
+import { themedStyles, usePalette } from '../theme/useTheme';
 import type { PanelListState } from '../listings/ListState';
 import { Progress } from './Progress';
 import { readingColumn } from './ReadingColumn';
@@ -21,6 +21,8 @@ export function ExpandPanel({
   onToggle: () => void;
   children: ReactNode;
 }) {
+  const styles = useStyles();
+  const palette = usePalette();
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
   useEffect(() => {
     Animated.timing(turn, { toValue: open ? 1 : 0, duration: panelMs, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -40,7 +42,7 @@ export function ExpandPanel({
       >
         <Text style={styles.title}>{title}</Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <MaterialIcons name="expand-more" size={24} color="#757575" />
+          <MaterialIcons name="expand-more" size={24} color={palette.mutedText} />
         </Animated.View>
       </Pressable>
       {/* LayoutAnimation does nothing on the web: there the body fades in with the indicator's turn. */}
@@ -49,9 +51,9 @@ export function ExpandPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   card: {
-    backgroundColor,
+    backgroundColor: p.card,
     marginHorizontal: 4,
     marginVertical: 2,
     borderRadius: 4,
@@ -63,9 +65,9 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: 8, paddingRight: 12 },
   openHeader: { paddingVertical: 16 },
-  title: { flex: 1, color: themeColor, fontSize: 18, textAlign: 'left' },
+  title: { flex: 1, color: p.accent, fontSize: 18, textAlign: 'left' },
   body: { paddingLeft: 38, paddingRight: 12, paddingBottom: 12, alignItems: 'flex-start' },
-});
+}));
 
 /** A listing of expandable entries: the progress indicator until the rows arrive, then one panel per row. */
 export function PanelList<T>({

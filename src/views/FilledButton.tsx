@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { themeColor } from '../Helper/Color';
+import { themedStyles } from '../theme/useTheme';
 
 interface FilledButtonProps {
   label: string;
@@ -23,6 +23,7 @@ export function buttonName(label: string, name: string | undefined): string | un
 
 /** A button filled with the theme colour, white text, dimmed to 40 % while pressed or disabled. */
 export function FilledButton({ label, onPress, name, disabled = false, style, textStyle }: FilledButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,8 +40,8 @@ export function FilledButton({ label, onPress, name, disabled = false, style, te
   );
 }
 
-const styles = StyleSheet.create({
-  button: { backgroundColor: themeColor, alignItems: 'center', justifyContent: 'center' },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  button: { backgroundColor: p.bar, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
-  text: { color: '#FFFFFF', fontSize: 14 },
-});
+  text: { color: p.onBar, fontSize: 14 },
+}));

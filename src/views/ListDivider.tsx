@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '../theme/useTheme';
+
 /** The thin line between list rows. */
 export function ListDivider() {
-  return <View style={styles.line} />;
+  return <View style={useStyles().line} />;
 }
 
-const styles = StyleSheet.create({
-  line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
-});
+const useStyles = themedStyles((p) => StyleSheet.create({
+  line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: p.hairline },
+}));

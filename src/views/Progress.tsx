@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { themeColor } from '../Helper/Color';
+import { useText } from '../i18n/i18n';
+import { themedStyles } from '../theme/useTheme';
 
 /** The centred circular progress indicator, stroke width 4. */
 export function Progress() {
+  const styles = useStyles();
+  const { t } = useText();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -16,19 +19,19 @@ export function Progress() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.centre}>
-      <Animated.View accessibilityRole="progressbar" accessibilityLabel="લોડ થાય છે" testID="progress" style={[styles.ring, { transform: [{ rotate }] }]} />
+      <Animated.View accessibilityRole="progressbar" accessibilityLabel={t('loading')} testID="progress" style={[styles.ring, { transform: [{ rotate }] }]} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: 36,
     height: 36,
     borderRadius: 18,
     borderWidth: 4,
-    borderColor: themeColor,
+    borderColor: p.accent,
     borderTopColor: 'transparent',
   },
-});
+}));

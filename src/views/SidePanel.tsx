@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useText } from '../i18n/i18n';
+import { themedStyles } from '../theme/useTheme';
 import { dragSurface } from './DragSurface';
 import { dragSlop, swipeTarget } from './SwipeTarget';
 
@@ -23,6 +25,8 @@ const sideways = (dx: number, dy: number) => Math.abs(dy) < Math.abs(dx);
 /** A drawer at the start edge over `children`: opened by a drag from the edge, closed by a drag back or a tap outside. */
 export function SidePanel({ open, onOpen, onClose, background, panel, children }: SidePanelProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  const { t } = useText();
   const [shift] = useState(() => new Animated.Value(open ? 0 : -panelWidth));
   const shown = useRef(open);
   useEffect(() => {
@@ -51,7 +55,7 @@ export function SidePanel({ open, onOpen, onClose, background, panel, children }
   return (
     <View style={[styles.root, dragSurface]} {...edge.panHandlers}>
       {children}
-      {open && <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" />}
+      {open && <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('closeMenu')} />}
       <Animated.View
         style={[
           styles.panel,
@@ -69,9 +73,9 @@ export function SidePanel({ open, onOpen, onClose, background, panel, children }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   root: { flex: 1 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: p.scrim },
   panel: {
     position: 'absolute',
     left: 0,
@@ -86,4 +90,4 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 4, height: 0 },
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColor } from '../Helper/Color';
+import { themedStyles } from '../theme/useTheme';
 import { Store, useStore } from '../state/useStore';
 
 /** Default display time of a snackbar. */
@@ -40,6 +40,7 @@ export function useSnackbar(): SnackbarQueue {
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   const version = useSyncExternalStore(queue.subscribe, queue.getVersion, queue.getVersion);
   const message = queue.current;
+  const styles = useStyles();
   useEffect(() => {
     if (message === undefined) return;
     const timer = setTimeout(() => queue.next(), snackbarMs);
@@ -58,13 +59,13 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: themeColor,
+    backgroundColor: p.bar,
     paddingVertical: 14,
     paddingHorizontal: 16,
     elevation: 1,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  text: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
+  text: { color: p.onBar, textAlign: 'center', fontSize: 14 },
   action: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  actionText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, textDecorationLine: 'underline' },
-});
+  actionText: { color: p.onBar, fontWeight: '700', fontSize: 14, textDecorationLine: 'underline' },
+}));
