@@ -12,7 +12,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // The app's own theme setting follows the phone's unless the user chooses one (src/settings).
+  userInterfaceStyle: 'automatic',
   backgroundColor: '#FDD995',
   ios: {
     bundleIdentifier: settings.storePackageId,
