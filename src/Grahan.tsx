@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backgroundColor, themeColor } from './Helper/Color';
+import { gu } from './i18n/gu';
+import { useText } from './i18n/i18n';
+import { themedStyles } from './theme/useTheme';
 import { ListDivider } from './views/ListDivider';
 import { YearListState } from './listings/ListState';
 import { Progress } from './views/Progress';
@@ -9,7 +11,8 @@ import { useListing } from './listings/useListing';
 import type { Grahan_Model } from './Model/Grahan_Model';
 import { db } from './Splash';
 
-export const noGrahanMessage = 'No Grahan Found!';
+/** As the Gujarati catalogue has it. */
+export const { noGrahanMessage } = gu;
 
 export class state_Grahan extends YearListState<Grahan_Model> {
   constructor() {
@@ -22,22 +25,26 @@ export class state_Grahan extends YearListState<Grahan_Model> {
 }
 
 function GrahanEntry({ row }: { row: Grahan_Model }) {
+  const styles = useStyles();
+  const { almanac } = useText();
   return (
     <View style={styles.entry}>
-      <Text style={styles.date}>{row.date ?? ''}</Text>
+      <Text style={styles.date}>{almanac(row.date ?? '')}</Text>
       <ListDivider />
-      <Text style={[styles.subtitle, styles.title]}>{row.title ?? ''}</Text>
-      <Text style={styles.subtitle}>{row.description ?? ''}</Text>
+      <Text style={[styles.subtitle, styles.title]}>{almanac(row.title ?? '')}</Text>
+      <Text style={styles.subtitle}>{almanac(row.description ?? '')}</Text>
     </View>
   );
 }
 
 function GrahanBody({ state }: { state: state_Grahan }) {
+  const styles = useStyles();
+  const { t } = useText();
   if (state.loading) return <Progress />;
   if (state.rows.length === 0) {
     return (
       <View style={styles.centre}>
-        <Text style={styles.subtitle}>{noGrahanMessage}</Text>
+        <Text style={styles.subtitle}>{t('noGrahanMessage')}</Text>
       </View>
     );
   }
@@ -48,6 +55,7 @@ function GrahanBody({ state }: { state: state_Grahan }) {
 
 export function Grahan() {
   const state = useListing(() => new state_Grahan(), (s) => s.fetchGrahan(), true);
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <GrahanBody state={state} />
@@ -55,11 +63,11 @@ export function Grahan() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  screen: { flex: 1, backgroundColor: p.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: { alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
-  date: { fontSize: 20, fontWeight: '500', color: themeColor, margin: 8, textAlign: 'center' },
-  subtitle: { fontSize: 14, fontWeight: '500', textAlign: 'center', color: '#212121' },
-  title: { color: themeColor, marginTop: 8, marginBottom: 8 },
-});
+  date: { fontSize: 20, fontWeight: '500', color: p.accent, margin: 8, textAlign: 'center' },
+  subtitle: { fontSize: 14, fontWeight: '500', textAlign: 'center', color: p.text },
+  title: { color: p.accent, marginTop: 8, marginBottom: 8 },
+}));

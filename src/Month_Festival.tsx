@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import type { YearMonth } from '../almanac/src/engine';
-import { backgroundColor } from './Helper/Color';
 import { dragSurface } from './views/DragSurface';
 import { type Direction, monthYearTitle, shiftMonth } from './calendar/MonthStep';
 import { FilledButton } from './views/FilledButton';
 import { SnackbarHost, SnackbarQueue } from './views/Snackbar';
 import { TabStrip } from './views/TabStrip';
+import { text, useText } from './i18n/i18n';
+import { themedStyles } from './theme/useTheme';
 import { Store, useStore } from './state/useStore';
 import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
-import { firstPageMessage, lastPageMessage } from './MyHomePage';
 import type { RootStackParamList } from './shell/navigation';
 import { db } from './Splash';
 import { festivalTabs, Varnodi } from './Varnodi';
@@ -101,7 +101,7 @@ export class stateMonth extends Store {
       ({ month: this.month, year: this.year } = restored);
       // The restored month is loaded without a further undo, so stepping always ends.
       const reload = this.request(restored, tabIndex);
-      this.setSnackbar(step === 'next' ? lastPageMessage : firstPageMessage);
+      this.setSnackbar(text(step === 'next' ? 'lastPageMessage' : 'firstPageMessage'));
       this.changed();
       return reload;
     }
@@ -115,6 +115,8 @@ export function Month_Festival({ route, navigation }: NativeStackScreenProps<Roo
   const state = useStore(() => new stateMonth(route.params.month, route.params.year));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  const { t, almanac } = useText();
   const title = state.title;
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const selected = festivalTabs[state.tabIndex].key;
@@ -122,7 +124,7 @@ export function Month_Festival({ route, navigation }: NativeStackScreenProps<Roo
     <View style={styles.screen}>
       <TabView
         style={dragSurface}
-        navigationState={{ index: state.tabIndex, routes: [...festivalTabs] }}
+        navigationState={{ index: state.tabIndex, routes: festivalTabs.map(({ key, title: name }) => ({ key, title: almanac(name) })) }}
         onIndexChange={(index) => state.selectTab(index)}
         renderTabBar={(props) => <TabStrip {...props} />}
         renderScene={({ route: tab }) =>
@@ -132,17 +134,17 @@ export function Month_Festival({ route, navigation }: NativeStackScreenProps<Roo
         lazy
       />
       <View style={[styles.footer, { paddingBottom: insets.bottom + 4, gap: width * 0.07 }]}>
-        <FilledButton label="Previous" style={[styles.button, { width: width * 0.44 }]} textStyle={styles.buttonText} onPress={() => void state.stepMonth('prev')} />
-        <FilledButton label="Next" style={[styles.button, { width: width * 0.44 }]} textStyle={styles.buttonText} onPress={() => void state.stepMonth('next')} />
+        <FilledButton label={t('previousLabel')} style={[styles.button, { width: width * 0.44 }]} textStyle={styles.buttonText} onPress={() => void state.stepMonth('prev')} />
+        <FilledButton label={t('nextLabel')} style={[styles.button, { width: width * 0.44 }]} textStyle={styles.buttonText} onPress={() => void state.stepMonth('next')} />
       </View>
       <SnackbarHost queue={state.snackbar} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  screen: { flex: 1, backgroundColor: p.background },
   footer: { flexDirection: 'row', justifyContent: 'center', paddingTop: 4 },
   button: { minHeight: 35, borderRadius: 4 },
   buttonText: { fontWeight: '500' },
-});
+}));

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backgroundColor, goldColor, themeColor, themeOnGold } from './Helper/Color';
+import { useText } from './i18n/i18n';
+import { themedStyles } from './theme/useTheme';
 import { ListDivider } from './views/ListDivider';
 import { YearListState } from './listings/ListState';
 import { Progress } from './views/Progress';
@@ -25,7 +26,10 @@ export class state_Patostav extends YearListState<Grahan_Model> {
   }
 }
 
+/** A temple's name stays as the almanac has it; its date follows the language. */
 function PatostavRow({ row, serial, heading }: { row: Grahan_Model; serial: number; heading: boolean }) {
+  const styles = useStyles();
+  const { almanac } = useText();
   if (heading) {
     return (
       <View style={styles.band}>
@@ -37,13 +41,15 @@ function PatostavRow({ row, serial, heading }: { row: Grahan_Model; serial: numb
     <View style={styles.row}>
       <Text style={[styles.cell, styles.serial]}>{serial}</Text>
       <Text style={[styles.cell, styles.name]}>{row.mandirName ?? ''}</Text>
-      <Text style={[styles.cell, styles.date]}>{row.date}</Text>
+      <Text style={[styles.cell, styles.date]}>{almanac(row.date ?? '')}</Text>
     </View>
   );
 }
 
 export function Patostav() {
   const state = useListing(() => new state_Patostav(), (s) => s.fetchPatostav(), true);
+  const styles = useStyles();
+  const { t } = useText();
   return (
     <View style={styles.screen}>
       {state.loading ? (
@@ -51,9 +57,9 @@ export function Patostav() {
       ) : (
         <View style={styles.column}>
           <View style={styles.header}>
-            <Text style={[styles.heading, styles.serial]}>ક્રમ</Text>
-            <Text style={[styles.heading, styles.name]}>મંદિર</Text>
-            <Text style={[styles.heading, styles.date]}>તારીખ</Text>
+            <Text style={[styles.heading, styles.serial]}>{t('serialHeading')}</Text>
+            <Text style={[styles.heading, styles.name]}>{t('templeHeading')}</Text>
+            <Text style={[styles.heading, styles.date]}>{t('dateHeading')}</Text>
           </View>
           <ListDivider />
           <View style={styles.list}>
@@ -65,17 +71,17 @@ export function Patostav() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  screen: { flex: 1, backgroundColor: p.background },
   column: { ...readingColumn, flex: 1 },
-  header: { flexDirection: 'row', backgroundColor: goldColor, paddingVertical: 10 },
-  heading: { fontWeight: '700', color: themeOnGold, fontSize: 16 },
+  header: { flexDirection: 'row', backgroundColor: p.gold, paddingVertical: 10 },
+  heading: { fontWeight: '700', color: p.onGold, fontSize: 16 },
   serial: { width: '20%', textAlign: 'center' },
   name: { width: '40%', paddingRight: 8 },
   date: { flex: 1, paddingRight: 8 },
   list: { flex: 1 },
   row: { flexDirection: 'row', paddingVertical: 10 },
-  cell: { fontSize: 16, color: '#212121' },
-  band: { backgroundColor: themeColor, paddingVertical: 10, alignItems: 'center' },
-  bandText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
-});
+  cell: { fontSize: 16, color: p.text },
+  band: { backgroundColor: p.bar, paddingVertical: 10, alignItems: 'center' },
+  bandText: { color: p.onBar, fontSize: 16, textAlign: 'center' },
+}));

@@ -2,15 +2,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { DeshMandir } from './DeshMandir';
-import { backgroundColor } from './Helper/Color';
 import { dragSurface } from './views/DragSurface';
 import { TabStrip } from './views/TabStrip';
+import type { TextKey } from './i18n/gu';
+import { useText } from './i18n/i18n';
+import { themedStyles } from './theme/useTheme';
 import { Store, useStore } from './state/useStore';
 import { VideshMandir } from './VideshMandir';
 
-export const phoneTabs = [
-  { key: 'desh', title: 'દેશ ના મંદિર' },
-  { key: 'videsh', title: 'વિદેશ ના મંદિર' },
+export const phoneTabs: readonly { key: 'desh' | 'videsh'; title: TextKey }[] = [
+  { key: 'desh', title: 'templesHere' },
+  { key: 'videsh', title: 'templesAbroad' },
 ];
 
 export class _PhooneNumberState extends Store {
@@ -27,11 +29,13 @@ export function PhoneNo() {
   const state = useStore(() => new _PhooneNumberState());
   const index = state.tabIndex;
   const { width } = useWindowDimensions();
+  const styles = useStyles();
+  const { t } = useText();
   return (
     <View style={styles.screen}>
       <TabView
         style={dragSurface}
-        navigationState={{ index, routes: phoneTabs }}
+        navigationState={{ index, routes: phoneTabs.map(({ key, title }) => ({ key, title: t(title) })) }}
         onIndexChange={(i) => state.selectTab(i)}
         renderTabBar={(props) => <TabStrip {...props} />}
         renderScene={({ route }) => {
@@ -45,6 +49,6 @@ export function PhoneNo() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
-});
+const useStyles = themedStyles((p) => StyleSheet.create({
+  screen: { flex: 1, backgroundColor: p.background },
+}));

@@ -1,7 +1,8 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { backgroundColor, themeColor } from './Helper/Color';
 import { imagPath } from './Helper/Constant';
+import { useText } from './i18n/i18n';
+import { themedStyles, usePalette } from './theme/useTheme';
 import { GopikaText } from './text/GopikaText';
 import { readingColumn, readingWidth } from './views/ReadingColumn';
 
@@ -49,6 +50,9 @@ const pictureWidth = 64;
 
 export function Rashi() {
   const width = readingWidth(useWindowDimensions().width);
+  const styles = useStyles();
+  const { almanac } = useText();
+  const backing = usePalette().pictureBacking;
   return (
     <ScrollView style={styles.page} contentContainerStyle={readingColumn}>
       {nameList.map((name, i) => (
@@ -61,14 +65,14 @@ export function Rashi() {
             <View style={[styles.centred, { width: width * 0.3 }]}>
               <Image
                 source={pictures[imageList[i]]}
-                style={styles.picture}
+                style={[styles.picture, backing !== undefined && { backgroundColor: backing, borderRadius: 6 }]}
                 resizeMode="stretch"
-                accessibilityLabel={name}
+                accessibilityLabel={almanac(name)}
                 testID={imageList[i]}
               />
             </View>
-            <Text style={[styles.text, { width: width * 0.25 }]}>{name}</Text>
-            <Text style={[styles.text, { width: width * 0.35 }]}>{letterList[i]}</Text>
+            <Text style={[styles.text, { width: width * 0.25 }]}>{almanac(name)}</Text>
+            <Text style={[styles.text, { width: width * 0.35 }]}>{almanac(letterList[i]!)}</Text>
           </View>
         </View>
       ))}
@@ -76,12 +80,12 @@ export function Rashi() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  page: { flex: 1, backgroundColor: p.background },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 18, color: themeColor, textAlign: 'center' },
+  number: { fontSize: 18, color: p.accent, textAlign: 'center' },
   picture: { height: pictureHeight, width: pictureWidth },
-  text: { fontSize: 16, color: themeColor },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
-});
+  text: { fontSize: 16, color: p.accent },
+  divider: { height: 1, backgroundColor: p.hairline },
+}));

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlmanacChoice } from './place/AlmanacChoice';
-import { backgroundColor, themeColor } from './Helper/Color';
-import { and, autoUpdate, changePlace, searchHeading, yourPlace } from './Helper/Constant';
+import { text, useText } from './i18n/i18n';
+import { themedStyles } from './theme/useTheme';
 import { FilledButton } from './views/FilledButton';
 import { nearestPlace } from './place/Gazetteer';
 import { nextTurn } from './state/NextTurn';
@@ -12,7 +12,7 @@ import { coordinatesLabel, nearLabel, placemarkLabel } from './place/PlaceLabel'
 import { AutocompleteOverlay, PlacesAutocomplete, type Suggestion } from './place/PlacesAutocomplete';
 import { settings } from './shell/Settings';
 import { defaultPlace, storedPlace } from './place/StoredPlace';
-import { damagedPlaceNotice, locationRefused, locationUnavailable } from './place/PlaceNotices';
+import { damagedPlaceNotice } from './place/PlaceNotices';
 import { SnackbarHost, SnackbarQueue, useSnackbar } from './views/Snackbar';
 import { Store, useStore } from './state/useStore';
 import { currentPosition, LocationRefused, placemarksOf, type Position } from './platform/location';
@@ -107,7 +107,7 @@ export class State_City extends Store {
       position = await currentPosition();
     } catch (error) {
       console.log('No current position', error);
-      this.snackbar.show(error instanceof LocationRefused ? locationRefused : locationUnavailable);
+      this.snackbar.show(text(error instanceof LocationRefused ? 'locationRefused' : 'locationUnavailable'));
       return;
     }
     this.currentPosition = position;
@@ -167,11 +167,13 @@ export function Search_city() {
     void state.getCity();
   }, [state]);
   const messages = <SnackbarHost queue={snackbar} />;
+  const styles = useStyles();
+  const { t } = useText();
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.text, styles.centred]}>{searchHeading}</Text>
-        <Text style={styles.text}>{yourPlace}</Text>
+        <Text style={[styles.text, styles.centred]}>{t('searchHeading')}</Text>
+        <Text style={styles.text}>{t('yourPlace')}</Text>
         <View style={styles.box}>
           <Text style={styles.text} testID="place-box">
             {state.city ?? defaultPlace}
@@ -182,7 +184,7 @@ export function Search_city() {
             {state.placeNotice}
           </Text>
         )}
-        <Text style={[styles.text, styles.centred]}>{changePlace}</Text>
+        <Text style={[styles.text, styles.centred]}>{t('changePlace')}</Text>
         <Pressable
           style={styles.box}
           onPress={() => void state._handlePressButton()}
@@ -195,19 +197,19 @@ export function Search_city() {
             editable={false}
             onKeyPress={fieldIsControl ? (event) => event.nativeEvent.key === 'Enter' && void state._handlePressButton() : undefined}
             value={state.searchController}
-            placeholder="Search your city name"
+            placeholder={t('searchCityPlaceholder')}
             numberOfLines={1}
             style={styles.field}
             testID="search-field"
           />
         </Pressable>
-        <Text style={[styles.text, styles.centred]}>{and}</Text>
-        <Text style={[styles.text, styles.centred]}>{autoUpdate}</Text>
-        <FilledButton label="Update" style={styles.button} textStyle={styles.buttonText} onPress={() => void state._getCurrentLocation()} />
+        <Text style={[styles.text, styles.centred]}>{t('and')}</Text>
+        <Text style={[styles.text, styles.centred]}>{t('autoUpdate')}</Text>
+        <FilledButton label={t('updateLabel')} style={styles.button} textStyle={styles.buttonText} onPress={() => void state._getCurrentLocation()} />
         <AlmanacChoice />
       </ScrollView>
       {state.overlay ? (
-        <AutocompleteOverlay state={state.overlay} hint="Search">
+        <AutocompleteOverlay state={state.overlay} hint={t('placeSearchHint')}>
           {messages}
         </AutocompleteOverlay>
       ) : (
@@ -217,14 +219,14 @@ export function Search_city() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  page: { flex: 1, backgroundColor: p.background },
   content: { padding: 16, gap: 12 },
-  text: { fontSize: 18, color: '#212121' },
+  text: { fontSize: 18, color: p.text },
   centred: { textAlign: 'center' },
-  notice: { fontSize: 16, color: themeColor },
-  box: { borderWidth: 1, borderColor: themeColor, borderRadius: 5, padding: 10 },
-  field: { fontSize: 18, textAlign: 'center', color: '#212121', pointerEvents: 'none' },
+  notice: { fontSize: 16, color: p.accent },
+  box: { borderWidth: 1, borderColor: p.accent, borderRadius: 5, padding: 10 },
+  field: { fontSize: 18, textAlign: 'center', color: p.text, pointerEvents: 'none' },
   button: { minHeight: 44, borderRadius: 4, paddingHorizontal: 16 },
   buttonText: { fontSize: 16, fontWeight: '700' },
-});
+}));

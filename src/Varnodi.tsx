@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { themeColor } from './Helper/Color';
+import { useText } from './i18n/i18n';
+import { themedStyles } from './theme/useTheme';
 import { ListDivider } from './views/ListDivider';
 import { Progress } from './views/Progress';
 import { readingColumn, readingWidth } from './views/ReadingColumn';
@@ -70,20 +71,22 @@ export class _State {
 }
 
 function FestivalRow({ day, width }: { day: Grid_Detail_Model; width: number }) {
+  const styles = useStyles();
+  const { almanac } = useText();
   const text = festivalRowText(day);
   return (
     <View style={styles.row}>
       <View style={{ width: (width - 16) * 0.35 }}>
-        <Text style={[styles.line, styles.date]}>{text.date}</Text>
-        <Text style={styles.line}>{text.tithi}</Text>
-        <Text style={styles.line}>{text.weekday}</Text>
+        <Text style={[styles.line, styles.date]}>{almanac(text.date)}</Text>
+        <Text style={styles.line}>{almanac(text.tithi)}</Text>
+        <Text style={styles.line}>{almanac(text.weekday)}</Text>
       </View>
       <View style={[styles.right, { width: (width - 16) * 0.65 }]}>
         <View style={styles.stars}>
-          <Text style={styles.line}>{text.nakshatra}</Text>
-          <Text style={styles.line}>{text.chandra}</Text>
+          <Text style={styles.line}>{almanac(text.nakshatra)}</Text>
+          <Text style={styles.line}>{almanac(text.chandra)}</Text>
         </View>
-        <Text style={styles.utsav}>{text.utsav}</Text>
+        <Text style={styles.utsav}>{almanac(text.utsav)}</Text>
       </View>
     </View>
   );
@@ -112,11 +115,11 @@ export function Varnodi({ kind, month, year, browser }: { kind: TabKind; month: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, paddingHorizontal: 8 },
-  line: { fontSize: 16, color: '#212121' },
-  date: { color: themeColor },
+  line: { fontSize: 16, color: p.text },
+  date: { color: p.accent },
   right: { alignItems: 'flex-start' },
   stars: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  utsav: { fontSize: 14, color: '#212121', textAlign: 'left' },
-});
+  utsav: { fontSize: 14, color: p.text, textAlign: 'left' },
+}));

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { themedStyles } from './theme/useTheme';
+
 import { PanelList } from './views/ExpandPanel';
 import { PanelListState } from './listings/ListState';
 import { useListing } from './listings/useListing';
@@ -14,9 +16,11 @@ export class _State extends PanelListState<Model> {
 
 export function Vratkatha() {
   const state = useListing(() => new _State(), (s) => s.fetchviDeshMandir());
+  const styles = useStyles();
+  // The stories are the publisher's own texts, shown as written.
   return <PanelList state={state} title={(m) => m.title} body={(m) => <Text style={styles.text}>{m.description ?? ''}</Text>} />;
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 16, textAlign: 'left', color: '#212121' },
-});
+const useStyles = themedStyles((p) => StyleSheet.create({
+  text: { fontSize: 16, textAlign: 'left', color: p.text },
+}));

@@ -2,7 +2,7 @@ import MaterialIcons from '../views/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Mandir_Model } from '../Model/Mandir_Model';
-import { themeColor } from '../Helper/Color';
+import { themedStyles, usePalette } from '../theme/useTheme';
 import { PanelList } from '../views/ExpandPanel';
 import { guardedLaunch } from '../links/Launch';
 import { PanelListState } from './ListState';
@@ -25,13 +25,16 @@ export class TempleListState extends PanelListState<Mandir_Model> {
   }
 }
 
+/** A temple's name, address and numbers, as the directory has them. */
 function TempleBody({ state, mandir }: { state: TempleListState; mandir: Mandir_Model }) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <>
       <Text style={styles.address}>{(mandir.address ?? '').trim()}</Text>
       {phoneNumbers(mandir).map((number, i) => (
         <View key={i} style={styles.numberLine}>
-          <MaterialIcons name="phone-in-talk" size={24} color={themeColor} />
+          <MaterialIcons name="phone-in-talk" size={24} color={palette.accent} />
           <Pressable accessibilityRole="link" onPress={() => void state.dailNo(telLink(number))}>
             <Text style={styles.number}>{number}</Text>
           </Pressable>
@@ -45,8 +48,8 @@ export function TempleList({ state }: { state: TempleListState }) {
   return <PanelList state={state} title={(m) => m.mandir} body={(m) => <TempleBody state={state} mandir={m} />} />;
 }
 
-const styles = StyleSheet.create({
-  address: { fontSize: 16, textAlign: 'left', color: '#212121' },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  address: { fontSize: 16, textAlign: 'left', color: p.text },
   numberLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  number: { fontSize: 16, color: themeColor, textDecorationLine: 'underline' },
-});
+  number: { fontSize: 16, color: p.accent, textDecorationLine: 'underline' },
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { goldColor, themeOnGold } from '../Helper/Color';
+import { useText } from '../i18n/i18n';
+import { themedStyles } from '../theme/useTheme';
 import { ListDivider } from '../views/ListDivider';
 import { toGujaratiDigits } from '../text/GujaratiNames';
 import { readingColumn } from '../views/ReadingColumn';
@@ -10,9 +11,11 @@ import type { YearItem } from './YearGroups';
 type RowItem<T> = Extract<YearItem<T>, { kind: 'row' }>;
 
 export function YearHeading({ year }: { year: number }) {
+  const styles = useStyles();
+  const { almanac } = useText();
   return (
     <View style={styles.year}>
-      <Text style={styles.yearText} accessibilityRole="header">{toGujaratiDigits(year)}</Text>
+      <Text style={styles.yearText} accessibilityRole="header">{almanac(toGujaratiDigits(year))}</Text>
     </View>
   );
 }
@@ -74,7 +77,7 @@ export function YearList<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  year: { backgroundColor: goldColor, paddingVertical: 6, alignItems: 'center' },
-  yearText: { color: themeOnGold, fontSize: 18, fontWeight: '700' },
-});
+const useStyles = themedStyles((p) => StyleSheet.create({
+  year: { backgroundColor: p.gold, paddingVertical: 6, alignItems: 'center' },
+  yearText: { color: p.onGold, fontSize: 18, fontWeight: '700' },
+}));

@@ -4,28 +4,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shortLabel } from './AlmanacPlace';
 import { FilledButton } from '../views/FilledButton';
 import { placeAlmanac } from './PlaceAlmanac';
-
-export const almanacOnViewPrefix = 'પંચાંગ: ';
-export const publishedAlmanacName = 'મંદિરનું પ્રકાશિત પંચાંગ';
-export const showPublishedLabel = 'પ્રકાશિત પંચાંગ જુઓ';
-export const computingNote = 'બાકીના મહિના ગણાય છે…';
+import { useText } from '../i18n/i18n';
+import { themedStyles } from '../theme/useTheme';
 
 /** "પંચાંગ: London" or the published almanac, with the switch between the two. */
 export function AlmanacChoice() {
   useSyncExternalStore(placeAlmanac.subscribe, placeAlmanac.getVersion, placeAlmanac.getVersion);
   const { place, ownPlace, complete } = placeAlmanac;
+  const styles = useStyles();
+  const { t } = useText();
   return (
     <View style={styles.box}>
       <Text style={styles.text} testID="almanac-on-view">
-        {almanacOnViewPrefix + (place ? shortLabel(place.label) : publishedAlmanacName)}
+        {t('almanacOnView', { name: place ? shortLabel(place.label) : t('publishedAlmanacName') })}
       </Text>
-      {place && !complete && <Text style={styles.note}>{computingNote}</Text>}
+      {place && !complete && <Text style={styles.note}>{t('computingNote')}</Text>}
       {place ? (
-        <FilledButton label={showPublishedLabel} style={styles.button} onPress={() => void placeAlmanac.usePublished()} />
+        <FilledButton label={t('showPublished')} style={styles.button} onPress={() => void placeAlmanac.usePublished()} />
       ) : (
         ownPlace && (
           <FilledButton
-            label={`${shortLabel(ownPlace.label)}નું પંચાંગ જુઓ`}
+            label={t('placeAlmanacOf', { place: shortLabel(ownPlace.label) })}
             style={styles.button}
             onPress={() => void placeAlmanac.useOwnPlace()}
           />
@@ -35,9 +34,9 @@ export function AlmanacChoice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   box: { gap: 8, alignItems: 'center' },
-  text: { fontSize: 18, color: '#212121', textAlign: 'center' },
-  note: { fontSize: 14, color: '#616161' },
+  text: { fontSize: 18, color: p.text, textAlign: 'center' },
+  note: { fontSize: 14, color: p.dark ? p.mutedText : '#616161' },
   button: { minHeight: 44, borderRadius: 4, paddingHorizontal: 16 },
-});
+}));

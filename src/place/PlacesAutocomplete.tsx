@@ -5,10 +5,11 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AutocompleteResponse, LatLng, PlacesClient, Prediction } from '../platform/places';
-import { placesUnreachable } from '../Helper/Constant';
+import { text as catalogueText, useText } from '../i18n/i18n';
+import { themedStyles, usePalette } from '../theme/useTheme';
 import { type Gazetteer, type Place, searchPlaces } from './Gazetteer';
 import { placeLabel } from './PlaceLabel';
-import { englishNamesNotice, isGujaratiText } from './PlaceNotices';
+import { isGujaratiText } from './PlaceNotices';
 import { Store } from '../state/useStore';
 
 /** An entry of the overlay: a service prediction, or a gazetteer place that brings its own coordinates. */
@@ -89,8 +90,8 @@ export class PlacesAutocomplete extends Store {
     const [service, gazetteer] = await Promise.all([this.askService(text, ticket), this.askGazetteer(text, ticket)]);
     if (ticket !== this.latest || this.isDisposed) return;
     const found = this.answers.ticket === ticket && this.predictions.length > 0;
-    if (!service && !gazetteer) this.notice = placesUnreachable;
-    else if (!found && isGujaratiText(text)) this.notice = englishNamesNotice;
+    if (!service && !gazetteer) this.notice = catalogueText('placesUnreachable');
+    else if (!found && isGujaratiText(text)) this.notice = catalogueText('englishNamesNotice');
     else return;
     this.changed();
   }
@@ -156,13 +157,16 @@ export class PlacesAutocomplete extends Store {
 /** `children` are drawn over the dialog (the screen's snackbars while it is open). */
 export function AutocompleteOverlay({ state, hint, children }: { state: PlacesAutocomplete; hint: string; children?: ReactNode }) {
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const styles = useStyles();
+  const icon = usePalette().mutedText;
+  const { t } = useText();
   return (
     <Modal transparent animationType="fade" onRequestClose={() => state.dismiss()} aria-label={hint}>
-      <Pressable style={styles.scrim} onPress={() => state.dismiss()} accessibilityLabel="Close search" testID="places-scrim">
+      <Pressable style={styles.scrim} onPress={() => state.dismiss()} accessibilityLabel={t('closeSearch')} testID="places-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="places-overlay">
           <View style={styles.searchRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => state.dismiss()} style={styles.icon}>
-              <MaterialIcons name="arrow-back" size={24} color="#757575" />
+            <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => state.dismiss()} style={styles.icon}>
+              <MaterialIcons name="arrow-back" size={24} color={icon} />
             </Pressable>
             <TextInput
               autoFocus
@@ -173,8 +177,8 @@ export function AutocompleteOverlay({ state, hint, children }: { state: PlacesAu
               testID="places-input"
             />
             {state.text !== '' && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => state.setText('')} style={styles.icon}>
-                <MaterialIcons name="clear" size={24} color="#757575" />
+              <Pressable accessibilityRole="button" accessibilityLabel={t('clear')} onPress={() => state.setText('')} style={styles.icon}>
+                <MaterialIcons name="clear" size={24} color={icon} />
               </Pressable>
             )}
           </View>
@@ -191,7 +195,7 @@ export function AutocompleteOverlay({ state, hint, children }: { state: PlacesAu
                 onPress={() => state.choose(prediction)}
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
-                <MaterialIcons name="location-on" size={20} color="#757575" />
+                <MaterialIcons name="location-on" size={20} color={icon} />
                 <Text style={styles.entryText}>{prediction.description}</Text>
               </Pressable>
             ))}
@@ -203,14 +207,14 @@ export function AutocompleteOverlay({ state, hint, children }: { state: PlacesAu
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', paddingTop: 40, paddingHorizontal: 16 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, maxHeight: '80%', overflow: 'hidden' },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: p.scrim, paddingTop: 40, paddingHorizontal: 16 },
+  dialog: { backgroundColor: p.surface, borderRadius: 4, maxHeight: '80%', overflow: 'hidden' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   icon: { padding: 10 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  pressed: { backgroundColor: '#EEEEEE' },
-  entryText: { flex: 1, fontSize: 16, color: '#212121' },
-  notice: { fontSize: 16, color: '#212121', paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-});
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: p.strongText },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: p.faintDivider },
+  pressed: { backgroundColor: p.faintDivider },
+  entryText: { flex: 1, fontSize: 16, color: p.text },
+  notice: { fontSize: 16, color: p.text, paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: p.faintDivider },
+}));
