@@ -1,6 +1,7 @@
 // Start-up benchmark: median time from navigation to the calendar on screen, against the floor (a blank
 // Expo web app that imports a one-row SQLite asset, opens it and shows the row), in headless chromium,
-// at full speed and with the CPU throttled as on a phone; then the bytes one first visit moves over the wire.
+// at full speed and with the CPU throttled as on a phone, with a language stored if
+// BENCH_LANGUAGE names one; then the bytes one first visit (nothing stored) moves over the wire.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,12 @@ import { serveWeb } from './serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const slowdowns = (process.env.BENCH_CPU_SLOWDOWN ?? '1,4').split(',').map(Number);
+// BENCH_LANGUAGE=en: the language choice stored before every load, as a user who chose English has it.
+const language = process.env.BENCH_LANGUAGE;
+if (language !== undefined && !['gu', 'en'].includes(language)) {
+  console.error(`bench:startup: BENCH_LANGUAGE "${language}" is neither gu nor en`);
+  process.exit(2);
+}
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const floorProject = join(repo, 'scripts', 'startup-floor');
 const floorDist = join(repo, 'dist-floor');
@@ -36,6 +43,7 @@ function buildFloor() {
 
 async function timeToShow(browser, url, selector, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  if (language) await context.addInitScript((stored) => localStorage.setItem('Varnodilanguage', stored), language);
   // The moment the element first stands in the document, taken on the page itself.
   await context.addInitScript((wanted) => {
     new MutationObserver((_changes, observer) => {
@@ -75,7 +83,7 @@ try {
     }
     const a = median(app);
     const f = median(floor);
-    console.log(`runs: ${runs}, CPU slowdown: ${cpuSlowdown}x`);
+    console.log(`runs: ${runs}, CPU slowdown: ${cpuSlowdown}x, language: ${language ?? 'none stored'}`);
     console.log(`  calendar shown (median): ${a.toFixed(0)} ms`);
     console.log(`  floor, blank app showing one row (median): ${f.toFixed(0)} ms`);
     console.log(`  this build's own one-row probe (median): ${median(probe).toFixed(0)} ms`);
