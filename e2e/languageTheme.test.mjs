@@ -102,10 +102,15 @@ for (const language of ['gu', 'en']) {
         const faults = [];
         for (const path of paths) {
           await page.goto(new URL(path, session.app.url).href);
-          await visible(page.getByTestId('app-bar-title')).getByText('April 2021').waitFor({ state: 'attached', timeout: 30000 }).catch(() => undefined);
-          if (path !== '/') await visible(page.getByRole('link', { name: /back/ })).or(page.getByTestId('day-dialog')).first().waitFor({ timeout: 30000 });
+          const shown = path === '/' ? visible(page.getByTestId('app-bar-title')).getByText('April 2021') : visible(page.getByRole('link', { name: /back/ })).or(page.getByTestId('day-dialog')).first();
+          await shown.waitFor({ timeout: 30000 });
           await page.waitForLoadState('networkidle');
           faults.push(...(await axeFaults(page, path)));
+          if (path === '/') {
+            await page.getByLabel('Open menu').click();
+            await visible(page.getByTestId('drawer')).waitFor();
+            faults.push(...(await axeFaults(page, 'the drawer')));
+          }
         }
         assert.deepEqual(faults, []);
       });

@@ -23,10 +23,11 @@ export function TodayStrip({ source, room, onOpen }: TodayStripProps) {
   // The choghadiya first: it changes through the day.
   const shown = [lines.choghadiya, lines.next, lines.tithi, lines.festival].filter((line): line is string => line !== undefined);
   const band = room.kind === 'band';
+  // The button is named by its lines as they stand: a name of its own, other than the text seen, fails a
+  // user who speaks what the screen shows.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown.join(', ')}
       onPress={() => onOpen(state.todayDate)}
       style={[band ? styles.band : styles.line, { top: room.top, height: room.height }]}
       testID="today-strip"
