@@ -33,14 +33,20 @@ export function almanacText(stored: string): string {
   return almanacTexts[currentLanguage()](stored);
 }
 
-/** Switches every text; the English catalogue is fetched at its first use. Resolves once the texts are in force. */
+let wanted: Language = 'gu';
+
+/**
+ * Switches every text; the English catalogue is fetched at its first use. Resolves once the texts are in force;
+ * a later choice made while the catalogue was on its way stands.
+ */
 export async function applyLanguage(language: Language): Promise<void> {
+  wanted = language;
   if (language === 'en' && catalogues.table('en') === undefined) {
     const english = await import('./en');
     catalogues.set('en', english.en);
     almanacTexts.en = english.almanacEnglish;
   }
-  if (catalogues.locale() === language) return;
+  if (wanted !== language || catalogues.locale() === language) return;
   catalogues.locale(language);
   for (const listener of listeners) listener();
 }
