@@ -1,6 +1,6 @@
-// Offline after one online visit: the screens keep their pictures, icons and fonts, and no request fails; the
-// place search finds places offline once the gazetteer was kept in idle time, and says why it finds nothing
-// before then.
+// Offline after one online visit: the screens keep their pictures, icons and fonts (the dark theme's too), and
+// no request fails; the place search finds places offline once the gazetteer was kept in idle time, and says why
+// it finds nothing before then.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -72,6 +72,12 @@ for (const size of windowSizes) {
       assert.deepEqual(await brokenPictures(page), [], screen.path);
       await page.goBack();
     }
+    // The settings screen and the dark theme's cell picture, held back from the first download.
+    await page.getByLabel('Open menu').click();
+    await visible(page.getByTestId('drawer')).getByText('સેટિંગ્સ / Settings', { exact: true }).click();
+    await page.getByRole('radio', { name: 'ઘાટી' }).click();
+    await page.goBack();
+    await visible(page.getByTestId('cell-05-4-2021')).waitFor();
     assert.deepEqual(await brokenPictures(page), []);
     assert.deepEqual(failed, []);
     assert.deepEqual(errors, []);
