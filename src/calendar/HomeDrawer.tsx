@@ -18,6 +18,7 @@ import {
   packagename,
   patostavTitle,
   phoneTitle,
+  printTitle,
   rashiTitle,
   rateTitle,
   reloadLabel,
@@ -48,6 +49,8 @@ export interface DrawerHost {
   setDrawerOpen(open: boolean): void;
   showToday(): void;
   setSnackbar(message: string): void;
+  /** Offers the month on view and its year to print. */
+  openPrint(): void;
 }
 
 export interface DrawerEntry {
@@ -71,6 +74,7 @@ export function drawerEntries(drawerMonthName: string, platform: AppPlatform): D
     { title: phoneTitle, icon: { material: 'phone' } },
     { title: vratkathaTitle, icon: { material: 'local-library' } },
     { title: monthTitle, icon: { material: 'event-note' } },
+    { title: printTitle, icon: { material: 'print' } },
     { title: cityTitle, icon: { material: 'place' } },
     { title: remindersTitle, icon: { material: 'notifications' } },
     { title: updateTitle, icon: { material: 'sync' } },
@@ -115,6 +119,9 @@ export function runDrawerAction(state: DrawerHost, title: string, platform: AppP
     open(screen[1]);
   } else if (title === monthTitle) {
     open('Month_Festival', { month: mainState.month!, year: mainState.year! });
+  } else if (title === printTitle) {
+    state.setDrawerOpen(false);
+    state.openPrint();
   } else if (title === cityTitle) {
     open('Search_city');
   } else if (title === remindersTitle) {
