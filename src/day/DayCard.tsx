@@ -1,11 +1,11 @@
 // The day as a picture: a card in the app's colours, 4:5, laid out at 360 × 450 and taken at 1080 × 1350, a
 // size that chat apps send without making it smaller.
 import { forwardRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { cellLooks } from '../choghadiya/Choghadiya';
 import { backgroundColor, goldColor, themeColor } from '../Helper/Color';
-import { printBoldFamily, printFamily } from '../print/Sheet';
+import { printBoldFamily, printFamily } from '../text/PrintFaces';
 import type { DayCardFacts } from './DayCardFacts';
 
 export const cardSize = { width: 360, height: 450 };
@@ -88,8 +88,10 @@ export const DayCard = forwardRef<View, { facts: DayCardFacts; onDrawn?: () => v
   );
 });
 
-const text = { fontFamily: printFamily, color: '#212121' } as const;
-const bold = { fontFamily: printBoldFamily } as const;
+// The Gujarati face has no Latin letters: the web falls back to a sans-serif face for them, as phones do.
+const face = (family: string) => (Platform.OS === 'web' ? `${family}, sans-serif` : family);
+const text = { fontFamily: face(printFamily), color: '#212121' } as const;
+const bold = { fontFamily: face(printBoldFamily) } as const;
 
 const styles = StyleSheet.create({
   card: { width: cardSize.width, height: cardSize.height, backgroundColor, overflow: 'hidden' },

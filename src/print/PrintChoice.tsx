@@ -5,13 +5,14 @@ import { themeColor } from '../Helper/Color';
 import { printTitle } from '../Helper/Constant';
 import { Store, useStore } from '../state/useStore';
 import { FilledButton } from '../views/FilledButton';
+import { vikramSamvatText } from '../text/GujaratiNames';
+import type { MonthOnView } from './MonthSheet';
 import type { PrintSource } from './PrintData';
-import { type MonthOnView, printMonth, printYear, samvatOnView } from './Printing';
-import { yearHeading } from './YearSheet';
+import { loadPrinting } from './PrintStand';
 
 export const printFailedMessage = 'છાપી શકાયું નથી. ફરી પ્રયાસ કરો.';
 export const monthChoice = (onView: MonthOnView) => `મહિનો: ${onView.title}`;
-export const yearChoice = (samvat: number) => `વર્ષ: ${yearHeading(samvat)}`;
+export const yearChoice = (samvat: number) => `વર્ષ: ${vikramSamvatText(samvat)}`;
 
 export class PrintChoiceState extends Store {
   samvat: number | undefined;
@@ -26,7 +27,9 @@ export class PrintChoiceState extends Store {
   }
 
   async load(): Promise<void> {
-    this.samvat = await samvatOnView(this.source, this.onView).catch(() => undefined);
+    this.samvat = await loadPrinting()
+      .then((printing) => printing.samvatOnView(this.source, this.onView))
+      .catch(() => undefined);
     this.changed();
   }
 
@@ -37,8 +40,9 @@ export class PrintChoiceState extends Store {
     this.message = '';
     this.changed();
     try {
-      if (what === 'month') await printMonth(this.source, this.onView);
-      else await printYear(this.source, this.samvat!);
+      const printing = await loadPrinting();
+      if (what === 'month') await printing.printMonth(this.source, this.onView);
+      else await printing.printYear(this.source, this.samvat!);
       return true;
     } catch (error) {
       console.log('Sheet not printed', error);

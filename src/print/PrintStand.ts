@@ -13,7 +13,8 @@ export interface PrintHost {
   subscribe(listener: () => void): () => void;
 }
 
-const loadPrinting = () => import('./Printing');
+/** The print code, in a chunk of its own. */
+export const loadPrinting = () => import('./Printing');
 
 /** Follows the calendar until the returned function is called. */
 export function standForPrint(host: PrintHost, source: PrintSource): () => void {

@@ -1,5 +1,6 @@
 // A printed sheet: its body, its style and its page, written once for the browser's print and for a phone's PDF.
 import { themeColor } from '../Helper/Color';
+import { printBoldFamily, printFamily } from '../text/PrintFaces';
 
 export type Orientation = 'landscape' | 'portrait';
 
@@ -10,10 +11,6 @@ export interface Sheet {
   /** The sheet's markup, every text escaped. */
   readonly body: string;
 }
-
-/** The Gujarati faces the sheets are set in: bundled with the app, so no installed font is needed. */
-export const printFamily = 'VarnodiGujarati';
-export const printBoldFamily = 'VarnodiGujarati-Bold';
 
 const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -31,15 +28,15 @@ export function sheetStyle(orientation: Orientation): string {
 .vp-head p { margin: 0; font-size: 10pt; }
 .vp-meta { text-align: right; font-size: 8.5pt; }
 .vp-grid { width: 100%; border-collapse: collapse; table-layout: fixed; }
-.vp-grid th { background: ${themeColor}; color: #FFFFFF; font-size: 9pt; padding: 0.8mm; border: 1px solid ${themeColor}; }
+.vp-grid th { background: ${themeColor}; color: #FFFFFF; font-size: 10pt; padding: 0.8mm; border: 1px solid ${themeColor}; }
 .vp-grid td { border: 1px solid #B07A3A; vertical-align: top; padding: 0; }
 .vp-grid td.vp-blank { background: #F3E9D2; }
 .vp-cell { overflow: hidden; padding: 0.8mm 1.2mm; box-sizing: border-box; }
-.vp-date { font-size: 15pt; line-height: 1; }
+.vp-date { font-size: 17pt; line-height: 1; }
 .vp-sunday .vp-date, .vp-sunday .vp-lunar { color: ${themeColor}; }
-.vp-lunar { font-size: 8pt; line-height: 1.25; }
-.vp-sun { font-size: 6.5pt; line-height: 1.3; color: #5D4037; }
-.vp-fest { font-size: 7pt; line-height: 1.25; color: ${themeColor}; }
+.vp-lunar { font-size: 9.5pt; line-height: 1.25; }
+.vp-sun { font-size: 7.5pt; line-height: 1.3; color: #5D4037; }
+.vp-fest { font-size: 8.5pt; line-height: 1.25; color: ${themeColor}; }
 .vp-foot { margin-top: 1.5mm; font-size: 7.5pt; color: #5D4037; display: flex; justify-content: space-between; }
 .vp-month-list { break-inside: avoid-page; }
 .vp-year { columns: 2; column-gap: 6mm; }

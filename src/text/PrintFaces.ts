@@ -1,6 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import { printBoldFamily, printFamily } from '../print/Sheet';
+/** The Gujarati faces the sheets and the day's picture are set in. */
+export const printFamily = 'VarnodiGujarati';
+export const printBoldFamily = 'VarnodiGujarati-Bold';
 
 /** Noto Sans Gujarati, bundled: the printed sheets and the day's picture are set in it wherever they are made. */
 export const printFaces = {
