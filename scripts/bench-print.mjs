@@ -15,8 +15,14 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function calendar(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, timezoneId: 'Asia/Kolkata' });
+  // The moments are taken on the page itself: each press, the choice's first drawing, the print, the download.
   await context.addInitScript(() => {
     window.print = () => (window.printedAt = performance.now());
+    addEventListener('pointerdown', () => (window.pressedAt = performance.now()), true);
+    addEventListener('click', (event) => event.target.closest?.('a[download]') && (window.downloadedAt = performance.now()), true);
+    new MutationObserver(() => {
+      if (window.offeredAt === undefined && document.querySelector('[data-testid="print-choice"]')) window.offeredAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
   await page.clock.install({ time: new Date('2026-12-20T03:30:00Z') });
@@ -29,15 +35,13 @@ async function calendar(browser, url) {
 async function printTimes(browser, url, choice) {
   const { context, page } = await calendar(browser, url);
   await page.getByLabel('Open menu').click();
-  const tappedAt = performance.now();
   await page.getByTestId('drawer').getByText('છાપો / PDF', { exact: true }).click();
   const button = page.getByTestId('print-choice').getByText(choice);
   await button.waitFor();
-  const offered = performance.now() - tappedAt;
-  const pressedAt = await page.evaluate(() => performance.now());
+  const offered = await page.evaluate(() => window.offeredAt - window.pressedAt);
   await button.click();
   await page.waitForFunction(() => window.printedAt !== undefined);
-  const printed = (await page.evaluate(() => window.printedAt)) - pressedAt;
+  const printed = await page.evaluate(() => window.printedAt - window.pressedAt);
   const started = performance.now();
   const pdf = await page.pdf({ preferCSSPageSize: true, printBackground: true });
   const made = performance.now() - started;
@@ -53,10 +57,9 @@ async function pictureTimes(browser, url) {
   const times = [];
   for (const label of ['ચિત્ર તરીકે મોકલો', 'ફરી મોકલો']) {
     const download = page.waitForEvent('download');
-    const started = performance.now();
     await page.getByText(label, { exact: true }).click();
     await download;
-    times.push(performance.now() - started);
+    times.push(await page.evaluate(() => window.downloadedAt - window.pressedAt));
     await page.getByTestId('card-message').waitFor();
   }
   await context.close();
@@ -76,7 +79,7 @@ try {
     for (let i = 0; i < runs; i++) results.push(await printTimes(browser, url, choice));
     const printed = median(results.map((r) => r.printed));
     const pdf = median(results.map((r) => r.pdf));
-    console.log(`  ${name}: drawer entry to its choice on view (the print code loaded) ${median(results.map((r) => r.offered)).toFixed(0)} ms`);
+    console.log(`  ${name}: drawer entry to its choice drawn (its code loaded) ${median(results.map((r) => r.offered)).toFixed(0)} ms`);
     console.log(`  ${name}: press to print ${printed.toFixed(0)} ms, Chromium's PDF ${pdf.toFixed(0)} ms, ready ${(printed + pdf).toFixed(0)} ms (${(results[0].bytes / 1024).toFixed(0)} KB)`);
   }
   const pictures = [];
