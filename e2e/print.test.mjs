@@ -76,10 +76,17 @@ function words(path) {
 
 const readingOrder = (a, b) => Math.round(a.y) - Math.round(b.y) || a.x - b.x;
 
-/** Each day cell's text, by the day number at its top left: the grid's words fall in the cell whose number is up and left of them. */
+const weekdays = ['રવિ', 'સોમ', 'મંગળ', 'બુધ', 'ગુરુ', 'શુક્ર', 'શનિ'];
+
+/**
+ * Each day cell's weekday column and text, by the day number at its top left: the grid's words fall in the
+ * cell whose number is up and left of them; its column is the weekday heading it stands under.
+ */
 function cellTexts(path) {
   const all = words(path);
+  const headings = all.filter((w) => weekdays.includes(w.text)).slice(0, 7);
   const numbers = all.filter((w) => /^\d{1,2}$/.test(w.text) && w.height > 14);
+  const under = (n) => headings.filter((h) => h.x < n.x + 60).sort((a, b) => b.x - a.x)[0]?.text;
   const cells = new Map(numbers.map((n) => [Number(n.text), []]));
   for (const word of all) {
     const owner = numbers
@@ -87,7 +94,9 @@ function cellTexts(path) {
       .sort((a, b) => Math.round(b.y) - Math.round(a.y) || b.x - a.x)[0];
     if (owner && word !== owner) cells.get(Number(owner.text)).push(word);
   }
-  return new Map([...cells].map(([day, inCell]) => [day, inCell.sort(readingOrder).map((w) => w.text).join(' ')]));
+  return new Map(
+    [...cells].map(([day, inCell]) => [day, { weekday: under(numbers.find((n) => Number(n.text) === day)), text: inCell.sort(readingOrder).map((w) => w.text).join(' ') }]),
+  );
 }
 
 const pngSize = (path) => {
@@ -110,7 +119,8 @@ test('December 2026 prints on one A4 landscape page: each day with its lunar dat
   const rows = monthRows(12, 2026);
   assert.deepEqual([...cells.keys()].sort((a, b) => a - b), rows.map((r) => r.n_date));
   for (const row of rows) {
-    const cell = spaced(cells.get(row.n_date));
+    assert.equal(cells.get(row.n_date).weekday, row.n_day, `${row.n_date} under its weekday`);
+    const cell = spaced(cells.get(row.n_date).text);
     assert.ok(cell.startsWith(`${row.n_desi_month} ${row.n_tithi} ઉ. `), `${row.n_date}: ${cell}`);
     assert.ok(cell.includes(`ઉ. ${twelveHour(row.sunrise)} અ. ${twelveHour(row.sunset)}`), `${row.n_date}: ${cell}`);
     for (const festival of observances(row.n_utsav)) assert.ok(cell.includes(spaced(festival)), `${row.n_date}: ${festival} not in ${cell}`);
