@@ -15,6 +15,7 @@ import {
   packagename,
   patostavTitle,
   phoneTitle,
+  printTitle,
   rashiTitle,
   rateTitle,
   remindersTitle,
@@ -45,6 +46,8 @@ export interface DrawerHost {
   setDrawerOpen(open: boolean): void;
   showToday(): void;
   setSnackbar(message: string): void;
+  /** Offers the month on view and its year to print. */
+  openPrint(): void;
 }
 
 export interface DrawerEntry {
@@ -70,6 +73,7 @@ export function drawerEntries(drawerMonthName: string, platform: AppPlatform): D
     { title: phoneTitle, text: 'phoneTitle', icon: { material: 'phone' } },
     { title: vratkathaTitle, text: 'vratkathaTitle', icon: { material: 'local-library' } },
     { title: monthTitle, text: 'monthTitle', icon: { material: 'event-note' } },
+    { title: printTitle, text: 'printTitle', icon: { material: 'print' } },
     { title: cityTitle, text: 'cityTitle', icon: { material: 'place' } },
     { title: remindersTitle, text: 'remindersTitle', icon: { material: 'notifications' } },
     { title: settingsTitle, text: 'settingsTitle', icon: { material: 'settings' } },
@@ -115,6 +119,9 @@ export function runDrawerAction(state: DrawerHost, title: string, platform: AppP
     open(screen[1]);
   } else if (title === monthTitle) {
     open('Month_Festival', { month: mainState.month!, year: mainState.year! });
+  } else if (title === printTitle) {
+    state.setDrawerOpen(false);
+    state.openPrint();
   } else if (title === cityTitle) {
     open('Search_city');
   } else if (title === remindersTitle) {

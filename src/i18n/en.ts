@@ -4,6 +4,7 @@ import type { Catalogue } from './gu';
 
 export const en: Catalogue = {
   settingsTitle: 'Settings',
+  printTitle: 'Print / PDF',
   languageHeading: 'ભાષા / Language',
   themeHeading: 'Theme',
   themeSystem: 'As the phone',

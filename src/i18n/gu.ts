@@ -3,6 +3,7 @@ import * as constant from '../Helper/Constant';
 
 export const gu = {
   settingsTitle: constant.settingsTitle,
+  printTitle: constant.printTitle,
   languageHeading: 'ભાષા / Language',
   themeHeading: 'થીમ',
   themeSystem: 'ફોનની જેમ',
