@@ -5,12 +5,12 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { cellLooks } from '../choghadiya/Choghadiya';
 import { backgroundColor, goldColor, themeColor } from '../Helper/Color';
+import { useText } from '../i18n/i18n';
 import { printBoldFamily, printFamily } from '../text/PrintFaces';
 import type { DayCardFacts } from './DayCardFacts';
 
 export const cardSize = { width: 360, height: 450 };
 export const cardPixels = { width: 1080, height: 1350 };
-export const choghadiyaNowLabel = 'અત્યારનું ચોઘડિયું';
 
 function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -23,55 +23,56 @@ function Fact({ label, value, testID }: { label: string; value: string; testID: 
   );
 }
 
-/** `onDrawn` runs once the card is laid out. */
+/** `onDrawn` runs once the card is laid out. In the language in force, in the light colours whatever the theme: a picture to send. */
 export const DayCard = forwardRef<View, { facts: DayCardFacts; onDrawn?: () => void }>(function DayCard({ facts, onDrawn }, ref) {
+  const { t, almanac } = useText();
   const looks = facts.choghadiya && cellLooks[facts.choghadiya.kind];
   return (
     <View ref={ref} collapsable={false} style={styles.card} onLayout={onDrawn} testID="day-card">
       <View style={styles.band}>
         <Text style={styles.date} testID="card-date">
-          {facts.date}
+          {almanac(facts.date)}
         </Text>
         <Text style={styles.weekday} testID="card-weekday">
-          {facts.weekday}
+          {almanac(facts.weekday)}
         </Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.lunar} testID="card-lunar">
-          {facts.lunar}
+          {almanac(facts.lunar)}
         </Text>
         <Text style={styles.samvat} testID="card-samvat">
-          {facts.samvat}
+          {almanac(facts.samvat)}
         </Text>
         <View style={styles.rule} />
-        <Fact label="નક્ષત્ર" value={facts.nakshatra} testID="card-nakshatra" />
+        <Fact label={t('nakshatra')} value={almanac(facts.nakshatra)} testID="card-nakshatra" />
         <View style={styles.sunRow}>
           <View style={styles.sun}>
             <Image source={require('../../assets/images/sunrise.png')} style={styles.sunPicture} />
             <Text style={styles.value} testID="card-sunrise">
-              {facts.sunrise}
+              {almanac(facts.sunrise)}
             </Text>
           </View>
           <View style={styles.sun}>
             <Image source={require('../../assets/images/sunset.png')} style={styles.sunPicture} />
             <Text style={styles.value} testID="card-sunset">
-              {facts.sunset}
+              {almanac(facts.sunset)}
             </Text>
           </View>
         </View>
         {facts.utsav !== '' && (
           <View style={styles.festivals}>
-            <Text style={styles.label}>ઉત્સવ</Text>
+            <Text style={styles.label}>{t('festival')}</Text>
             <Text style={styles.festival} numberOfLines={4} testID="card-utsav">
-              {facts.utsav}
+              {almanac(facts.utsav)}
             </Text>
           </View>
         )}
         {facts.choghadiya && looks && (
           <View style={[styles.choghadiya, { backgroundColor: looks.background }]}>
-            <Text style={[styles.small, { color: looks.text }]}>{choghadiyaNowLabel}</Text>
+            <Text style={[styles.small, { color: looks.text }]}>{t('choghadiyaNow')}</Text>
             <Text style={[styles.value, { color: looks.text }]} testID="card-choghadiya">
-              {facts.choghadiya.name}
+              {almanac(facts.choghadiya.name)}
             </Text>
             <Text style={[styles.small, { color: looks.text }]} testID="card-choghadiya-times">
               {facts.choghadiya.times}

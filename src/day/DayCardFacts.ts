@@ -3,8 +3,6 @@
 import type { ChoghadiyaRow } from '../../almanac/src/engine';
 import { appName } from '../Helper/Constant';
 
-export const pictureFailedMessage = 'ચિત્ર બનાવી શકાયું નથી. ફરી પ્રયાસ કરો.';
-
 /** The dialog's texts of the day on view, as it shows them. */
 export interface DialogDay {
   /** "20-12-2026". */

@@ -2,13 +2,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { themeColor } from '../Helper/Color';
+import { text, useText } from '../i18n/i18n';
+import { themedStyles } from '../theme/useTheme';
 import { Store, useStore } from '../state/useStore';
 import { loadPrintFaces } from '../text/PrintFaces';
 import { FilledButton } from '../views/FilledButton';
-import { type DayCardFacts, pictureFailedMessage } from './DayCardFacts';
-
-export const pictureTitle = 'ચિત્ર તરીકે મોકલો';
+import type { DayCardFacts } from './DayCardFacts';
 
 type ShotView = ComponentType<{ facts: DayCardFacts; onClose: () => void }>;
 
@@ -26,7 +25,7 @@ export class DayCardShareState extends Store {
       this.shot = { view, facts: facts() };
     } catch (error) {
       console.log('Day picture not loaded', error);
-      this.message = pictureFailedMessage;
+      this.message = text('pictureFailedMessage');
     }
     this.changed();
   }
@@ -41,16 +40,18 @@ export class DayCardShareState extends Store {
 export function DayCardShare({ facts }: { facts: () => DayCardFacts }) {
   const state = useStore(() => new DayCardShareState());
   const Shot = state.shot?.view;
+  const styles = useStyles();
+  const { t } = useText();
   return (
     <>
-      <FilledButton label={pictureTitle} name="Send the day as a picture" onPress={() => void state.open(facts)} style={styles.button} />
+      <FilledButton label={t('pictureTitle')} name={t('sendPictureName')} onPress={() => void state.open(facts)} style={styles.button} />
       {state.message !== '' && <Text style={styles.message}>{state.message}</Text>}
       {Shot && state.shot && <Shot facts={state.shot.facts} onClose={() => state.close()} />}
     </>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   button: { marginTop: 12, minHeight: 44, borderRadius: 4, alignSelf: 'center', paddingHorizontal: 24 },
-  message: { textAlign: 'center', fontSize: 14, color: themeColor, marginTop: 6 },
-});
+  message: { textAlign: 'center', fontSize: 14, color: p.accent, marginTop: 6 },
+}));

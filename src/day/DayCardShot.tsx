@@ -2,15 +2,14 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColor } from '../Helper/Color';
+import { text, useText } from '../i18n/i18n';
+import { themedStyles } from '../theme/useTheme';
 import { shareViewPicture, type PictureOutcome } from '../platform/shareImage';
 import { afterFrame } from '../state/NextTurn';
 import { Store, useStore } from '../state/useStore';
 import { FilledButton } from '../views/FilledButton';
 import { cardPixels, DayCard } from './DayCard';
-import { cardName, type DayCardFacts, pictureFailedMessage } from './DayCardFacts';
-
-export const savedMessage = 'ચિત્ર ડાઉનલોડ થયું.';
+import { cardName, type DayCardFacts } from './DayCardFacts';
 
 export class DayCardShotState extends Store {
   busy = false;
@@ -37,11 +36,11 @@ export class DayCardShotState extends Store {
     try {
       await afterFrame();
       const outcome = await shareViewPicture(view, cardName(this.facts), cardPixels);
-      this.message = outcome === 'saved' ? savedMessage : '';
+      this.message = outcome === 'saved' ? text('pictureSaved') : '';
       return outcome;
     } catch (error) {
       console.log('Day picture not sent', error);
-      this.message = pictureFailedMessage;
+      this.message = text('pictureFailedMessage');
       return undefined;
     } finally {
       this.busy = false;
@@ -53,9 +52,11 @@ export class DayCardShotState extends Store {
 export function DayCardShot({ facts, onClose }: { facts: DayCardFacts; onClose: () => void }) {
   const card = useRef<View>(null);
   const state = useStore(() => new DayCardShotState(facts));
+  const styles = useStyles();
+  const { t } = useText();
   return (
     <Modal transparent animationType="none" onRequestClose={onClose} aria-label={facts.date}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close">
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={t('close')}>
         <Pressable onPress={() => undefined} style={styles.holder} testID="day-card-shot">
           <DayCard ref={card} facts={facts} onDrawn={() => state.start(card.current)} />
           {state.message !== '' && (
@@ -64,8 +65,8 @@ export function DayCardShot({ facts, onClose }: { facts: DayCardFacts; onClose: 
             </Text>
           )}
           <View style={styles.actions}>
-            <FilledButton label="ફરી મોકલો" name="Send the picture again" disabled={state.busy} onPress={() => void state.send(card.current)} style={styles.button} />
-            <FilledButton label="બંધ કરો" name="Close the picture" onPress={onClose} style={styles.button} />
+            <FilledButton label={t('sendAgain')} name={t('sendAgainName')} disabled={state.busy} onPress={() => void state.send(card.current)} style={styles.button} />
+            <FilledButton label={t('closeLabel')} name={t('closePictureName')} onPress={onClose} style={styles.button} />
           </View>
         </Pressable>
       </Pressable>
@@ -73,10 +74,10 @@ export function DayCardShot({ facts, onClose }: { facts: DayCardFacts; onClose: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   holder: { alignItems: 'center', gap: 10 },
-  message: { color: '#FFFFFF', backgroundColor: themeColor, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, fontSize: 14 },
+  message: { color: p.onBar, backgroundColor: p.bar, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, fontSize: 14 },
   actions: { flexDirection: 'row', gap: 12 },
   button: { minHeight: 44, minWidth: 100, borderRadius: 4, paddingHorizontal: 16 },
-});
+}));

@@ -147,6 +147,20 @@ export const en: Catalogue = {
   showPublished: 'Show the published almanac',
   computingNote: 'Working out the remaining months…',
   placeAlmanacOf: 'Show the almanac of {{place}}',
+  printFailedMessage: 'Could not print. Try again.',
+  monthChoice: 'Month: {{title}}',
+  yearChoice: 'Year: {{samvat}}',
+  printMonthName: 'Print the month',
+  printYearName: 'Print the year',
+  closeLabel: 'Close',
+  pictureTitle: 'Send as a picture',
+  sendPictureName: 'Send the day as a picture',
+  pictureSaved: 'The picture was downloaded.',
+  pictureFailedMessage: 'The picture could not be made. Try again.',
+  sendAgain: 'Send again',
+  sendAgainName: 'Send the picture again',
+  closePictureName: 'Close the picture',
+  choghadiyaNow: 'Choghadiya now',
 };
 
 /** The almanac's texts, as the database holds them, in Latin letters. */

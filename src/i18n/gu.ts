@@ -145,6 +145,20 @@ export const gu = {
   showPublished: 'પ્રકાશિત પંચાંગ જુઓ',
   computingNote: 'બાકીના મહિના ગણાય છે…',
   placeAlmanacOf: '{{place}}નું પંચાંગ જુઓ',
+  printFailedMessage: 'છાપી શકાયું નથી. ફરી પ્રયાસ કરો.',
+  monthChoice: 'મહિનો: {{title}}',
+  yearChoice: 'વર્ષ: {{samvat}}',
+  printMonthName: 'Print the month',
+  printYearName: 'Print the year',
+  closeLabel: 'બંધ કરો',
+  pictureTitle: 'ચિત્ર તરીકે મોકલો',
+  sendPictureName: 'Send the day as a picture',
+  pictureSaved: 'ચિત્ર ડાઉનલોડ થયું.',
+  pictureFailedMessage: 'ચિત્ર બનાવી શકાયું નથી. ફરી પ્રયાસ કરો.',
+  sendAgain: 'ફરી મોકલો',
+  sendAgainName: 'Send the picture again',
+  closePictureName: 'Close the picture',
+  choghadiyaNow: 'અત્યારનું ચોઘડિયું',
 } as const;
 
 export type TextKey = keyof typeof gu;

@@ -1,8 +1,8 @@
 // The drawer's "છાપો / PDF": the month on view or its Vikram Samvat, printed on the web, made a PDF on a phone.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColor } from '../Helper/Color';
-import { printTitle } from '../Helper/Constant';
+import { almanacText, text, useText } from '../i18n/i18n';
+import { themedStyles } from '../theme/useTheme';
 import { Store, useStore } from '../state/useStore';
 import { FilledButton } from '../views/FilledButton';
 import { vikramSamvatText } from '../text/GujaratiNames';
@@ -10,9 +10,8 @@ import type { MonthOnView } from './MonthSheet';
 import type { PrintSource } from './PrintData';
 import { loadPrinting } from './PrintStand';
 
-export const printFailedMessage = 'છાપી શકાયું નથી. ફરી પ્રયાસ કરો.';
-export const monthChoice = (onView: MonthOnView) => `મહિનો: ${onView.title}`;
-export const yearChoice = (samvat: number) => `વર્ષ: ${vikramSamvatText(samvat)}`;
+export const monthChoice = (onView: MonthOnView) => text('monthChoice', { title: onView.title });
+export const yearChoice = (samvat: number) => text('yearChoice', { samvat: almanacText(vikramSamvatText(samvat)) });
 
 export class PrintChoiceState extends Store {
   samvat: number | undefined;
@@ -46,7 +45,7 @@ export class PrintChoiceState extends Store {
       return true;
     } catch (error) {
       console.log('Sheet not printed', error);
-      this.message = printFailedMessage;
+      this.message = text('printFailedMessage');
       return false;
     } finally {
       this.busy = false;
@@ -70,14 +69,16 @@ export function PrintChoice({ source, onView, onClose }: PrintChoiceProps) {
     void state.print(what).then((done) => {
       if (done) onClose();
     });
+  const styles = useStyles();
+  const { t } = useText();
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={printTitle}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close">
+    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={t('printTitle')}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={t('close')}>
         <Pressable style={styles.dialog} onPress={() => undefined} testID="print-choice">
-          <Text style={styles.title}>{printTitle}</Text>
-          <FilledButton label={monthChoice(onView)} name="Print the month" disabled={state.busy} onPress={() => print('month')} style={styles.choice} />
+          <Text style={styles.title}>{t('printTitle')}</Text>
+          <FilledButton label={monthChoice(onView)} name={t('printMonthName')} disabled={state.busy} onPress={() => print('month')} style={styles.choice} />
           {state.samvat !== undefined && (
-            <FilledButton label={yearChoice(state.samvat)} name="Print the year" disabled={state.busy} onPress={() => print('year')} style={styles.choice} />
+            <FilledButton label={yearChoice(state.samvat)} name={t('printYearName')} disabled={state.busy} onPress={() => print('year')} style={styles.choice} />
           )}
           {state.message !== '' && (
             <Text style={styles.message} accessibilityLiveRegion="polite">
@@ -85,7 +86,7 @@ export function PrintChoice({ source, onView, onClose }: PrintChoiceProps) {
             </Text>
           )}
           <View style={styles.actions}>
-            <FilledButton label="બંધ કરો" name="Close" onPress={onClose} style={styles.close} />
+            <FilledButton label={t('closeLabel')} name={t('close')} onPress={onClose} style={styles.close} />
           </View>
         </Pressable>
       </Pressable>
@@ -93,12 +94,12 @@ export function PrintChoice({ source, onView, onClose }: PrintChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 20, width: '100%', maxWidth: 420, alignSelf: 'center', gap: 12 },
-  title: { color: themeColor, fontWeight: '700', fontSize: 18 },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: p.scrim, justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: p.surface, borderRadius: 4, padding: 20, width: '100%', maxWidth: 420, alignSelf: 'center', gap: 12 },
+  title: { color: p.accent, fontWeight: '700', fontSize: 18 },
   choice: { minHeight: 44, borderRadius: 4, paddingHorizontal: 12 },
-  message: { color: themeColor, fontSize: 14 },
+  message: { color: p.accent, fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { minHeight: 44, minWidth: 88, borderRadius: 4, paddingHorizontal: 16 },
-});
+}));
