@@ -1,5 +1,5 @@
 import MaterialIcons from './views/AppIcon';
-import { StackActions, useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { type RouteProp, StackActions, useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -13,7 +13,10 @@ import { cellFontMultiplier, cellTextSizes, type CalendarCellSize, stripRoom } f
 import type { TodaySource } from './calendar/TodayStripState';
 import { backgroundColor, goldColor, redColor, themeColor } from './Helper/Color';
 import { clock } from './state/Clock';
-import { almanacRange, cellsPerMonth, englishMonths, startPage } from './calendar/MonthCells';
+import type { YearMonth } from '../almanac/src/engine';
+import { cellsPerMonth, englishMonths, monthKey } from './calendar/MonthCells';
+import { calendarRange, clampedMonth, firstMonth, inCalendar, lastMonth, monthPathText, readMonthPath, runAround } from './calendar/CalendarRange';
+import { shiftMonth } from './calendar/MonthStep';
 import { FilledButton } from './views/FilledButton';
 import { useFrameMeasured } from './calendar/FrameMeasured';
 import { afterFrame } from './state/NextTurn';
@@ -31,7 +34,7 @@ import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './shell/mainState';
 import { type OpenScreen, type RootStackParamList, useAppNavigation } from './shell/navigation';
 import { keepLaterFilesOffline } from './platform/webApp';
-import { calList, db, fillLists, listsFilled, loadFailedMessage, moreDetailList, titleList } from './Splash';
+import { calList, db, fillLists, listedMonths, listsFilled, loadFailedMessage, moreDetailList, shippedMonths, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
 export const firstPageMessage = 'આગળ ડેટા નથી.';
@@ -46,6 +49,10 @@ const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 // The day dialog's code (with the sky's) is loaded once the calendar is drawn, not before it.
 const loadShowPopup = () => import('./ShowPopup');
+// The go-to-date picker, at its first use.
+const loadGoToDate = () => import('./calendar/GoToDate');
+type GoToChoice = import('./calendar/GoToDate').GoToChoice;
+type GoToDateView = Awaited<ReturnType<typeof loadGoToDate>>['GoToDate'];
 // Today's strip, its code and data, likewise after the calendar's first frame.
 const loadTodayStrip = () => import('./calendar/TodayStrip').then((m) => m.TodayStrip);
 type TodayStripView = Awaited<ReturnType<typeof loadTodayStrip>>;
@@ -67,10 +74,11 @@ export class _MyHomePageState extends Store {
   monthPages: MonthPage[] = [];
   readonly gujaratiMonthNames: readonly string[] = gujaratiMonths;
   readonly snackbar = new SnackbarQueue();
+  /** The days a day dialog opened over the calendar steps through. */
+  readonly range = calendarRange;
   drawerOpen = false;
   /** The drawer's entries are drawn from its first opening on, not at start-up. */
   drawerUsed = false;
-  readonly range = almanacRange(moreDetailList);
   private arrowTimer: ReturnType<typeof setTimeout> | undefined;
   private entries: { monthName: string | undefined; list: DrawerEntry[] } | undefined;
   /** The place whose own almanac is on view, or '' for the published one. */
@@ -105,8 +113,7 @@ export class _MyHomePageState extends Store {
   }
 
   initilize(): void {
-    const names = titleList.map((t) => t.monthName);
-    this.currentPage = startPage(names, this.range, clock.now());
+    this.currentPage = Math.max(0, listedMonths.findIndex((m) => monthKey(m) === monthKey(startMonth())));
     this.initialPage = this.currentPage;
     this.setTitles(this.currentPage);
     const first = (titleList[this.initialPage]?.monthName ?? '').split(' ')[0].toLowerCase();
@@ -178,11 +185,68 @@ export class _MyHomePageState extends Store {
   }
 
   onPageChanged(page: number): void {
-    if (page === titleList.length - 1) this.setSnackbar(lastPageMessage);
-    if (page === 0) this.setSnackbar(firstPageMessage);
+    const month = listedMonths[page];
+    if (month && monthKey(month) === monthKey(lastMonth)) this.setSnackbar(lastPageMessage);
+    if (month && monthKey(month) === monthKey(firstMonth)) this.setSnackbar(firstPageMessage);
     this.currentPage = page;
     this.setTitles(page);
     this.changed();
+    // At either end of the run of pages, the run moves on; beyond the shipped months the neighbours are built now.
+    if (month && (page === 0 || page === listedMonths.length - 1) && (page === 0 ? monthKey(month) > monthKey(firstMonth) : monthKey(month) < monthKey(lastMonth))) {
+      void this.moveRun(month);
+      return;
+    }
+    for (const neighbour of [page - 1, page + 1]) {
+      if (neighbour >= 0 && neighbour < listedMonths.length && !pageBuild.isBuilt(neighbour)) pageBuild.whenBuilt(neighbour).catch(() => undefined);
+    }
+  }
+
+  /** The month on view. */
+  get shownMonth(): YearMonth | undefined {
+    return this.currentPage === undefined ? undefined : listedMonths[this.currentPage];
+  }
+
+  /** Shows a month of the calendar's range: its page, or the pages of a run of months holding it. */
+  showMonth(month: YearMonth): void {
+    if (!inCalendar(month)) return;
+    const page = listedMonths.findIndex((m) => monthKey(m) === monthKey(month));
+    if (page >= 0) this.moveTo(page);
+    else void this.moveRun(month);
+  }
+
+  /** The month of a path ("1985-03"); a text that names no month of the range is left alone. */
+  showMonthPath(text: string | undefined): void {
+    const month = readMonthPath(text);
+    if (month) this.showMonth(month);
+  }
+
+  /** "1985-03", the month on view as its path writes it. */
+  get monthPath(): string | undefined {
+    const month = this.shownMonth;
+    return month && monthPathText(month);
+  }
+
+  /** The pages become those of the run of months around `month`, which comes on view once it is built. */
+  private moveRun(month: YearMonth): Promise<void> {
+    this.pendingPage = undefined;
+    this.reloading = this.reloading.then(async () => {
+      const run = runAround(month, shippedMonths);
+      const page = run.findIndex((m) => monthKey(m) === monthKey(month));
+      try {
+        await fillLists(page, run);
+      } catch (error) {
+        console.log('Calendar months not read', error);
+        this.setSnackbar(loadFailedMessage);
+        return;
+      }
+      this.monthPages = [];
+      this.showLists();
+      this.currentPage = page;
+      this.setTitles(page);
+      this.pagerVersion += 1;
+      this.changed();
+    });
+    return this.reloading;
   }
 
   /**
@@ -224,20 +288,22 @@ export class _MyHomePageState extends Store {
   }
 
   previousMonth(): void {
-    if (!this.lockArrows() || this.currentPage === undefined) return;
-    if (this.currentPage === 0) this.setSnackbar(firstPageMessage);
-    else this.moveTo(this.currentPage - 1);
+    const month = this.shownMonth;
+    if (!this.lockArrows() || !month) return;
+    if (monthKey(month) === monthKey(firstMonth)) this.setSnackbar(firstPageMessage);
+    else this.showMonth(shiftMonth(month, 'prev'));
   }
 
   nextMonth(): void {
-    if (!this.lockArrows() || this.currentPage === undefined) return;
-    if (this.currentPage === titleList.length - 1) this.setSnackbar(lastPageMessage);
-    else this.moveTo(this.currentPage + 1);
+    const month = this.shownMonth;
+    if (!this.lockArrows() || !month) return;
+    if (monthKey(month) === monthKey(lastMonth)) this.setSnackbar(lastPageMessage);
+    else this.showMonth(shiftMonth(month, 'next'));
   }
 
-  /** Home button and the drawer's first entry: today's month, or the nearest page when the almanac lacks it. */
+  /** Home button and the drawer's first entry: today's month, or the nearest one of the range. */
   showToday(): void {
-    this.moveTo(startPage(titleList.map((t) => t.monthName), this.range, clock.now()));
+    this.showMonth(startMonth());
   }
 
   /** Follows the day dialog's date ("2021-04-05", undefined once it has closed): one opened from a link leaves the calendar on the month of its last day. */
@@ -250,7 +316,7 @@ export class _MyHomePageState extends Store {
       return;
     }
     this.dialog = undefined;
-    if (open?.fromLink) this.moveTo(startPage(titleList.map((t) => t.monthName), this.range, open.day));
+    if (open?.fromLink) this.showMonth({ month: open.day.getMonth() + 1, year: open.day.getFullYear() });
   }
 
   /** The summary of the month on view. */
@@ -289,6 +355,26 @@ export class _MyHomePageState extends Store {
     this.open('ShowPopup', { date });
   }
 
+  /** Whether the go-to-date picker is open over the calendar. */
+  goToOpen = false;
+
+  setGoToOpen(open: boolean): void {
+    this.goToOpen = open;
+    this.changed();
+  }
+
+  /** The picker's choice: a month comes on view; a day's month too, with its day dialog over it. */
+  goTo(choice: GoToChoice): void {
+    this.setGoToOpen(false);
+    if ('month' in choice) {
+      this.showMonth(choice.month);
+      return;
+    }
+    const day = readIsoDate(choice.day)!;
+    this.showMonth({ month: day.getMonth() + 1, year: day.getFullYear() });
+    this.openDay(choice.day);
+  }
+
   setDrawerOpen(open: boolean): void {
     this.drawerOpen = open;
     this.drawerUsed ||= open;
@@ -309,6 +395,9 @@ export class _MyHomePageState extends Store {
     super.dispose();
   }
 }
+
+/** Today's month, or the nearest one of the calendar's range. */
+const startMonth = (): YearMonth => clampedMonth(clock.now());
 
 interface GridProps {
   state: _MyHomePageState;
@@ -484,6 +573,25 @@ function openDialogDate(navigation: { routes: readonly { name: string; params?: 
 export function MyHomePage() {
   const navigation = useAppNavigation();
   const state = useStore(() => new _MyHomePageState((screen, params) => navigation.dispatch(StackActions.push(screen, params))));
+  const route = useRoute<RouteProp<RootStackParamList, 'MyHomePage'>>();
+  const [GoToDate, setGoToDate] = useState<GoToDateView>();
+  const linkedMonth = route.params?.month;
+  // A path's month comes on view; a move on the calendar writes its month into the path.
+  useEffect(() => state.showMonthPath(linkedMonth), [state, linkedMonth]);
+  const monthPath = state.monthPath;
+  useEffect(() => {
+    if (monthPath && monthPath !== linkedMonth && (linkedMonth !== undefined || state.currentPage !== state.initialPage)) navigation.setParams({ month: monthPath });
+    // Only a move of the calendar writes the path.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [monthPath]);
+  const openGoTo = useCallback(() => {
+    loadGoToDate()
+      .then(({ GoToDate: view }) => {
+        setGoToDate(() => view);
+        state.setGoToOpen(true);
+      })
+      .catch((error: unknown) => console.log('Go to date not loaded', error));
+  }, [state]);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { size, under, onAppBarLayout, onFooterLayout, onTodayLineLayout } = useCalendarCellSize();
@@ -532,10 +640,10 @@ export function MyHomePage() {
           <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={openDrawer} style={styles.iconButton}>
             <MaterialIcons name="menu" size={24} color="#FFFFFF" />
           </Pressable>
-          <View style={styles.titles}>
+          <Pressable style={styles.titles} accessibilityRole="button" accessibilityHint="Go to a month or a date" onPress={openGoTo} testID="app-bar-titles">
             <Text style={styles.title} testID="app-bar-title">{state.appBarTitle}</Text>
             <Text style={styles.subtitle}>{state.appBarSubtitle}</Text>
-          </View>
+          </Pressable>
           {state.placeName !== '' && (
             <Text style={styles.place} numberOfLines={1} testID="app-bar-place">
               {state.placeName}
@@ -575,6 +683,9 @@ export function MyHomePage() {
           <FilledButton name="Next month" label={footer.right} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
         </View>
         <SnackbarHost queue={state.snackbar} />
+        {GoToDate && state.goToOpen && state.shownMonth && (
+          <GoToDate shown={state.shownMonth} onChoose={(choice) => state.goTo(choice)} onClose={() => state.setGoToOpen(false)} />
+        )}
       </View>
     </SidePanel>
   );

@@ -19,10 +19,9 @@ import {
 import { loadGopikaFaces } from '../text/GopikaFaces';
 import { lazyScreen } from './LazyScreen';
 import { AppLinking, openLinkedScreen } from '../links/Linking';
-import { almanacRange } from '../calendar/MonthCells';
+import { calendarRange } from '../calendar/CalendarRange';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { announceStarted } from '../platform/webApp';
-import { moreDetailList } from '../Splash';
 
 // The icon font loads while the almanac is read, so that the app bar's icons are drawn with the calendar's first frame.
 MaterialIcons.loadFont().catch((error: unknown) => console.warn('Icon font not loaded', error));
@@ -60,8 +59,8 @@ const Reminders = lazyScreen(() => import('../reminders/Reminders').then((m) => 
 const AboutUs = lazyScreen(() => import('../About_Us').then((m) => m.AboutUs));
 const ShowPopup = lazyScreen(() => import('../ShowPopup').then((m) => m.ShowPopupRoute));
 
-// Mounted once the calendar's first months are built, so the almanac's range is known to every path.
-const appLinking = new AppLinking(() => almanacRange(moreDetailList));
+// Every path reaches the calendar's whole range.
+const appLinking = new AppLinking(() => calendarRange);
 
 /** The navigation stack, the calendar at its bottom; its code is loaded beside the start-up load. */
 export function AppNavigator() {

@@ -3,7 +3,8 @@ import { createNavigationContainerRef, type NavigationProp, useNavigation } from
 import type { LunarDay } from '../reminders/Reminder';
 
 export type RootStackParamList = {
-  MyHomePage: undefined;
+  /** The calendar; `month` ("1985-03") once a path or a move names one. */
+  MyHomePage: { month?: string } | undefined;
   /** The day dialog over the calendar; `date` as "2021-04-05". */
   ShowPopup: { date: string };
   Month_Festival: { month: number; year: number };
