@@ -1,9 +1,10 @@
 // How long twenty reminders take: their days over eleven years, scheduling their notifications and
 // writing their calendar file, under Node and under the Hermes runtime of ../shared/tools/hermes, in one run.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { transformFileSync } from '@babel/core';
 import Database from 'better-sqlite3';
 import { build } from 'esbuild';
 
@@ -41,8 +42,18 @@ await build({
   ],
   logLevel: 'warning',
 });
+// As Metro does for a release build on a phone; untransformed, the zone rules' plug-in fails under the runtime.
+const compiled = transformFileSync(bundle, {
+  babelrc: false,
+  configFile: false,
+  compact: true,
+  presets: [['babel-preset-expo', {}]],
+  caller: { name: 'metro', bundler: 'metro', platform: 'android', engine: 'hermes', isDev: false },
+});
+const hermesBundle = join(dir, 'bench-hermes.js');
+writeFileSync(hermesBundle, compiled?.code ?? '');
 const bytecode = join(dir, 'bench.hbc');
-execFileSync(hermesc, ['-emit-binary', '-O', '-out', bytecode, bundle], { stdio: ['ignore', 'ignore', 'ignore'] });
+execFileSync(hermesc, ['-emit-binary', '-O', '-out', bytecode, hermesBundle], { stdio: ['ignore', 'ignore', 'ignore'] });
 
 const run = (command, args) => {
   const text = execFileSync(command, args, { encoding: 'utf8', maxBuffer: 1 << 24 }).trim().split('\n').at(-1);
