@@ -11,6 +11,7 @@ import {
   choghadiyaTitle,
   cityTitle,
   feedbackTitle,
+  festivalSearchTitle,
   grahanTitle,
   linkCopied,
   linkToShare,
@@ -71,6 +72,7 @@ export function drawerEntries(drawerMonthName: string, platform: AppPlatform): D
     { title: phoneTitle, icon: { material: 'phone' } },
     { title: vratkathaTitle, icon: { material: 'local-library' } },
     { title: monthTitle, icon: { material: 'event-note' } },
+    { title: festivalSearchTitle, icon: { material: 'event-note' } },
     { title: cityTitle, icon: { material: 'place' } },
     { title: remindersTitle, icon: { material: 'notifications' } },
     { title: updateTitle, icon: { material: 'sync' } },
@@ -115,6 +117,8 @@ export function runDrawerAction(state: DrawerHost, title: string, platform: AppP
     open(screen[1]);
   } else if (title === monthTitle) {
     open('Month_Festival', { month: mainState.month!, year: mainState.year! });
+  } else if (title === festivalSearchTitle) {
+    open('FestivalSearch', {});
   } else if (title === cityTitle) {
     open('Search_city');
   } else if (title === remindersTitle) {

@@ -54,6 +54,7 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
     MyHomePage: '',
     ShowPopup: 'day/:date',
     Month_Festival: { path: 'festivals/:year/:month', parse: { year: whole, month: whole } },
+    FestivalSearch: 'find',
     Chogadiya: 'choghadiya',
     Rashi: 'rashi',
     Grahan: 'eclipses',

@@ -8,6 +8,7 @@ import {
   aboutTitle,
   choghadiyaTitle,
   cityTitle,
+  festivalSearchTitle,
   grahanTitle,
   patostavTitle,
   phoneTitle,
@@ -48,6 +49,7 @@ const appBar = {
 
 // Screens after the calendar load their code when first opened; those drawn in `Gopika` wait for its faces too.
 const Month_Festival = lazyScreen(() => import('../Month_Festival').then((m) => m.Month_Festival));
+const FestivalSearch = lazyScreen(() => import('../finder/FestivalSearch').then((m) => m.FestivalSearch));
 const Chogadiya = lazyScreen(() => Promise.all([import('../Chogadiya'), loadGopikaFaces()]).then(([m]) => m.Chogadiya));
 const Rashi = lazyScreen(() => Promise.all([import('../Rashi'), loadGopikaFaces()]).then(([m]) => m.Rashi));
 const Grahan = lazyScreen(() => import('../Grahan').then((m) => m.Grahan));
@@ -80,6 +82,7 @@ export function AppNavigator() {
         <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false, title: varnodiTitle }} />
         <Stack.Screen name="ShowPopup" component={ShowPopup} options={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }} />
         <Stack.Screen name="Month_Festival" component={Month_Festival} />
+        <Stack.Screen name="FestivalSearch" component={FestivalSearch} options={{ title: festivalSearchTitle }} />
         <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: choghadiyaTitle }} />
         <Stack.Screen name="Rashi" component={Rashi} options={{ title: rashiTitle }} />
         <Stack.Screen name="Grahan" component={Grahan} options={{ title: grahanTitle }} />

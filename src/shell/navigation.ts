@@ -8,6 +8,8 @@ export type RootStackParamList = {
   /** The day dialog over the calendar; `date` as "2021-04-05". */
   ShowPopup: { date: string };
   Month_Festival: { month: number; year: number };
+  /** The festival search; `q` a name, `year` a year (none: this year and the next four). */
+  FestivalSearch: { q?: string; year?: string } | undefined;
   Chogadiya: undefined;
   Rashi: undefined;
   Grahan: undefined;
