@@ -86,6 +86,8 @@ export class _MyHomePageState extends Store {
   /** Counts rebuilds of the pages for another almanac. */
   almanacVersion = 0;
   private reloading: Promise<void> = Promise.resolve();
+  /** The last move to a page not built yet, or to another run of months. */
+  private moving: Promise<void> = Promise.resolve();
   /** A page not yet built that a swipe, an arrow or the home button asked for; shown once built. */
   private pendingPage: number | undefined;
   /** Counts pagers put back on the page on view after a move that could not be built. */
@@ -229,7 +231,7 @@ export class _MyHomePageState extends Store {
   /** The pages become those of the run of months around `month`, which comes on view once it is built. */
   private moveRun(month: YearMonth): Promise<void> {
     this.pendingPage = undefined;
-    this.reloading = this.reloading.then(async () => {
+    this.moving = this.reloading = this.reloading.then(async () => {
       const run = runAround(month, shippedMonths);
       const page = run.findIndex((m) => monthKey(m) === monthKey(month));
       try {
@@ -261,7 +263,7 @@ export class _MyHomePageState extends Store {
       return;
     }
     this.pendingPage = page;
-    pageBuild.whenBuilt(page).then(
+    this.moving = pageBuild.whenBuilt(page).then(
       () => {
         if (this.pendingPage !== page) return;
         this.pendingPage = undefined;
@@ -274,6 +276,16 @@ export class _MyHomePageState extends Store {
         this.changed();
       },
     );
+  }
+
+  /** Settles once the last move has its month on view (in tests and benchmarks). */
+  async whenMoved(): Promise<void> {
+    let last: Promise<void>;
+    do {
+      last = this.moving;
+      await last;
+      await this.reloading;
+    } while (last !== this.moving);
   }
 
   private lockArrows(): boolean {

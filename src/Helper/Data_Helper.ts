@@ -157,7 +157,7 @@ export class DatabaseHelper {
    */
   async readMonths(months: readonly YearMonth[]): Promise<void> {
     const opened = await this.db;
-    const far = months.filter((month) => !opened.shipped.has(monthKey(month)));
+    const far = months.filter((month) => !opened.shipped.has(monthKey(month)) && inCalendar(month));
     const unread = months.filter((month) => opened.shipped.has(monthKey(month)) && !opened.months.has(monthKey(month)));
     if (unread.length > 0) {
       const reading = opened.connection
@@ -188,6 +188,7 @@ export class DatabaseHelper {
     const [d, m, y] = [digits(date), digits(month), digits(year)];
     await this.readMonths([{ month: m, year: y }]);
     const { days, shipped } = await this.db;
+    // Beyond the shipped months: the computed rows, none outside the calendar's range.
     if (!shipped.has(monthKey({ month: m, year: y }))) return [...(farMonths.day(d, m, y) ?? [])];
     return [...(placeAlmanac.day(d, m, y) ?? days.get(dayKey(d, m, y)) ?? [])];
   }

@@ -92,14 +92,15 @@ describe('the month calendar on screen', () => {
     expect(screen.getByText('Sorry! Data Not Available')).toBeTruthy();
   });
 
-  it('moves with the footer arrows and shows the end messages', async () => {
+  it('moves with the footer arrows, past the almanac’s first month onto a computed one', async () => {
     jest.useFakeTimers();
     await renderHome();
     fireEvent.press(screen.getByLabelText(/Previous month$/));
-    expect(screen.getByText('આગળ ડેટા નથી.')).toBeTruthy();
+    expect(await screen.findByText('March 2021')).toBeTruthy();
+    expect(screen.getByTestId('cell-01-3-2021')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByLabelText(/Next month$/));
-    expect(await screen.findByText('May 2021')).toBeTruthy();
+    expect(await screen.findByText('April 2021')).toBeTruthy();
     jest.useRealTimers();
   });
 
