@@ -16,7 +16,9 @@ const session = appInBrowser();
 const ahmedabad = { latitude: 23.022, longitude: 72.5714 };
 const now = new Date(2027, 0, 2, 10, 0);
 const asset = new Database('assets/varnodi.db', { readonly: true });
-const today = asset.prepare('SELECT n_desi_month, n_tithi, tithi_end FROM varnodi_data WHERE n_date=2 AND n_month=1 AND n_year=2027').get();
+const dayRow = asset.prepare('SELECT n_desi_month, n_tithi, tithi_end FROM varnodi_data WHERE n_date=? AND n_month=1 AND n_year=2027');
+const today = dayRow.get(2);
+const tomorrow = dayRow.get(3);
 asset.close();
 
 async function openJanuary(viewport) {
@@ -58,6 +60,12 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       const after = day.periods[currentPeriod(day.periods, now) + 1];
       await page.clock.fastForward(period.end.getTime() - now.getTime() + 1000);
       await strip.getByText(`ચોઘડિયું ${after.name}: ${deviceDays.time(after.end)} સુધી`, { exact: false }).waitFor();
+      // Past the tithi's end (02:25 PM), the tithi in progress is the one the next sunrise sees, to its end.
+      await page.clock.fastForward(new Date(2027, 0, 2, 14, 26).getTime() - (await page.evaluate(() => Date.now())));
+      const [, hours, minutes] = /T(\d\d):(\d\d)$/.exec(tomorrow.tithi_end).map(Number);
+      const end = deviceDays.time(new Date(2027, 0, 3, hours, minutes));
+      await strip.getByText(`${tomorrow.n_desi_month} ${tomorrow.n_tithi}: 3 Jan ${end} સુધી`, { exact: false }).waitFor();
+      assert.ok(!(await strip.innerText()).includes('02:25 PM'), 'the ended tithi is gone');
 
       await strip.click();
       await page.getByTestId('day-dialog').getByText('02-01-2027').waitFor();

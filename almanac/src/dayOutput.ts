@@ -107,6 +107,7 @@ export interface DayRow {
 }
 
 export interface DaySection {
+  readonly key: keyof typeof SECTION_TITLES;
   readonly title: string;
   readonly rows: readonly DayRow[];
 }
@@ -168,6 +169,7 @@ export function daySections(day: WholeDay): DaySection[] {
   ).filter(([, spans]) => spans.length > 0);
   return [
     {
+      key: 'panchang',
       title: SECTION_TITLES.panchang,
       rows: [
         { label: 'તિથિ', values: elements(day.tithi) },
@@ -178,6 +180,7 @@ export function daySections(day: WholeDay): DaySection[] {
       ],
     },
     {
+      key: 'moon',
       title: SECTION_TITLES.moon,
       rows: [
         { label: 'ચંદ્રોદય', values: [at(day.moonrise)] },
@@ -185,6 +188,7 @@ export function daySections(day: WholeDay): DaySection[] {
       ],
     },
     {
+      key: 'times',
       title: SECTION_TITLES.times,
       rows: [
         { label: 'રાહુ કાળ', values: [span(day.rahuKaal)] },
@@ -195,18 +199,22 @@ export function daySections(day: WholeDay): DaySection[] {
       ],
     },
     {
+      key: 'hora',
       title: SECTION_TITLES.hora,
       rows: day.hora.map((h) => ({ label: h.good ? h.lord + GOOD_HORA : h.lord, values: [span(h)] })),
     },
     {
+      key: 'jain',
       title: SECTION_TITLES.jain,
       rows: JAIN_KEYS.map((key) => ({ label: JAIN_LABELS[key], values: [at(day.jain[key])] })),
     },
     {
+      key: 'muhurtas',
       title: SECTION_TITLES.muhurtas,
       rows: FURTHER_MUHURTAS.map(([key, label]) => ({ label, values: [span(day.muhurtas[key])] })),
     },
     {
+      key: 'samvat',
       title: SECTION_TITLES.samvat,
       rows: [
         { label: 'સંવત', values: [samvatLine(day.samvat)] },

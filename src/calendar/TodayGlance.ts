@@ -2,6 +2,7 @@
 // the next festival, as the strip under the calendar writes them.
 import type { ChoghadiyaPeriod } from '../choghadiya/ChoghadiyaDay';
 import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
+import { toGujaratiDigits } from '../text/GujaratiNames';
 
 export interface CivilDay {
   year: number;
@@ -63,10 +64,41 @@ export interface TodayLines {
   festival: string | undefined;
 }
 
+/** A day row's tithi: its lunar month and fortnight ("પોષ સુદ"), number, index (1–30) and end stamp. */
+export interface TithiFacts {
+  desiMonth: string | undefined;
+  tithi: string | undefined;
+  index?: number;
+  tithiEnd: string | undefined;
+}
+
+/** The fortnight's word ending a row's lunar month: "પોષ સુદ" → "પોષ". */
+const monthOf = (desiMonth: string | undefined) => desiMonth?.replace(/\s*\S+$/, '');
+
+/**
+ * The tithi in progress once the day's own has ended: the next day's, which the sunrise after begins in, or
+ * the one between them when that next day's is two on (a tithi that no sunrise sees, named without its end).
+ */
+export function followingTithi(day: TithiFacts, next: TithiFacts | undefined): TithiFacts | undefined {
+  if (!next || day.index === undefined || next.index === undefined) return undefined;
+  const step = (next.index - day.index + 30) % 30;
+  if (step === 1) return next;
+  if (step !== 2) return undefined;
+  const index = (day.index % 30) + 1;
+  // Past અમાસ the month is the next day's; within the month it is the day's own.
+  const month = index === 1 ? monthOf(next.desiMonth) : monthOf(day.desiMonth);
+  return {
+    desiMonth: month && `${month} ${index <= 15 ? 'સુદ' : 'વદ'}`,
+    tithi: toGujaratiDigits(index <= 15 || index === 30 ? index : index - 15),
+    index,
+    tithiEnd: undefined,
+  };
+}
+
 export interface TodayFacts {
   today: CivilDay;
-  /** Today's day row: its lunar month, tithi and the tithi's end stamp. */
-  row: { desiMonth: string | undefined; tithi: string | undefined; tithiEnd: string | undefined } | undefined;
+  /** The tithi in progress: today's day row's until its end. */
+  row: TithiFacts | undefined;
   current: ChoghadiyaPeriod | undefined;
   next: ChoghadiyaPeriod | undefined;
   festival: FestivalDay | undefined;

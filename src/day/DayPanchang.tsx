@@ -1,6 +1,6 @@
 // The whole day below the day dialog's contents: panchang elements with their ends, moonrise and moonset,
 // the times to avoid and to choose, the choghadiyas and why each festival falls on the day.
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChoghadiyaRow, DaySection, WholeDay } from '../../almanac/src/engine';
 import { type ZonedPlace, publishedPlace, publishedZone } from '../place/AlmanacPlace';
@@ -30,6 +30,10 @@ export interface ShownDay {
   readonly heading: readonly string[];
 }
 
+/** The sections that fold: the hours of the day and the choghadiyas. */
+export type FoldKey = 'hora' | 'choghadiya';
+const foldable = (key: string): key is FoldKey => key === 'hora' || key === 'choghadiya';
+
 export class DayPanchangState extends Store {
   day: WholeDay | undefined;
   sections: DaySection[] = [];
@@ -38,6 +42,13 @@ export class DayPanchangState extends Store {
   choghadiyaTitle = '';
   /** Index of the period in progress when the day is today, else -1. */
   current = -1;
+  /** Index of the hora in progress when the day is today, else -1. */
+  currentHora = -1;
+  /** Each festival's muhurta lines, in the order of `day.festivals`. */
+  festivalMuhurtas: string[][] = [];
+  festivalMuhurtaLabel = '';
+  /** The long sections shown by their headings alone; a tap on a heading opens or folds its section. */
+  folded: ReadonlySet<FoldKey> = new Set(['hora']);
   /** "London (Europe/London)" when the day is reckoned in a zone other than the device's. */
   placeNote = '';
   message = '';
@@ -76,13 +87,24 @@ export class DayPanchangState extends Store {
       this.halves = engine.CHOGHADIYA_HALVES;
       this.choghadiyaTitle = engine.SECTION_TITLES.choghadiya;
       const now = clock.now().getTime();
-      this.current = day.choghadiya.findIndex((c) => c.start <= now && now < c.end);
+      const inProgress = (span: { start: number; end: number }) => span.start <= now && now < span.end;
+      this.current = day.choghadiya.findIndex(inProgress);
+      this.currentHora = day.hora.findIndex(inProgress);
+      this.festivalMuhurtas = day.festivals.map((festival) => engine.festivalMuhurtaLines(day, festival));
+      this.festivalMuhurtaLabel = engine.FESTIVAL_MUHURTA_LABEL;
       this.placeNote = isDeviceZone(place.zone) ? '' : `${place.label} (${place.zone})`;
       this.text = engine.dayText(day, [...this.shown.heading, ...(this.placeNote ? [this.placeNote] : [])]);
       this.changed();
     } catch (error) {
       console.log('Whole day not computed', error);
     }
+  }
+
+  toggle(key: FoldKey): void {
+    const folded = new Set(this.folded);
+    if (!folded.delete(key)) folded.add(key);
+    this.folded = folded;
+    this.changed();
   }
 
   async share(): Promise<void> {
@@ -98,16 +120,43 @@ export class DayPanchangState extends Store {
   }
 }
 
-function Section({ section }: { section: DaySection }) {
+/** A section's heading: a button that folds the section when it can fold. */
+function Heading({ title, fold }: { title: string; fold?: { open: boolean; onToggle: () => void } }) {
+  if (!fold) return <Text style={styles.heading}>{title}</Text>;
   return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>{section.title}</Text>
-      {section.rows.map((row) => (
-        <View key={row.label} style={styles.row}>
-          <Text style={styles.label}>{row.label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={fold.open}
+      onPress={fold.onToggle}
+      style={[styles.heading, styles.foldHeading]}
+      testID="section-fold"
+    >
+      <Text style={styles.headingText}>{title}</Text>
+      <Text style={styles.headingText}>{fold.open ? '▾' : '▸'}</Text>
+    </Pressable>
+  );
+}
+
+/** A section's rows; folded, only the row in progress (today's) stays. */
+function Section({ section, state }: { section: DaySection; state: DayPanchangState }) {
+  const key = section.key;
+  const current = key === 'hora' ? state.currentHora : -1;
+  const open = !foldable(key) || !state.folded.has(key);
+  const rows = section.rows.map((row, i) => ({ row, i })).filter(({ i }) => open || i === current);
+  return (
+    <View style={styles.section} testID={`section-${key}`}>
+      <Heading title={section.title} fold={foldable(key) ? { open, onToggle: () => state.toggle(key) } : undefined} />
+      {rows.map(({ row, i }) => (
+        <View
+          key={i}
+          style={[styles.row, i === current && styles.nowRow]}
+          accessibilityState={i === current ? { selected: true } : undefined}
+          testID={i === current ? 'section-row-now' : 'section-row'}
+        >
+          <Text style={styles.label}>{(i === current ? '▶ ' : '') + row.label}</Text>
           <View style={styles.values}>
-            {row.values.map((value, i) => (
-              <Text key={i} style={styles.value}>
+            {row.values.map((value, j) => (
+              <Text key={j} style={styles.value}>
                 {value}
               </Text>
             ))}
@@ -138,11 +187,14 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
         </Text>
       ) : null}
       {state.sections.map((section) => (
-        <Section key={section.title} section={section} />
+        <Section key={section.key} section={section} state={state} />
       ))}
       <View style={styles.section}>
-        <Text style={styles.heading}>{state.choghadiyaTitle}</Text>
-        {state.periods.map((period, i) => [
+        <Heading
+          title={state.choghadiyaTitle}
+          fold={{ open: !state.folded.has('choghadiya'), onToggle: () => state.toggle('choghadiya') }}
+        />
+        {state.periods.map((period, i) => (state.folded.has('choghadiya') && i !== state.current ? null : [
           i === 0 || period.night !== state.periods[i - 1]!.night ? (
             <Text key={`half-${i}`} style={styles.half}>
               {period.night ? state.halves.night : state.halves.day}
@@ -157,17 +209,27 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
             <Text style={[styles.periodText, styles.periodName, { color: cellLooks[period.kind].text }]}>{(i === state.current ? '▶ ' : '') + period.name}</Text>
             <Text style={[styles.periodText, { color: cellLooks[period.kind].text }]}>{period.times}</Text>
           </View>,
-        ])}
+        ]))}
       </View>
       {day.festivals.length > 0 ? (
         <View style={styles.section}>
           <Text style={styles.heading}>{festivalsTitle}</Text>
-          {day.festivals.map((festival) => (
+          {day.festivals.map((festival, i) => (
             <View key={festival.name} style={styles.festival}>
               <Text style={styles.festivalName}>{festival.name}</Text>
               <Text style={styles.why} testID="festival-why">
                 {festival.why}
               </Text>
+              {(state.festivalMuhurtas[i] ?? []).length > 0 ? (
+                <View testID="festival-muhurtas">
+                  <Text style={styles.muhurtaLabel}>{state.festivalMuhurtaLabel}</Text>
+                  {state.festivalMuhurtas[i]!.map((line, j) => (
+                    <Text key={j} style={styles.muhurta}>
+                      {line}
+                    </Text>
+                  ))}
+                </View>
+              ) : null}
             </View>
           ))}
         </View>
@@ -186,8 +248,11 @@ const styles = StyleSheet.create({
   place: { fontSize: 14, color: '#616161', marginTop: 8, textAlign: 'center' },
   section: { marginTop: 12 },
   heading: { color: '#FFFFFF', backgroundColor: themeColor, fontSize: 16, fontWeight: '700', paddingVertical: 4, paddingHorizontal: 8, borderRadius: 4 },
+  foldHeading: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 32, alignItems: 'center' },
+  headingText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   row: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', gap: 8 },
-  label: { color: themeColor, fontSize: 16, width: 90 },
+  nowRow: { backgroundColor: '#FFF3E0' },
+  label: { color: themeColor, fontSize: 16, width: 96 },
   values: { flex: 1 },
   value: { fontSize: 16, color: '#212121' },
   half: { color: themeColor, fontSize: 15, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
@@ -198,6 +263,8 @@ const styles = StyleSheet.create({
   festival: { paddingVertical: 4 },
   festivalName: { color: themeColor, fontSize: 16 },
   why: { fontSize: 14, color: '#424242' },
+  muhurtaLabel: { color: themeColor, fontSize: 14, fontWeight: '700', marginTop: 4 },
+  muhurta: { fontSize: 14, color: '#212121' },
   share: { marginTop: 12, minHeight: 44, borderRadius: 4, alignSelf: 'center', paddingHorizontal: 24 },
   message: { textAlign: 'center', fontSize: 14, color: themeColor, marginTop: 6 },
 });

@@ -1,6 +1,6 @@
 import { cellLook } from '../../src/calendar/CalendarCell';
 import { calendarCellSize, type CalendarFrame, spaceUnderGrid, stripRoom } from '../../src/calendar/CalendarCellSize';
-import { nextAuspicious, nextFestival, tithiEndText, todayLines } from '../../src/calendar/TodayGlance';
+import { followingTithi, nextAuspicious, nextFestival, tithiEndText, todayLines } from '../../src/calendar/TodayGlance';
 import { choghadiyasOf } from '../../src/choghadiya/ChoghadiyaDay';
 import { Grid_Detail_Model } from '../../src/Model/Grid_Detail_Model';
 
@@ -69,6 +69,31 @@ describe('the tithi’s end', () => {
     ['no stamp', undefined, undefined],
   ])('%s', (_name, stamp, text) => {
     expect(tithiEndText(stamp, today)).toBe(text);
+  });
+});
+
+describe('the tithi in progress once the day’s own has ended', () => {
+  const row = (desiMonth: string, tithi: string, index: number, tithiEnd = '2027-01-15T14:14') => ({ desiMonth, tithi, index, tithiEnd });
+  it.each([
+    ['the next day’s, with its end', row('પોષ સુદ', '૬', 6), row('પોષ સુદ', '૭', 7), row('પોષ સુદ', '૭', 7)],
+    ['from પૂનમ to the next day’s વદ ૧', row('પોષ સુદ', '૧૫', 15), row('પોષ વદ', '૧', 16), row('પોષ વદ', '૧', 16)],
+    ['from અમાસ into the next month', row('પોષ વદ', '૩૦', 30), row('મહા સુદ', '૧', 1), row('મહા સુદ', '૧', 1)],
+    // A tithi that no sunrise sees: named from its neighbours, its end unknown.
+    ['one no sunrise sees, within the fortnight', row('પોષ સુદ', '૮', 8), row('પોષ સુદ', '૧૦', 10), { desiMonth: 'પોષ સુદ', tithi: '૯', index: 9, tithiEnd: undefined }],
+    ['પૂનમ seen by no sunrise', row('પોષ સુદ', '૧૪', 14), row('પોષ વદ', '૧', 16), { desiMonth: 'પોષ સુદ', tithi: '૧૫', index: 15, tithiEnd: undefined }],
+    ['વદ ૧ seen by no sunrise', row('પોષ સુદ', '૧૫', 15), row('પોષ વદ', '૨', 17), { desiMonth: 'પોષ વદ', tithi: '૧', index: 16, tithiEnd: undefined }],
+    ['અમાસ seen by no sunrise, in the day’s month', row('અધિક જેઠ વદ', '૧૪', 29), row('જેઠ સુદ', '૧', 1), { desiMonth: 'અધિક જેઠ વદ', tithi: '૩૦', index: 30, tithiEnd: undefined }],
+    ['સુદ ૧ seen by no sunrise, in the next day’s month', row('પોષ વદ', '૩૦', 30), row('મહા સુદ', '૨', 2), { desiMonth: 'મહા સુદ', tithi: '૧', index: 1, tithiEnd: undefined }],
+  ])('%s', (_name, day, next, tithi) => {
+    expect(followingTithi(day, next)).toEqual(tithi);
+  });
+
+  it.each([
+    ['no next row', row('પોષ સુદ', '૬', 6), undefined],
+    ['a row without its index', { desiMonth: 'પોષ સુદ', tithi: '૬', tithiEnd: '2027-01-14T13:59' }, row('પોષ સુદ', '૭', 7)],
+    ['a next row that is no neighbour', row('પોષ સુદ', '૬', 6), row('પોષ સુદ', '૧૧', 11)],
+  ])('is unknown with %s', (_name, day, next) => {
+    expect(followingTithi(day, next)).toBeUndefined();
   });
 });
 

@@ -24,6 +24,18 @@ describe("a zone's civil days", () => {
     expect(days.shift(days.shift(midnight, 1), -1).toISOString()).toBe(start);
   });
 
+  it.each([
+    ['a winter afternoon', '2026-11-09T14:25', '2026-11-09T14:25:00.000Z'],
+    ['a summer afternoon, an hour ahead of UTC', '2026-07-01T13:30', '2026-07-01T12:30:00.000Z'],
+    // 29 March 2026: the clocks go from 01:00 to 02:00; 25 October 2026: from 02:00 back to 01:00.
+    ['after the spring change', '2026-03-29T14:25', '2026-03-29T13:25:00.000Z'],
+    ['after the autumn change', '2026-10-25T14:25', '2026-10-25T14:25:00.000Z'],
+    ['a text that is no time', '2026-10-25 14:25', undefined],
+    ['an hour that is none', '2026-10-25T24:10', undefined],
+  ])('reads a local stamp of %s as its instant', (_name, stamp, instant) => {
+    expect(days.at(stamp)?.toISOString()).toBe(instant);
+  });
+
   it("gives today's choghadiyas at London's sunrise, in London's time", () => {
     // 15:30 in India is 10:00 in London: the London day of 9 November, a Monday.
     const day = choghadiyasAt(london, new Date('2026-11-09T10:00:00Z'), days);
