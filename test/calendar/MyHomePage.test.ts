@@ -115,11 +115,11 @@ describe('the month calendar', () => {
 describe('the drawer', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('lists the fifteen entries in order', async () => {
+  it('lists the sixteen entries in order', async () => {
     const { state } = await home(new Date(2021, 3, 5));
     expect(state.drawerEntries.map((e) => e.title)).toEqual([
       'Varnodi એપ્રિલ', 'ચોઘડિયા', 'રાશિઓ', 'ગ્રહણ', 'પાટોત્સવ', 'ફોન નંબર', 'વ્રતકથા',
-      'મહિનાના ઉત્સવો', 'સ્થાન પસંદ', 'યાદ અપાવો', 'અપડેટ માટે તપાસો', 'તમારો અભિપ્રાય આપો', 'એપ અન્ય ને મોકલો', 'એપને રેટ આપો', 'અમારા વિશે',
+      'મહિનાના ઉત્સવો', 'તહેવાર શોધો', 'સ્થાન પસંદ', 'યાદ અપાવો', 'અપડેટ માટે તપાસો', 'તમારો અભિપ્રાય આપો', 'એપ અન્ય ને મોકલો', 'એપને રેટ આપો', 'અમારા વિશે',
     ]);
   });
 
