@@ -7,7 +7,8 @@ import { Progress } from './views/Progress';
 import { YearList } from './listings/YearList';
 import { useListing } from './listings/useListing';
 import type { Grahan_Model } from './Model/Grahan_Model';
-import { db } from './Splash';
+import { db, shippedMonths } from './Splash';
+import { ListYear, shippedYears } from './listings/ListYear';
 
 export const noGrahanMessage = 'No Grahan Found!';
 
@@ -17,7 +18,7 @@ export class state_Grahan extends YearListState<Grahan_Model> {
   }
 
   fetchGrahan(): Promise<void> {
-    return this.load(() => db.getGrahan());
+    return this.load(() => db.getGrahan(this.year));
   }
 }
 
@@ -50,6 +51,7 @@ export function Grahan() {
   const state = useListing(() => new state_Grahan(), (s) => s.fetchGrahan(), true);
   return (
     <View style={styles.screen}>
+      <ListYear year={state.year} shipped={shippedYears(shippedMonths)} onChoose={(year) => void state.chooseYear(year, () => state.fetchGrahan())} />
       <GrahanBody state={state} />
     </View>
   );

@@ -8,7 +8,8 @@ import { readingColumn } from './views/ReadingColumn';
 import { YearList } from './listings/YearList';
 import { useListing } from './listings/useListing';
 import type { Grahan_Model } from './Model/Grahan_Model';
-import { db } from './Splash';
+import { db, shippedMonths } from './Splash';
+import { ListYear, shippedYears } from './listings/ListYear';
 
 /** A row without a date is a heading band. */
 export function isHeading(row: Grahan_Model): boolean {
@@ -21,7 +22,7 @@ export class state_Patostav extends YearListState<Grahan_Model> {
   }
 
   fetchPatostav(): Promise<void> {
-    return this.load(() => db.getPatostav());
+    return this.load(() => db.getPatostav(this.year));
   }
 }
 
@@ -46,6 +47,7 @@ export function Patostav() {
   const state = useListing(() => new state_Patostav(), (s) => s.fetchPatostav(), true);
   return (
     <View style={styles.screen}>
+      <ListYear year={state.year} shipped={shippedYears(shippedMonths)} onChoose={(year) => void state.chooseYear(year, () => state.fetchPatostav())} />
       {state.loading ? (
         <Progress />
       ) : (

@@ -7,6 +7,15 @@ export const lastMonth: YearMonth = { month: 12, year: 2100 };
 export const firstYear = firstMonth.year;
 export const lastYear = lastMonth.year;
 
+/** Said of a typed year outside the range. */
+export const yearMessage = `વર્ષ ${firstYear} થી ${lastYear} વચ્ચેનું લખો.`;
+
+/** A year of the range typed as four digits, or undefined. */
+export function readYear(text: string): number | undefined {
+  const year = /^\d{4}$/.test(text.trim()) ? Number(text.trim()) : NaN;
+  return year >= firstYear && year <= lastYear ? year : undefined;
+}
+
 /** Every day the calendar, the day dialog and the links reach. */
 export const calendarRange: DayRange = { first: new Date(firstYear, 0, 1), last: new Date(lastYear, 11, 31) };
 

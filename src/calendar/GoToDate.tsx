@@ -5,11 +5,11 @@ import type { YearMonth } from '../../almanac/src/engine';
 import { themeColor } from '../Helper/Color';
 import { Store, useStore } from '../state/useStore';
 import { FilledButton } from '../views/FilledButton';
-import { firstYear, lastYear, readTypedDate } from './CalendarRange';
+import { firstYear, lastYear, readTypedDate, readYear, yearMessage } from './CalendarRange';
 import { isoDate } from '../links/Linking';
 
 export const goToTitle = 'મહિનો કે તારીખ';
-export const yearMessage = `વર્ષ ${firstYear} થી ${lastYear} વચ્ચેનું લખો.`;
+export { yearMessage };
 export const dateMessage = `તારીખ 12-03-1985 રીતે, ${firstYear} થી ${lastYear} વચ્ચેની લખો.`;
 const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -53,8 +53,7 @@ export class GoToDateState extends Store {
   }
 
   private get year(): number | undefined {
-    const year = /^\d{4}$/.test(this.yearText.trim()) ? Number(this.yearText.trim()) : NaN;
-    return year >= firstYear && year <= lastYear ? year : undefined;
+    return readYear(this.yearText);
   }
 
   /** The month chosen, or undefined with the message saying why not. */

@@ -40,7 +40,6 @@ async function home(today: Date) {
   return { app, state, open, messages: () => shown.mock.calls.map(([m]) => m) };
 }
 
-const { firstPageMessage, lastPageMessage } = jest.requireActual('../../src/MyHomePage');
 
 describe('the calendar of eleven years opens on today', () => {
   it.each([
