@@ -11,8 +11,9 @@ import { festivalDates } from '../src/festivalDates';
 import { UTSAV_SEPARATOR } from '../src/festivals';
 import { festivalFinder } from '../src/festivalSearch';
 import { LATIN_NAMES } from '../src/festivalNames';
-import { lunarDayOf, type PersonalRule } from '../src/personalDate';
+import { lunarDayOf } from '../src/personalDate';
 import { DEFAULT_PLACE, DEFAULT_ZONE } from '../src/options';
+import { personalDateCases } from './fixtures/personalDates';
 
 const content = loadContent(DEFAULTS.contentDir);
 const at = { place: DEFAULT_PLACE, zone: DEFAULT_ZONE };
@@ -91,14 +92,7 @@ describe('the lunar date a civil day gives a personal date', () => {
     const [rise, set] = [Date.parse(`${day.sunrise}+05:30`), Date.parse(`${day.sunset}+05:30`)];
     return { tithis: day.tithi.map((t) => ({ index: t.index, end: Date.parse(`${t.end}+05:30`) })), afternoon: rise + ((set - rise) * 7) / 10 };
   }
-  // [date, rule, the tithi's month, tithi]
-  const cases: [string, PersonalRule, number, number][] = [
-    ['1985-03-12', 'birthday', 12, 21],
-    ['1985-03-12', 'shraddha', 12, 22],
-    ['1998-08-14', 'birthday', 5, 22],
-    ['1998-08-14', 'shraddha', 5, 23],
-  ];
-  for (const [date, rule, masa, tithi] of cases) {
+  for (const [date, rule, masa, tithi] of personalDateCases) {
     it(`${date} by the ${rule} rule is the tithi the CLI's day shows ${rule === 'birthday' ? 'at sunrise' : 'in the afternoon'}`, () => {
       const [year, month, day] = date.split('-').map(Number) as [number, number, number];
       const found = lunarDayOf({ date: { year, month, day }, rule, ...at });

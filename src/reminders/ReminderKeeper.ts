@@ -22,11 +22,17 @@ export async function scheduleReminders(dated: readonly DatedReminder[], ask: bo
   return permission;
 }
 
+/**
+ * Months the keeper computes beyond the almanac on view: the phone keeps only the nearest notifications (64
+ * on iOS), and each start tops them up, so a start costs at most this many years of computed months.
+ */
+export const keeperYears = 2;
+
 /** The stored reminders' notifications topped up from the almanac on view. */
 export async function topUpReminders(db: DatabaseHelper): Promise<void> {
   const { reminders } = await loadReminders();
   if (reminders.length === 0) return;
-  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(db), nextTurn), false);
+  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(db, new Date(), keeperYears), nextTurn), false);
 }
 
 let watching = false;
