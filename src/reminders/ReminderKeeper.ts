@@ -7,6 +7,7 @@ import { datedReminders } from './ReminderOccurrences';
 import type { DatedReminder } from './ReminderCalendar';
 import { type Permission, ReminderScheduler } from './ReminderSchedule';
 import { loadReminders } from './ReminderStore';
+import { keeperYears } from './ReminderWindow';
 
 let scheduler: ReminderScheduler | undefined;
 
@@ -21,12 +22,6 @@ export async function scheduleReminders(dated: readonly DatedReminder[], ask: bo
   if (permission === 'granted') await scheduler.sync(dated, new Date());
   return permission;
 }
-
-/**
- * Months the keeper computes beyond the almanac on view: the phone keeps only the nearest notifications (64
- * on iOS), and each start tops them up, so a start costs at most this many years of computed months.
- */
-export const keeperYears = 2;
 
 /** The stored reminders' notifications topped up from the almanac on view. */
 export async function topUpReminders(db: DatabaseHelper): Promise<void> {

@@ -6,6 +6,11 @@ import type { CivilDay } from './Reminder';
 import { compareDays } from './ReminderDates';
 
 export const windowYears = 10;
+/**
+ * Years of months the notifications' keeper computes past the almanac on view: the phone keeps only the nearest
+ * notifications (64 on iOS), and each start tops them up, so a start computes at most this many.
+ */
+export const keeperYears = 2;
 
 export interface DayWindow {
   first: CivilDay;

@@ -11,7 +11,7 @@ import type { CivilDay, Reminder, ReminderWhat } from '../../src/reminders/Remin
 import { lunarDayOnView, remindersAlmanac } from '../../src/reminders/ReminderAlmanac';
 import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
 import { datedReminders, type RemindersAlmanac } from '../../src/reminders/ReminderOccurrences';
-import { keeperYears } from '../../src/reminders/ReminderKeeper';
+import { keeperYears } from '../../src/reminders/ReminderWindow';
 import { useAsset } from '../support/nodeSqlite';
 
 useAsset(join(__dirname, '../../assets/varnodi.db'));
