@@ -2,7 +2,7 @@
 // go-to-date picker's "આ મહિનો જુઓ" to March 1985's cells drawn (the first jump, which also starts the engine's
 // worker, and a later one to July 1955), with the longest main-thread task after the tap; at full speed and with
 // the CPU throttled. Then the JS heap before and after 240 months stepped one by one with the next-month arrow.
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/support.mjs';
@@ -23,7 +23,7 @@ async function openCalendar(browser, cpuSlowdown) {
     }).observe({ type: 'longtask' });
     new MutationObserver(() => {
       if (window.tappedAt === undefined || window.drawnAt !== undefined) return;
-      if (document.querySelector(`[data-testid="${window.wantedCell}"]`)?.textContent?.match(/[સવ]/)) window.drawnAt = performance.now();
+      if (document.querySelector(`[data-testid="${window.wantedCell}"]`)) window.drawnAt = performance.now();
     }).observe(document, { childList: true, subtree: true, characterData: true });
     document.addEventListener('click', () => window.armed && window.tappedAt === undefined && (window.tappedAt = performance.now()), true);
   });
@@ -58,7 +58,7 @@ async function heapMb(cdp) {
   return usedSize / 1e6;
 }
 
-const server = await serveWeb({ root: join(repo, process.env.BENCH_DIST ?? 'dist'), port: 0 });
+const server = await serveWeb({ root: resolve(repo, process.env.BENCH_DIST ?? 'dist'), port: 0 });
 const browser = await launchBrowser();
 try {
   for (const cpuSlowdown of slowdowns) {

@@ -95,6 +95,10 @@ export async function fillLists(onView?: number, run?: readonly YearMonth[]): Pr
     calList.length = cells.length;
   }
   cells.forEach((cell, i) => (calList[i] = cell));
+  // A far month built for another place is not drawn again before it is built anew, when asked for.
+  for (let page = 0; page < months.length; page++) {
+    if (!isShipped(page) && !fresh.has(page) && !pageBuild.isCurrent(page, sourceOf(page))) calList.fill(undefined as never, page * cellsPerMonth, (page + 1) * cellsPerMonth);
+  }
   moreDetailList.splice(0, moreDetailList.length, ...summaries);
   listsFilled.almanacVersion = almanacVersion;
   pageBuild.start(fresh, order, (pages) => buildPages(pages, calList, titleList), sourceOf);

@@ -72,6 +72,7 @@ describe('the month calendar', () => {
     ['the left arrow past the almanac’s first month', [4, 2021], (s: any) => s.previousMonth(), 'March 2021', []],
     ['the right arrow past its last month', [3, 2022], (s: any) => s.nextMonth(), 'April 2022', []],
     ['the home button from a month of 1985', [3, 1985], (s: any) => s.showToday(), 'April 2021', []],
+    ['a jump from a month of 1985 to one of 1955', [3, 1985], (s: any) => s.showMonth({ month: 7, year: 1955 }), 'July 1955', []],
     ['the home button on today’s page', [4, 2021], (s: any) => s.showToday(), 'April 2021', []],
   ])('%s', async (_name, [month, year], act, title, expected) => {
     const { state, messages, shown } = await home(new Date(2021, 3, 5));
