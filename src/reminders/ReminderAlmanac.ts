@@ -19,7 +19,8 @@ function onView() {
   return { place: placeAlmanac.place ?? publishedPlace, zone: placeAlmanac.place?.zone ?? publishedZone };
 }
 
-function sourceOnView(db: DatabaseHelper): WindowSource {
+/** The rows of the almanac on view, read through `db`, and the months past them computed for its place. */
+export function sourceOnView(db: DatabaseHelper): WindowSource {
   const { place, zone } = onView();
   let sky: Promise<PlaceSky> | undefined;
   return {

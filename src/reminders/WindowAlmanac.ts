@@ -23,6 +23,7 @@ export interface WindowSource {
 /**
  * The almanac of the window from `now`: the rows of its months, the months the almanac on view does not hold
  * computed one after another (each computation its own turn), but only those within `computedYears` of now.
+ * Where a month cannot be computed (the web offline before the engine was kept), the days end before it.
  */
 export async function windowAlmanac(source: WindowSource, now: Date, computedYears = windowYears): Promise<RemindersAlmanac> {
   const window = dayWindow(now);
@@ -33,10 +34,19 @@ export async function windowAlmanac(source: WindowSource, now: Date, computedYea
   const [rows, eclipses] = await Promise.all([source.days(), source.eclipses()]);
   const days = rows.filter((row) => wanted.has(monthKey({ month: Number(row.n_month), year: Number(row.n_year) })));
   const computedEclipses: Grahan_Model[] = [];
+  let last = Infinity;
   for (const month of months.filter((m, i) => !held[i] && monthKey(m) <= reach)) {
-    const part = await source.computed(month);
+    let part: Pick<AlmanacPart, 'varnodi_data' | 'Grahan'>;
+    try {
+      part = await source.computed(month);
+    } catch (error) {
+      console.log('Reminder months not computed', error);
+      last = monthKey(month) - 1;
+      break;
+    }
     days.push(...part.varnodi_data);
     computedEclipses.push(...part.Grahan.map(Grahan_Model.fromJson));
   }
-  return { window, days: almanacDays(days), eclipses: eclipseEntries([...eclipses, ...computedEclipses]), sky: source.sky };
+  const before = (row: Row) => monthKey({ month: Number(row.n_month), year: Number(row.n_year) }) <= last;
+  return { window, days: almanacDays(days.filter(before)), eclipses: eclipseEntries([...eclipses, ...computedEclipses]), sky: source.sky };
 }

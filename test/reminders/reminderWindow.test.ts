@@ -8,7 +8,8 @@ import { parseContent } from '../../almanac/src/content';
 import { DatabaseHelper } from '../../src/Helper/Data_Helper';
 import { publishedPlace, publishedZone } from '../../src/place/AlmanacPlace';
 import type { CivilDay, Reminder, ReminderWhat } from '../../src/reminders/Reminder';
-import { lunarDayOnView, remindersAlmanac } from '../../src/reminders/ReminderAlmanac';
+import { lunarDayOnView, remindersAlmanac, sourceOnView } from '../../src/reminders/ReminderAlmanac';
+import { windowAlmanac } from '../../src/reminders/WindowAlmanac';
 import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
 import { datedReminders, type RemindersAlmanac } from '../../src/reminders/ReminderOccurrences';
 import { keeperYears } from '../../src/reminders/ReminderWindow';
@@ -76,4 +77,14 @@ it.each([
 ])('the keeper computes months only %s', async (_name, at, last) => {
   const days = (await remindersAlmanac(db, at, keeperYears)).days;
   expect(iso(days.at(-1)!)).toBe(last);
+});
+
+it('keeps the days before a month that cannot be computed (the web offline before the engine was kept)', async () => {
+  const offline = await windowAlmanac(
+    { ...sourceOnView(db), computed: () => Promise.reject(new Error('engine not loaded')) },
+    now,
+  );
+  expect(iso(offline.days.at(-1)!)).toBe('2032-03-31');
+  const found = await daysOf({ kind: 'punam' }, offline);
+  expect(found.length).toBeGreaterThan(60);
 });
