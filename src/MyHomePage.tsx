@@ -241,11 +241,12 @@ export class _MyHomePageState extends Store {
         this.setSnackbar(loadFailedMessage);
         return;
       }
-      this.monthPages = [];
+      // A run as long as the last keeps the pager and its pages: only the index and the cells change.
+      const samePages = this.monthPages.length === run.length;
       this.showLists();
       this.currentPage = page;
       this.setTitles(page);
-      this.pagerVersion += 1;
+      if (!samePages) this.pagerVersion += 1;
       this.changed();
     });
     return this.reloading;

@@ -42,6 +42,8 @@ export const loadFailedMessage = 'પંચાંગ ખોલી શકાય�
 
 /** The months of the pages, in order: the shipped ones, or a run of months beyond them. */
 export const listedMonths: YearMonth[] = [];
+/** Counts the runs of months listed: the cells of a run listed before are gone once another was. */
+const runsListed = { count: 0 };
 /** The months the asset holds, as its headings list them. */
 export const shippedMonths: YearMonth[] = [];
 
@@ -78,13 +80,14 @@ export async function fillLists(onView?: number, run?: readonly YearMonth[]): Pr
       if (!isShipped(page)) titlesInto[page] = farTitle(wanted[i]!);
     }
   };
-  // A page is built from the months listed, today's date and where its month's rows come from.
-  const listed = `${months.length} ${monthHeading(months[0]!)} ${now.toDateString()}`;
+  const moved = listedMonths.length !== months.length || monthHeading(listedMonths[0] ?? months[0]!) !== monthHeading(months[0]!);
+  if (moved) runsListed.count += 1;
+  // A page is built from the run of months listed, today's date and where its month's rows come from.
+  const listed = `${runsListed.count} ${months.length} ${monthHeading(months[0]!)} ${now.toDateString()}`;
   const sourceOf = (page: number) => `${listed} ${isShipped(page) ? placeAlmanac.monthSource(months[page]!) : farMonths.source()}`;
   const first = order.slice(0, 3).filter((page) => !pageBuild.isCurrent(page, sourceOf(page)));
   const fresh = new Map(first.map((page) => [page, sourceOf(page)]));
   await buildPages(first, cells, titles);
-  const moved = listedMonths.length !== months.length || monthHeading(listedMonths[0] ?? months[0]!) !== monthHeading(months[0]!);
   listedMonths.splice(0, listedMonths.length, ...months);
   shippedMonths.splice(0, shippedMonths.length, ...shipped);
   titleList.splice(0, titleList.length, ...titles);

@@ -19,8 +19,8 @@ export function readYear(text: string): number | undefined {
 /** Every day the calendar, the day dialog and the links reach. */
 export const calendarRange: DayRange = { first: new Date(firstYear, 0, 1), last: new Date(lastYear, 11, 31) };
 
-/** Months of a run of pages beyond the shipped years: a swipe to its end moves the run on. */
-export const farRun = 60;
+/** Months of a run of pages when no months are shipped: a swipe to a run's end moves the run on. */
+const farRun = 132;
 
 export const monthOfKey = (key: number): YearMonth => ({ year: Math.floor((key - 1) / 12), month: ((key - 1) % 12) + 1 });
 
@@ -44,16 +44,18 @@ export function monthRun(first: YearMonth, last: YearMonth): YearMonth[] {
 
 /**
  * The pager's months for showing `month`: the shipped run when it holds the month short of its ends, else
- * `farRun` months around it, within the calendar's range.
+ * as many months around it, within the calendar's range.
  */
 export function runAround(month: YearMonth, shipped: readonly YearMonth[]): YearMonth[] {
   const page = shipped.findIndex((m) => monthKey(m) === monthKey(month));
   // A month at either end of the shipped run gets a run that goes on past it.
   if (page > 0 && page < shipped.length - 1) return [...shipped];
+  // As many months as the shipped run: the pager keeps its pages, only their months change.
+  const length = shipped.length || farRun;
   const lowest = monthKey(firstMonth);
   const highest = monthKey(lastMonth);
-  const start = Math.max(lowest, Math.min(highest - farRun + 1, monthKey(month) - Math.floor(farRun / 2)));
-  return monthRun(monthOfKey(start), monthOfKey(Math.min(highest, start + farRun - 1)));
+  const start = Math.max(lowest, Math.min(highest - length + 1, monthKey(month) - Math.floor(length / 2)));
+  return monthRun(monthOfKey(start), monthOfKey(Math.min(highest, start + length - 1)));
 }
 
 /** "March 1985": a month's heading as the almanac writes it. */

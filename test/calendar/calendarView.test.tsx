@@ -13,7 +13,7 @@ import { MyHomePage } from '../../src/MyHomePage';
 import { ShowPopupRoute } from '../../src/ShowPopup';
 import { placeAlmanac } from '../../src/place/PlaceAlmanac';
 import { pageBuild } from '../../src/calendar/PageBuild';
-import { _SplashScreen } from '../../src/Splash';
+import { _SplashScreen, fillLists, shippedMonths } from '../../src/Splash';
 import { useAsset } from '../support/nodeSqlite';
 import { writeAlmanac, yearTables } from '../support/fixtureDb';
 import { untilChanged } from '../support/untilChanged';
@@ -102,6 +102,8 @@ describe('the month calendar on screen', () => {
     fireEvent.press(screen.getByLabelText(/Next month$/));
     expect(await screen.findByText('April 2021')).toBeTruthy();
     jest.useRealTimers();
+    // The pages are those of the shipped months again, as the other tests open them.
+    await act(() => fillLists(0, [...shippedMonths]));
   });
 
   it('redraws the cells of the month on view in place when its page is built anew', async () => {
