@@ -242,16 +242,18 @@ const nativeOnlyBundles = ['Device', 'Application'];
 
 /**
  * Files held back from the first download, to stay within its budget, and kept by the worker once the page
- * says the visit has settled: the gazetteer, the code of the place and reminders screens, the engine, the
- * pictures of the rashi and about screens, and the manifest's icons and the favicon. Each pattern matches a
+ * says the visit has settled: the gazetteer, the code of the place and reminders screens, the print and picture
+ * code with its Gujarati faces, the engine, the pictures of the rashi and about screens, and the manifest's icons
+ * and the favicon. Each pattern matches a
  * file's path in the site and its address. Each kind but the pictures (which the worker keeps as it keeps every
  * picture shown) has a route of its own: a file not yet kept is kept at its first use.
  */
-const laterScreens = ['Search_City', 'Reminders'];
+const laterScreens = ['Search_City', 'Reminders', 'PrintChoice', 'Printing', 'DayCardShot'];
 const laterFiles = [
   { cacheName: 'gazetteer', pattern: /\/assets\/assets\/gazetteer\.[0-9a-f]{32}\.txt$/, route: true },
   { cacheName: 'screens', pattern: new RegExp(`/_expo/static/js/web/(${laterScreens.join('|')})-[0-9a-f]{32}\\.js$`), route: true },
   { cacheName: 'almanac-engine', pattern: engineBundle, route: true },
+  { cacheName: 'print-faces', pattern: /\/assets\/assets\/fonts\/NotoSansGujarati-(Regular|Bold)\.[0-9a-f]{32}\.ttf$/, route: true },
   {
     cacheName: 'images',
     pattern: /\/assets\/assets\/images\/(mesh|rushab|mithun|kark|leo|kanya|tula|rushak|dhan|makar|kumbh|min|kelsalogo)\.[0-9a-f]{32}\.png$/,

@@ -1,7 +1,7 @@
 import MaterialIcons from './views/AppIcon';
 import { type RouteProp, StackActions, useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -34,6 +34,8 @@ import type { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import { mainState } from './shell/mainState';
 import { type OpenScreen, type RootStackParamList, useAppNavigation } from './shell/navigation';
 import { keepLaterFilesOffline } from './platform/webApp';
+import type { MonthOnView } from './print/MonthSheet';
+import { standForPrint } from './print/PrintStand';
 import { calList, db, fillLists, listedMonths, listsFilled, loadFailedMessage, moreDetailList, shippedMonths, titleList } from './Splash';
 
 export const lastPageMessage = 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.';
@@ -56,6 +58,8 @@ type GoToDateView = Awaited<ReturnType<typeof loadGoToDate>>['GoToDate'];
 // Today's strip, its code and data, likewise after the calendar's first frame.
 const loadTodayStrip = () => import('./calendar/TodayStrip').then((m) => m.TodayStrip);
 type TodayStripView = Awaited<ReturnType<typeof loadTodayStrip>>;
+// The print choice and the print code, at the drawer's "છાપો / PDF".
+const PrintChoice = lazy(() => import('./print/PrintChoice').then((m) => ({ default: m.PrintChoice })));
 
 /** Today's strip reads the calendar's cells and the day rows of the almanac on view. */
 const todaySource: TodaySource = {
@@ -96,6 +100,8 @@ export class _MyHomePageState extends Store {
   private dialog: { day: Date; fromLink: boolean } | undefined;
   /** The date of a tapped cell, until its dialog opens. */
   private tappedDate: string | undefined;
+  /** The month offered to print while the print choice is open. */
+  printing: MonthOnView | undefined;
   private readonly unfollowBuild: () => void;
 
   constructor(readonly open: OpenScreen) {
@@ -344,6 +350,24 @@ export class _MyHomePageState extends Store {
       middle: summary?.todayDay ?? '',
       right: summary?.nextMonthName ?? '',
     };
+  }
+
+  /** The month on view, as it is printed. */
+  get monthOnView(): MonthOnView | undefined {
+    const summary = this.summary;
+    const title = this.currentPage === undefined ? undefined : titleList[this.currentPage];
+    if (summary?.pageMonth === undefined || summary.pageYear === undefined || !title) return undefined;
+    return { month: summary.pageMonth, year: summary.pageYear, title: title.monthName ?? '', subtitle: title.gujMonthName ?? '' };
+  }
+
+  openPrint(): void {
+    this.printing = this.monthOnView;
+    this.changed();
+  }
+
+  closePrint(): void {
+    this.printing = undefined;
+    this.changed();
   }
 
   openFestivals(): void {
@@ -627,6 +651,7 @@ export function MyHomePage() {
   }, []);
   useEffect(() => void afterFrame().then(() => import('./reminders/ReminderKeeper').then((m) => m.keepReminders(db))), []);
   useEffect(() => void keepLaterFilesOffline().catch((error: unknown) => console.log('Files not kept for offline use', error)), []);
+  useEffect(() => standForPrint(state, db), [state]);
   // The back action closes an open drawer first, while the calendar is the screen on view.
   useFocusEffect(
     useCallback(() => {
@@ -698,6 +723,11 @@ export function MyHomePage() {
         <SnackbarHost queue={state.snackbar} />
         {GoToDate && state.goToOpen && state.shownMonth && (
           <GoToDate shown={state.shownMonth} onChoose={(choice) => state.goTo(choice)} onClose={() => state.setGoToOpen(false)} />
+        )}
+        {state.printing && (
+          <Suspense fallback={null}>
+            <PrintChoice source={db} onView={state.printing} onClose={() => state.closePrint()} />
+          </Suspense>
         )}
       </View>
     </SidePanel>

@@ -25,6 +25,7 @@ import { pad as padded, sunTimes } from '../almanac/src/engine';
 import { Store, useStore } from './state/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
 import type { LunarDay } from './reminders/Reminder';
+import type { DialogDay } from './day/DayCardFacts';
 import { fetchSunTimes } from './platform/sunriseService';
 import type { RootStackParamList } from './shell/navigation';
 import { db } from './Splash';
@@ -163,7 +164,20 @@ export class _MyDialogState extends Store {
   /** The day on view for its whole-day sections. */
   wholeDayOf(record: Grid_Detail_Model): ShownDay {
     const [year, month, day] = [Number(this.shownYear), Number(this.shownMonth), Number(this.shownDay)];
-    return { year, month, day, utsav: record.utsav ?? '', heading: [this.titleStart, this.titleEnd] };
+    return { year, month, day, utsav: record.utsav ?? '', heading: [this.titleStart, this.titleEnd], dialog: () => this.dialogDay(record) };
+  }
+
+  /** The day's texts as the dialog shows them now. */
+  private dialogDay(record: Grid_Detail_Model): DialogDay {
+    return {
+      date: this.titleStart,
+      weekday: this.titleEnd,
+      lunar: `${record.desiMonth ?? ''} ${record.tithi ?? ''}`.trim(),
+      nakshatra: record.nakshatra ?? '',
+      sunrise: this.sunriseText,
+      sunset: this.sunsetText,
+      utsav: record.utsav ?? '',
+    };
   }
 
   /** The lunar date of the day on view, to be kept every year. */

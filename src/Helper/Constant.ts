@@ -11,6 +11,7 @@ export const phoneTitle = 'ફોન નંબર';
 export const cityTitle = 'સ્થાન પસંદ';
 export const remindersTitle = 'યાદ અપાવો';
 export const festivalSearchTitle = 'તહેવાર શોધો';
+export const printTitle = 'છાપો / PDF';
 export const keepTithiTitle = 'આ તિથિ દર વર્ષે યાદ અપાવો';
 export const addToCalendarTitle = 'કેલેન્ડરમાં ઉમેરો';
 export const aboutTitle = 'અમારા વિશે';

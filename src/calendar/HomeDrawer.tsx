@@ -19,6 +19,7 @@ import {
   packagename,
   patostavTitle,
   phoneTitle,
+  printTitle,
   rashiTitle,
   rateTitle,
   reloadLabel,
@@ -49,6 +50,8 @@ export interface DrawerHost {
   setDrawerOpen(open: boolean): void;
   showToday(): void;
   setSnackbar(message: string): void;
+  /** Offers the month on view and its year to print. */
+  openPrint(): void;
 }
 
 export interface DrawerEntry {
@@ -73,6 +76,7 @@ export function drawerEntries(drawerMonthName: string, platform: AppPlatform): D
     { title: vratkathaTitle, icon: { material: 'local-library' } },
     { title: monthTitle, icon: { material: 'event-note' } },
     { title: festivalSearchTitle, icon: { material: 'event-note' } },
+    { title: printTitle, icon: { material: 'print' } },
     { title: cityTitle, icon: { material: 'place' } },
     { title: remindersTitle, icon: { material: 'notifications' } },
     { title: updateTitle, icon: { material: 'sync' } },
@@ -119,6 +123,9 @@ export function runDrawerAction(state: DrawerHost, title: string, platform: AppP
     open('Month_Festival', { month: mainState.month!, year: mainState.year! });
   } else if (title === festivalSearchTitle) {
     open('FestivalSearch', {});
+  } else if (title === printTitle) {
+    state.setDrawerOpen(false);
+    state.openPrint();
   } else if (title === cityTitle) {
     open('Search_city');
   } else if (title === remindersTitle) {

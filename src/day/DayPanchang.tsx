@@ -13,6 +13,9 @@ import { isDeviceZone } from '../place/ZoneTime';
 import { Store, useStore } from '../state/useStore';
 import { loadAlmanacEngine } from '../platform/almanacEngine';
 import { shareText } from '../platform/shareDay';
+import { vikramSamvatText } from '../text/GujaratiNames';
+import { cardFacts, type DayCardFacts, type DialogDay } from './DayCardFacts';
+import { DayCardShare } from './DayCardShare';
 
 const publishedLabel = 'અમદાવાદ';
 export const copiedMessage = 'દિવસની વિગત ક્લિપબોર્ડમાં નકલ થઈ';
@@ -28,6 +31,8 @@ export interface ShownDay {
   readonly utsav: string;
   /** The dialog's title: "20-12-2026", "Sun | રવિ". */
   readonly heading: readonly string[];
+  /** The dialog's texts of the day as they are now, for its picture. */
+  readonly dialog?: () => DialogDay;
 }
 
 /** The sections that fold: the hours of the day and the choghadiyas. */
@@ -98,6 +103,14 @@ export class DayPanchangState extends Store {
     } catch (error) {
       console.log('Whole day not computed', error);
     }
+  }
+
+  /** The day's picture: the dialog's texts, the samvat, and the choghadiya in progress when the day is today. */
+  cardFacts(dialog: DialogDay): DayCardFacts {
+    const now = clock.now().getTime();
+    const current = this.day ? this.day.choghadiya.findIndex((c) => c.start <= now && now < c.end) : -1;
+    const period = this.periods[current];
+    return cardFacts(dialog, this.day ? vikramSamvatText(this.day.samvat.vikram) : '', period);
   }
 
   toggle(key: FoldKey): void {
@@ -235,6 +248,7 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
         </View>
       ) : null}
       <FilledButton label="શેર કરો" name="Share the day" onPress={() => void state.share()} style={styles.share} />
+      {shown.dialog && <DayCardShare facts={() => state.cardFacts(shown.dialog!())} />}
       {state.message ? (
         <Text style={styles.message} testID="share-message">
           {state.message}

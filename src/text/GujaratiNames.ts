@@ -15,3 +15,6 @@ export function toGujaratiDigits(text: string | number): string {
 export function toAsciiDigits(text: string): string {
   return text.replace(/[૦-૯]/g, (d) => String(gujaratiDigits.indexOf(d)));
 }
+
+/** "વિક્રમ સંવત ૨૦૮૩". */
+export const vikramSamvatText = (samvat: number): string => `વિક્રમ સંવત ${toGujaratiDigits(samvat)}`;
