@@ -96,6 +96,8 @@ export class _MyHomePageState extends Store {
   private pendingPage: number | undefined;
   /** Counts pagers put back on the page on view after a move that could not be built. */
   pagerVersion = 0;
+  /** Counts the runs of months the pages have shown: a page drawn for another run is drawn again. */
+  runVersion = 0;
   /** The day dialog while one is open over the calendar: its day on view, and whether a link opened it, not a tap. */
   private dialog: { day: Date; fromLink: boolean } | undefined;
   /** The date of a tapped cell, until its dialog opens. */
@@ -237,23 +239,32 @@ export class _MyHomePageState extends Store {
   /** The pages become those of the run of months around `month`, which comes on view once it is built. */
   private moveRun(month: YearMonth): Promise<void> {
     this.pendingPage = undefined;
+    // The pages as they are asked: a move made while the run is read is told by the page on view then.
+    const before = [...listedMonths];
+    const asked = this.currentPage;
     this.moving = this.reloading = this.reloading.then(async () => {
       const run = runAround(month, shippedMonths);
-      const page = run.findIndex((m) => monthKey(m) === monthKey(month));
       try {
-        await fillLists(page, run);
+        await fillLists(run.findIndex((m) => monthKey(m) === monthKey(month)), run);
       } catch (error) {
         console.log('Calendar months not read', error);
         this.setSnackbar(loadFailedMessage);
         return;
       }
+      // A swipe or an arrow meanwhile moved on from the month asked for: its month stays on view.
+      const onView = this.currentPage === undefined || this.currentPage === asked ? undefined : before[this.currentPage];
+      const found = onView ? run.findIndex((m) => monthKey(m) === monthKey(onView)) : -1;
+      const page = found >= 0 ? found : run.findIndex((m) => monthKey(m) === monthKey(month));
+      this.pendingPage = undefined;
       // A run as long as the last keeps the pager and its pages: only the index and the cells change.
       const samePages = this.monthPages.length === run.length;
       this.showLists();
       this.currentPage = page;
       this.setTitles(page);
       if (!samePages) this.pagerVersion += 1;
+      this.runVersion += 1;
       this.changed();
+      if (!pageBuild.isBuilt(page)) pageBuild.whenBuilt(page).catch(() => undefined);
     });
     return this.reloading;
   }
@@ -528,8 +539,8 @@ function usePageBuilds(page: number): number {
   return builds;
 }
 
-/** A month page; drawn again only when its own props change, not with every redraw of the pager. */
-const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void }) {
+/** A month page, drawn again only when its own props change, not with every redraw of the pager; `run`, unread, draws it again for another run of months: its cells are another month's, or none yet. */
+const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void; run: number }) {
   // Drawn once its month is built (a swipe may reach it a moment before), and again at each new build.
   const builds = usePageBuilds(page);
   if (builds === 0 || state.creatGridCell(0, page) === undefined) return <ScrollView style={{ width }} />;
@@ -555,10 +566,11 @@ interface PagerProps {
   width: number;
   size: CalendarCellSize;
   onTodayLineLayout: (event: LayoutChangeEvent) => void;
+  run: number;
 }
 
 /** The months side by side; drawn again when the page, the pages or the size change, not with the app bar. */
-const MonthPager = memo(function MonthPager({ state, index, pages, width, size, onTodayLineLayout }: PagerProps) {
+const MonthPager = memo(function MonthPager({ state, index, pages, width, size, onTodayLineLayout, run }: PagerProps) {
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
@@ -583,6 +595,7 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
           size={size}
           onTap={tapCell}
           onTodayLineLayout={onTodayLineLayout}
+          run={run}
         />
       )}
       onIndexChange={(page) => state.moveTo(page)}
@@ -711,6 +724,7 @@ export function MyHomePage() {
               width={width}
               size={size}
               onTodayLineLayout={onTodayLineLayout}
+              run={state.runVersion}
             />
           )}
           {TodayStrip && room && <TodayStrip source={todaySource} room={room} onOpen={openDay} />}

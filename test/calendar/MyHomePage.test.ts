@@ -85,6 +85,17 @@ describe('the month calendar', () => {
     expect(messages()).toEqual(expected.map((m: string) => (m === 'first' ? firstPageMessage : lastPageMessage)));
   });
 
+  it('keeps the month a swipe reaches while the pages move on to another run of months', async () => {
+    const { state } = await home(new Date(2021, 3, 5));
+    state.onPageChanged(1);
+    // The almanac's first month: the pages move on to a run around it, and meanwhile a swipe goes on to May.
+    state.onPageChanged(0);
+    state.moveTo(1);
+    await state.whenMoved();
+    expect(state.appBarTitle).toBe('May 2021');
+    expect(state.shownMonth).toEqual({ month: 5, year: 2021 });
+  });
+
   it('goes home to today’s month when today is after the almanac, as the drawer names it', async () => {
     const { state } = await home(new Date(2023, 0, 10));
     state.onPageChanged(3);
