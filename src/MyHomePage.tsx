@@ -202,13 +202,21 @@ export class _MyHomePageState extends Store {
     this.setTitles(page);
     this.changed();
     // At either end of the run of pages, the run moves on; beyond the shipped months the neighbours are built now.
-    if (month && (page === 0 || page === listedMonths.length - 1) && (page === 0 ? monthKey(month) > monthKey(firstMonth) : monthKey(month) < monthKey(lastMonth))) {
+    if (month && this.atRunEnd(page)) {
       void this.moveRun(month);
       return;
     }
     for (const neighbour of [page - 1, page + 1]) {
       if (neighbour >= 0 && neighbour < listedMonths.length && !pageBuild.isBuilt(neighbour)) pageBuild.whenBuilt(neighbour).catch(() => undefined);
     }
+  }
+
+  /** True for a page at either end of the run with more months of the range beyond it. */
+  private atRunEnd(page: number): boolean {
+    const month = listedMonths[page];
+    if (!month) return false;
+    if (page === 0) return monthKey(month) > monthKey(firstMonth);
+    return page === listedMonths.length - 1 && monthKey(month) < monthKey(lastMonth);
   }
 
   /** The month on view. */
@@ -220,7 +228,8 @@ export class _MyHomePageState extends Store {
   showMonth(month: YearMonth): void {
     if (!inCalendar(month)) return;
     const page = listedMonths.findIndex((m) => monthKey(m) === monthKey(month));
-    if (page >= 0) this.moveTo(page);
+    // A month at either end of the run comes on view with the run around it, before a drag can follow.
+    if (page >= 0 && !this.atRunEnd(page)) this.moveTo(page);
     else void this.moveRun(month);
   }
 
@@ -256,12 +265,12 @@ export class _MyHomePageState extends Store {
       const found = onView ? run.findIndex((m) => monthKey(m) === monthKey(onView)) : -1;
       const page = found >= 0 ? found : run.findIndex((m) => monthKey(m) === monthKey(month));
       this.pendingPage = undefined;
-      // A run as long as the last keeps the pager and its pages: only the index and the cells change.
-      const samePages = this.monthPages.length === run.length;
       this.showLists();
       this.currentPage = page;
       this.setTitles(page);
-      if (!samePages) this.pagerVersion += 1;
+      // The pager is drawn anew on the run's page: one moved to another index under a standing pager does
+      // not follow the next drag from there.
+      this.pagerVersion += 1;
       this.runVersion += 1;
       this.changed();
       if (!pageBuild.isBuilt(page)) pageBuild.whenBuilt(page).catch(() => undefined);
@@ -294,6 +303,11 @@ export class _MyHomePageState extends Store {
         this.changed();
       },
     );
+  }
+
+  /** The pager came to rest on `page` of the run it was drawn for; a page of an earlier run is passed over. */
+  arrive(page: number, run: number): void {
+    if (run === this.runVersion) this.moveTo(page);
   }
 
   /** Settles once the last move has its month on view (in tests and benchmarks). */
@@ -575,7 +589,7 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
   const isDragging = useCallback(() => dragging.current, []);
-  const arrive = useCallback((page: number) => state.moveTo(page), [state]);
+  const arrive = useCallback((page: number) => state.arrive(page, run), [state, run]);
   const tapCell = useCallback(
     (cell: number, page: number) => {
       if (Date.now() - swipeEnded.current > 300) state.tapCell(cell, page);
@@ -598,7 +612,7 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
           run={run}
         />
       )}
-      onIndexChange={(page) => state.moveTo(page)}
+      onIndexChange={arrive}
       onSwipeStart={() => (dragging.current = true)}
       onSwipeEnd={() => {
         dragging.current = false;

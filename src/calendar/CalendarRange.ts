@@ -50,7 +50,7 @@ export function runAround(month: YearMonth, shipped: readonly YearMonth[]): Year
   const page = shipped.findIndex((m) => monthKey(m) === monthKey(month));
   // A month at either end of the shipped run gets a run that goes on past it.
   if (page > 0 && page < shipped.length - 1) return [...shipped];
-  // As many months as the shipped run: the pager keeps its pages, only their months change.
+  // As many months as the shipped run: the pages' count stays.
   const length = shipped.length || farRun;
   const lowest = monthKey(firstMonth);
   const highest = monthKey(lastMonth);

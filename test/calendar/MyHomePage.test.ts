@@ -155,7 +155,8 @@ describe('the drawer', () => {
     expect(openAfter).toEqual([false, false, false, false, false]);
     state.setDrawerOpen(true);
     app.drawer.runDrawerAction(state, 'Varnodi એપ્રિલ', 'android');
-    expect([state.currentPage, state.drawerOpen]).toEqual([0, false]);
+    await state.whenMoved();
+    expect([state.appBarTitle, state.drawerOpen]).toEqual(['April 2021', false]);
   });
 
   it.each([
