@@ -19,8 +19,8 @@ export function readYear(text: string): number | undefined {
 /** Every day the calendar, the day dialog and the links reach. */
 export const calendarRange: DayRange = { first: new Date(firstYear, 0, 1), last: new Date(lastYear, 11, 31) };
 
-/** Months of a run of pages when no months are shipped: a swipe to a run's end moves the run on. */
-const farRun = 132;
+/** Months of a run of pages beyond the shipped ones: a swipe to a run's end moves the run on. Fewer pages drawn stay fewer. */
+const farRun = 60;
 
 export const monthOfKey = (key: number): YearMonth => ({ year: Math.floor((key - 1) / 12), month: ((key - 1) % 12) + 1 });
 
@@ -44,14 +44,13 @@ export function monthRun(first: YearMonth, last: YearMonth): YearMonth[] {
 
 /**
  * The pager's months for showing `month`: the shipped run when it holds the month short of its ends, else
- * as many months around it, within the calendar's range.
+ * `farRun` months around it, within the calendar's range.
  */
 export function runAround(month: YearMonth, shipped: readonly YearMonth[]): YearMonth[] {
   const page = shipped.findIndex((m) => monthKey(m) === monthKey(month));
   // A month at either end of the shipped run gets a run that goes on past it.
   if (page > 0 && page < shipped.length - 1) return [...shipped];
-  // As many months as the shipped run: the pages' count stays.
-  const length = shipped.length || farRun;
+  const length = farRun;
   const lowest = monthKey(firstMonth);
   const highest = monthKey(lastMonth);
   const start = Math.max(lowest, Math.min(highest - length + 1, monthKey(month) - Math.floor(length / 2)));

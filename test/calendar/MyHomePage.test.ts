@@ -31,9 +31,9 @@ describe('the month calendar', () => {
   it.each([
     ['5 April 2021', new Date(2021, 3, 5), 0, 'April 2021', 'એપ્રિલ', '05-04-2021'],
     ['a day in February 2022', new Date(2022, 1, 9), 10, 'February 2022', 'ફેબ્રુઆરી', '09-02-2022'],
-    // Beyond the almanac: today's month computed, amid a run of as many months as the almanac's.
-    ['after the almanac year', new Date(2023, 0, 10), 6, 'January 2023', 'જાન્યુઆરી', '10-01-2023'],
-    ['before it', new Date(2020, 4, 1), 6, 'May 2020', 'મે', '01-05-2020'],
+    // Beyond the almanac: today's month computed, amid a run of sixty months.
+    ['after the almanac year', new Date(2023, 0, 10), 30, 'January 2023', 'જાન્યુઆરી', '10-01-2023'],
+    ['before it', new Date(2020, 4, 1), 30, 'May 2020', 'મે', '01-05-2020'],
   ])('opens on %s', async (_name, today, page, title, drawerMonth, clickDate) => {
     const { state, app, messages } = await home(today);
     expect([state.currentPage, state.appBarTitle, state.drawerMonthName, app.mainState.clickDate]).toEqual([

@@ -46,12 +46,13 @@ describe('the calendar of eleven years opens on today', () => {
     ['20 December 2026, mid-range', new Date(2026, 11, 20, 9), pageOf(12, 2026), 'December 2026', 'સંવત 2083', 'ડિસેમ્બર', 'Sunday | રવિ'],
     ['1 April 2021, the first month', new Date(2021, 3, 1, 9), 0, 'April 2021', 'સંવત 2077', 'એપ્રિલ', 'Thursday | ગુરુ'],
     ['31 March 2032, the last month', new Date(2032, 2, 31, 23), 131, 'March 2032', 'સંવત 2088', 'માર્ચ', 'Wednesday | બુધ'],
-    // Beyond the almanac: today's month computed, amid a run of as many months.
-    ['a day after the almanac: its computed month', new Date(2032, 3, 1, 9), 66, 'April 2032', 'ફાગણ - ચૈત્ર, સંવત ૨૦૮૮', 'એપ્રિલ', 'Thursday | ગુરુ'],
-    ['a day before it: its computed month', new Date(2021, 2, 31, 9), 66, 'March 2021', 'મહા - ફાગણ, સંવત ૨૦૭૭', 'માર્ચ', 'Wednesday | બુધ'],
+    // Beyond the almanac: today's month computed, amid a run of sixty months.
+    ['a day after the almanac: its computed month', new Date(2032, 3, 1, 9), 30, 'April 2032', 'ફાગણ - ચૈત્ર, સંવત ૨૦૮૮', 'એપ્રિલ', 'Thursday | ગુરુ'],
+    ['a day before it: its computed month', new Date(2021, 2, 31, 9), 30, 'March 2021', 'મહા - ફાગણ, સંવત ૨૦૭૭', 'માર્ચ', 'Wednesday | બુધ'],
   ])('%s', async (_name, today, page, title, subtitle, drawerMonth, weekdayLine) => {
     const { app, state, messages } = await home(today);
-    expect([app.splash.titleList.length, app.splash.calList.length]).toEqual([132, 132 * 42]);
+    const pages = page === 30 ? 60 : 132;
+    expect([app.splash.titleList.length, app.splash.calList.length]).toEqual([pages, pages * 42]);
     expect([state.currentPage, state.appBarTitle, state.appBarSubtitle, state.drawerEntries[0].title, app.mainState.clickDay]).toEqual([
       page, title, subtitle, 'Varnodi ' + drawerMonth, weekdayLine,
     ]);
