@@ -3,18 +3,9 @@
 import html2canvas from 'html2canvas';
 import type { View } from 'react-native';
 
-export type PictureOutcome = 'shared' | 'saved';
+import { download } from './download.web';
 
-function download(blob: Blob, fileName: string): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-}
+export type PictureOutcome = 'shared' | 'saved';
 
 export async function shareViewPicture(view: View, name: string, pixels: { width: number; height: number }): Promise<PictureOutcome> {
   const node = view as unknown as HTMLElement;
