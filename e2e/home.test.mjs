@@ -47,7 +47,9 @@ test('the calendar opens on today’s month and pages by swipe and arrows', asyn
 
   await page.getByLabel("Today's month").click();
   await page.getByTestId('app-bar-title').getByText('April 2021').waitFor();
-  await page.getByText('આગળ ડેટા નથી.').waitFor();
+  // The almanac's first month is no end of the calendar: no "no further data".
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('આગળ ડેટા નથી.').count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -80,7 +80,7 @@ for (const size of windowSizes) {
       await calendarShown(page);
       await page.getByTestId('day-dialog').waitFor({ state: 'detached' });
 
-      for (const unknown of ['/nowhere', '/day/2021-02-30', '/day/2019-01-01', '/festivals/2021/13', '/festivals/x/y', '/choghadiya/more']) {
+      for (const unknown of ['/nowhere', '/day/2021-02-30', '/day/1899-12-31', '/festivals/2021/13', '/festivals/x/y', '/choghadiya/more']) {
         await page.goto(new URL(unknown, session.app.url).href);
         await calendarShown(page);
         await page.waitForURL((url) => url.pathname === '/');

@@ -48,12 +48,15 @@ for (const [input, options] of [
     await showsMonth(page, 'May 2021');
     await drag(page, input, { x: 100, y: 420 }, { x: 370, y: 425 });
     await showsMonth(page, 'April 2021');
-    // On the first month a drag back from just beside the edge only bounces.
+    // Past the almanac's first month a drag back from just beside the edge reaches a computed month, once
+    // the pages have moved on to a run of months around April 2021 (its neighbours computed).
+    await page.waitForTimeout(1000);
     await drag(page, input, { x: 40, y: 500 }, { x: 385, y: 505 });
+    await showsMonth(page, 'March 2021');
     await page.waitForTimeout(1500);
     assert.equal(await page.getByLabel('Close menu').count(), 0, 'the drawer stays closed');
-    assert.equal(await page.getByTestId('app-bar-title').innerText(), 'April 2021');
-    assert.equal(page.url(), address);
+    assert.equal(await page.getByTestId('app-bar-title').innerText(), 'March 2021');
+    assert.equal(page.url(), new URL('/month/2021-03', address).href);
     assert.deepEqual(errors, []);
   });
 

@@ -1,9 +1,11 @@
-// How long twenty reminders take: their days over eleven years, scheduling their notifications and
-// writing their calendar file, under Node and under the Hermes runtime of ../shared/tools/hermes, in one run.
+// How long twenty reminders take: the almanac of the window from today to ten years ahead (months past the
+// shipped ones computed), their days, scheduling their notifications and writing their calendar file, and the
+// keeper's almanac near the shipped end, under Node and under the Hermes runtime of ../shared/tools/hermes.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { transformFileSync } from '@babel/core';
 import Database from 'better-sqlite3';
 import { build } from 'esbuild';
 
@@ -41,8 +43,18 @@ await build({
   ],
   logLevel: 'warning',
 });
+// As Metro does for a release build on a phone; untransformed, the zone rules' plug-in fails under the runtime.
+const compiled = transformFileSync(bundle, {
+  babelrc: false,
+  configFile: false,
+  compact: true,
+  presets: [['babel-preset-expo', {}]],
+  caller: { name: 'metro', bundler: 'metro', platform: 'android', engine: 'hermes', isDev: false },
+});
+const hermesBundle = join(dir, 'bench-hermes.js');
+writeFileSync(hermesBundle, compiled?.code ?? '');
 const bytecode = join(dir, 'bench.hbc');
-execFileSync(hermesc, ['-emit-binary', '-O', '-out', bytecode, bundle], { stdio: ['ignore', 'ignore', 'ignore'] });
+execFileSync(hermesc, ['-emit-binary', '-O', '-out', bytecode, hermesBundle], { stdio: ['ignore', 'ignore', 'ignore'] });
 
 const run = (command, args) => {
   const text = execFileSync(command, args, { encoding: 'utf8', maxBuffer: 1 << 24 }).trim().split('\n').at(-1);
@@ -53,10 +65,18 @@ const node = run(process.execPath, [bundle]);
 const hermesRuns = run(hermes, [bytecode]);
 const best = (runs, key) => Math.min(...runs.map((r) => r[key]));
 
-console.log(`Twenty reminders over eleven years (${node[0].days} days; calendar file ${node[0].bytes} characters), best of ${node.length} runs:`);
-console.log('step                      Node ms   Hermes ms   Hermes/Node');
-for (const [key, label] of [['compute', 'computing the days'], ['schedule', 'scheduling + a top-up'], ['calendar', 'writing the .ics']]) {
-  const n = best(node, key);
-  const h = best(hermesRuns, key);
-  console.log(`${label.padEnd(24)} ${String(n).padStart(8)} ${String(h).padStart(11)} ${(h / Math.max(n, 1)).toFixed(1).padStart(13)}`);
+console.log(
+  `Twenty reminders from 2 January 2027 to ten years ahead (${node[0].months} months computed past the shipped ones; ${node[0].days} days;` +
+    ` calendar file ${node[0].bytes} characters): the first run (the engine's caches cold, as at a start), and the best of ${node.length}:`,
+);
+console.log('step                            Node ms (first, best)   Hermes ms (first, best)');
+for (const [key, label] of [
+  ['window', "the window's almanac"],
+  ['compute', 'computing the days'],
+  ['schedule', 'scheduling + a top-up'],
+  ['calendar', 'writing the .ics'],
+  ['keeper', `keeper, 1 April 2031 (${node[0].keeperMonths} mo.)`],
+]) {
+  const figures = (runs) => `${String(runs[0][key]).padStart(6)} ${String(best(runs, key)).padStart(6)}`;
+  console.log(`${label.padEnd(30)} ${figures(node).padStart(20)} ${figures(hermesRuns).padStart(25)}`);
 }

@@ -9,7 +9,8 @@ import { Progress } from './views/Progress';
 import { YearList } from './listings/YearList';
 import { useListing } from './listings/useListing';
 import type { Grahan_Model } from './Model/Grahan_Model';
-import { db } from './Splash';
+import { db, shippedMonths } from './Splash';
+import { ListYear, shippedYears } from './listings/ListYear';
 
 /** As the Gujarati catalogue has it. */
 export const { noGrahanMessage } = gu;
@@ -20,7 +21,7 @@ export class state_Grahan extends YearListState<Grahan_Model> {
   }
 
   fetchGrahan(): Promise<void> {
-    return this.load(() => db.getGrahan());
+    return this.load(() => db.getGrahan(this.year));
   }
 }
 
@@ -58,6 +59,7 @@ export function Grahan() {
   const styles = useStyles();
   return (
     <View style={styles.screen}>
+      <ListYear year={state.year} shipped={shippedYears(shippedMonths)} onChoose={(year) => void state.chooseYear(year, () => state.fetchGrahan())} />
       <GrahanBody state={state} />
     </View>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from './views/AppIcon';
-import { StackActions, useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { type RouteProp, StackActions, useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -16,7 +16,10 @@ import { gu } from './i18n/gu';
 import { text, useText } from './i18n/i18n';
 import { themedStyles, usePalette } from './theme/useTheme';
 import { clock } from './state/Clock';
-import { almanacRange, cellsPerMonth, englishMonths, startPage } from './calendar/MonthCells';
+import type { YearMonth } from '../almanac/src/engine';
+import { cellsPerMonth, englishMonths, monthKey } from './calendar/MonthCells';
+import { calendarRange, clampedMonth, firstMonth, inCalendar, lastMonth, monthPathText, readMonthPath, runAround } from './calendar/CalendarRange';
+import { shiftMonth } from './calendar/MonthStep';
 import { FilledButton } from './views/FilledButton';
 import { useFrameMeasured } from './calendar/FrameMeasured';
 import { afterFrame } from './state/NextTurn';
@@ -36,7 +39,7 @@ import { type OpenScreen, type RootStackParamList, useAppNavigation } from './sh
 import { keepLaterFilesOffline } from './platform/webApp';
 import type { MonthOnView } from './print/MonthSheet';
 import { standForPrint } from './print/PrintStand';
-import { calList, db, fillLists, listsFilled, moreDetailList, titleList } from './Splash';
+import { calList, db, fillLists, listedMonths, listsFilled, loadFailedMessage, moreDetailList, shippedMonths, titleList } from './Splash';
 
 export const lastPageMessage = gu.lastPageMessage;
 export const firstPageMessage = gu.firstPageMessage;
@@ -51,6 +54,10 @@ const weekdayHeadings = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 // The day dialog's code (with the sky's) is loaded once the calendar is drawn, not before it.
 const loadShowPopup = () => import('./ShowPopup');
+// The go-to-date picker, at its first use.
+const loadGoToDate = () => import('./calendar/GoToDate');
+type GoToChoice = import('./calendar/GoToDate').GoToChoice;
+type GoToDateView = Awaited<ReturnType<typeof loadGoToDate>>['GoToDate'];
 // Today's strip, its code and data, likewise after the calendar's first frame.
 const loadTodayStrip = () => import('./calendar/TodayStrip').then((m) => m.TodayStrip);
 type TodayStripView = Awaited<ReturnType<typeof loadTodayStrip>>;
@@ -74,10 +81,11 @@ export class _MyHomePageState extends Store {
   monthPages: MonthPage[] = [];
   readonly gujaratiMonthNames: readonly string[] = gujaratiMonths;
   readonly snackbar = new SnackbarQueue();
+  /** The days a day dialog opened over the calendar steps through. */
+  readonly range = calendarRange;
   drawerOpen = false;
   /** The drawer's entries are drawn from its first opening on, not at start-up. */
   drawerUsed = false;
-  readonly range = almanacRange(moreDetailList);
   private arrowTimer: ReturnType<typeof setTimeout> | undefined;
   private entries: { monthName: string | undefined; list: DrawerEntry[] } | undefined;
   /** The place whose own almanac is on view, or '' for the published one. */
@@ -85,10 +93,14 @@ export class _MyHomePageState extends Store {
   /** Counts rebuilds of the pages for another almanac. */
   almanacVersion = 0;
   private reloading: Promise<void> = Promise.resolve();
+  /** The last move to a page not built yet, or to another run of months. */
+  private moving: Promise<void> = Promise.resolve();
   /** A page not yet built that a swipe, an arrow or the home button asked for; shown once built. */
   private pendingPage: number | undefined;
   /** Counts pagers put back on the page on view after a move that could not be built. */
   pagerVersion = 0;
+  /** Counts the runs of months the pages have shown: a page drawn for another run is drawn again. */
+  runVersion = 0;
   /** The day dialog while one is open over the calendar: its day on view, and whether a link opened it, not a tap. */
   private dialog: { day: Date; fromLink: boolean } | undefined;
   /** The date of a tapped cell, until its dialog opens. */
@@ -114,8 +126,7 @@ export class _MyHomePageState extends Store {
   }
 
   initilize(): void {
-    const names = titleList.map((t) => t.monthName);
-    this.currentPage = startPage(names, this.range, clock.now());
+    this.currentPage = Math.max(0, listedMonths.findIndex((m) => monthKey(m) === monthKey(startMonth())));
     this.initialPage = this.currentPage;
     this.setTitles(this.currentPage);
     const first = (titleList[this.initialPage]?.monthName ?? '').split(' ')[0].toLowerCase();
@@ -187,11 +198,87 @@ export class _MyHomePageState extends Store {
   }
 
   onPageChanged(page: number): void {
-    if (page === titleList.length - 1) this.setSnackbar(text('lastPageMessage'));
-    if (page === 0) this.setSnackbar(text('firstPageMessage'));
+    const month = listedMonths[page];
+    if (month && monthKey(month) === monthKey(lastMonth)) this.setSnackbar(text('lastPageMessage'));
+    if (month && monthKey(month) === monthKey(firstMonth)) this.setSnackbar(text('firstPageMessage'));
     this.currentPage = page;
     this.setTitles(page);
     this.changed();
+    // At either end of the run of pages, the run moves on; beyond the shipped months the neighbours are built now.
+    if (month && this.atRunEnd(page)) {
+      void this.moveRun(month);
+      return;
+    }
+    for (const neighbour of [page - 1, page + 1]) {
+      if (neighbour >= 0 && neighbour < listedMonths.length && !pageBuild.isBuilt(neighbour)) pageBuild.whenBuilt(neighbour).catch(() => undefined);
+    }
+  }
+
+  /** True for a page at either end of the run with more months of the range beyond it. */
+  private atRunEnd(page: number): boolean {
+    const month = listedMonths[page];
+    if (!month) return false;
+    if (page === 0) return monthKey(month) > monthKey(firstMonth);
+    return page === listedMonths.length - 1 && monthKey(month) < monthKey(lastMonth);
+  }
+
+  /** The month on view. */
+  get shownMonth(): YearMonth | undefined {
+    return this.currentPage === undefined ? undefined : listedMonths[this.currentPage];
+  }
+
+  /** Shows a month of the calendar's range: its page, or the pages of a run of months holding it. */
+  showMonth(month: YearMonth): void {
+    if (!inCalendar(month)) return;
+    const page = listedMonths.findIndex((m) => monthKey(m) === monthKey(month));
+    // A month at either end of the run comes on view with the run around it, before a drag can follow.
+    if (page >= 0 && !this.atRunEnd(page)) this.moveTo(page);
+    else void this.moveRun(month);
+  }
+
+  /** The month of a path ("1985-03"); a text that names no month of the range is left alone. */
+  showMonthPath(text: string | undefined): void {
+    const month = readMonthPath(text);
+    if (month) this.showMonth(month);
+  }
+
+  /** "1985-03", the month on view as its path writes it. */
+  get monthPath(): string | undefined {
+    const month = this.shownMonth;
+    return month && monthPathText(month);
+  }
+
+  /** The pages become those of the run of months around `month`, which comes on view once it is built. */
+  private moveRun(month: YearMonth): Promise<void> {
+    this.pendingPage = undefined;
+    // The pages as they are asked: a move made while the run is read is told by the page on view then.
+    const before = [...listedMonths];
+    const asked = this.currentPage;
+    this.moving = this.reloading = this.reloading.then(async () => {
+      const run = runAround(month, shippedMonths);
+      try {
+        await fillLists(run.findIndex((m) => monthKey(m) === monthKey(month)), run);
+      } catch (error) {
+        console.log('Calendar months not read', error);
+        this.setSnackbar(loadFailedMessage);
+        return;
+      }
+      // A swipe or an arrow meanwhile moved on from the month asked for: its month stays on view.
+      const onView = this.currentPage === undefined || this.currentPage === asked ? undefined : before[this.currentPage];
+      const found = onView ? run.findIndex((m) => monthKey(m) === monthKey(onView)) : -1;
+      const page = found >= 0 ? found : run.findIndex((m) => monthKey(m) === monthKey(month));
+      this.pendingPage = undefined;
+      this.showLists();
+      this.currentPage = page;
+      this.setTitles(page);
+      // The pager is drawn anew on the run's page: one moved to another index under a standing pager does
+      // not follow the next drag from there.
+      this.pagerVersion += 1;
+      this.runVersion += 1;
+      this.changed();
+      if (!pageBuild.isBuilt(page)) pageBuild.whenBuilt(page).catch(() => undefined);
+    });
+    return this.reloading;
   }
 
   /**
@@ -206,7 +293,7 @@ export class _MyHomePageState extends Store {
       return;
     }
     this.pendingPage = page;
-    pageBuild.whenBuilt(page).then(
+    this.moving = pageBuild.whenBuilt(page).then(
       () => {
         if (this.pendingPage !== page) return;
         this.pendingPage = undefined;
@@ -221,6 +308,21 @@ export class _MyHomePageState extends Store {
     );
   }
 
+  /** The pager came to rest on `page` of the run it was drawn for; a page of an earlier run is passed over. */
+  arrive(page: number, run: number): void {
+    if (run === this.runVersion) this.moveTo(page);
+  }
+
+  /** Settles once the last move has its month on view (in tests and benchmarks). */
+  async whenMoved(): Promise<void> {
+    let last: Promise<void>;
+    do {
+      last = this.moving;
+      await last;
+      await this.reloading;
+    } while (last !== this.moving);
+  }
+
   private lockArrows(): boolean {
     if (!this.arrowsEnabled) return false;
     this.arrowsEnabled = false;
@@ -233,20 +335,22 @@ export class _MyHomePageState extends Store {
   }
 
   previousMonth(): void {
-    if (!this.lockArrows() || this.currentPage === undefined) return;
-    if (this.currentPage === 0) this.setSnackbar(text('firstPageMessage'));
-    else this.moveTo(this.currentPage - 1);
+    const month = this.shownMonth;
+    if (!this.lockArrows() || !month) return;
+    if (monthKey(month) === monthKey(firstMonth)) this.setSnackbar(text('firstPageMessage'));
+    else this.showMonth(shiftMonth(month, 'prev'));
   }
 
   nextMonth(): void {
-    if (!this.lockArrows() || this.currentPage === undefined) return;
-    if (this.currentPage === titleList.length - 1) this.setSnackbar(text('lastPageMessage'));
-    else this.moveTo(this.currentPage + 1);
+    const month = this.shownMonth;
+    if (!this.lockArrows() || !month) return;
+    if (monthKey(month) === monthKey(lastMonth)) this.setSnackbar(text('lastPageMessage'));
+    else this.showMonth(shiftMonth(month, 'next'));
   }
 
-  /** Home button and the drawer's first entry: today's month, or the nearest page when the almanac lacks it. */
+  /** Home button and the drawer's first entry: today's month, or the nearest one of the range. */
   showToday(): void {
-    this.moveTo(startPage(titleList.map((t) => t.monthName), this.range, clock.now()));
+    this.showMonth(startMonth());
   }
 
   /** Follows the day dialog's date ("2021-04-05", undefined once it has closed): one opened from a link leaves the calendar on the month of its last day. */
@@ -259,7 +363,7 @@ export class _MyHomePageState extends Store {
       return;
     }
     this.dialog = undefined;
-    if (open?.fromLink) this.moveTo(startPage(titleList.map((t) => t.monthName), this.range, open.day));
+    if (open?.fromLink) this.showMonth({ month: open.day.getMonth() + 1, year: open.day.getFullYear() });
   }
 
   /** The summary of the month on view. */
@@ -316,6 +420,26 @@ export class _MyHomePageState extends Store {
     this.open('ShowPopup', { date });
   }
 
+  /** Whether the go-to-date picker is open over the calendar. */
+  goToOpen = false;
+
+  setGoToOpen(open: boolean): void {
+    this.goToOpen = open;
+    this.changed();
+  }
+
+  /** The picker's choice: a month comes on view; a day's month too, with its day dialog over it. */
+  goTo(choice: GoToChoice): void {
+    this.setGoToOpen(false);
+    if ('month' in choice) {
+      this.showMonth(choice.month);
+      return;
+    }
+    const day = readIsoDate(choice.day)!;
+    this.showMonth({ month: day.getMonth() + 1, year: day.getFullYear() });
+    this.openDay(choice.day);
+  }
+
   setDrawerOpen(open: boolean): void {
     this.drawerOpen = open;
     this.drawerUsed ||= open;
@@ -336,6 +460,9 @@ export class _MyHomePageState extends Store {
     super.dispose();
   }
 }
+
+/** Today's month, or the nearest one of the calendar's range. */
+const startMonth = (): YearMonth => clampedMonth(clock.now());
 
 interface GridProps {
   state: _MyHomePageState;
@@ -432,8 +559,8 @@ function usePageBuilds(page: number): number {
   return builds;
 }
 
-/** A month page; drawn again only when its own props change, not with every redraw of the pager. */
-const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void }) {
+/** A month page, drawn again only when its own props change, not with every redraw of the pager; `run`, unread, draws it again for another run of months: its cells are another month's, or none yet. */
+const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void; run: number }) {
   // Drawn once its month is built (a swipe may reach it a moment before), and again at each new build.
   const builds = usePageBuilds(page);
   const styles = useStyles();
@@ -461,15 +588,16 @@ interface PagerProps {
   width: number;
   size: CalendarCellSize;
   onTodayLineLayout: (event: LayoutChangeEvent) => void;
+  run: number;
 }
 
 /** The months side by side; drawn again when the page, the pages or the size change, not with the app bar. */
-const MonthPager = memo(function MonthPager({ state, index, pages, width, size, onTodayLineLayout }: PagerProps) {
+const MonthPager = memo(function MonthPager({ state, index, pages, width, size, onTodayLineLayout, run }: PagerProps) {
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
   const isDragging = useCallback(() => dragging.current, []);
-  const arrive = useCallback((page: number) => state.moveTo(page), [state]);
+  const arrive = useCallback((page: number) => state.arrive(page, run), [state, run]);
   const tapCell = useCallback(
     (cell: number, page: number) => {
       if (Date.now() - swipeEnded.current > 300) state.tapCell(cell, page);
@@ -489,9 +617,10 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
           size={size}
           onTap={tapCell}
           onTodayLineLayout={onTodayLineLayout}
+          run={run}
         />
       )}
-      onIndexChange={(page) => state.moveTo(page)}
+      onIndexChange={arrive}
       onSwipeStart={() => (dragging.current = true)}
       onSwipeEnd={() => {
         dragging.current = false;
@@ -519,6 +648,25 @@ export function MyHomePage() {
   const palette = usePalette();
   const styles = useStyles();
   const state = useStore(() => new _MyHomePageState((screen, params) => navigation.dispatch(StackActions.push(screen, params))));
+  const route = useRoute<RouteProp<RootStackParamList, 'MyHomePage'>>();
+  const [GoToDate, setGoToDate] = useState<GoToDateView>();
+  const linkedMonth = route.params?.month;
+  // A path's month comes on view; a move on the calendar writes its month into the path.
+  useEffect(() => state.showMonthPath(linkedMonth), [state, linkedMonth]);
+  const monthPath = state.monthPath;
+  useEffect(() => {
+    if (monthPath && monthPath !== linkedMonth && (linkedMonth !== undefined || state.currentPage !== state.initialPage)) navigation.setParams({ month: monthPath });
+    // Only a move of the calendar writes the path.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [monthPath]);
+  const openGoTo = useCallback(() => {
+    loadGoToDate()
+      .then(({ GoToDate: view }) => {
+        setGoToDate(() => view);
+        state.setGoToOpen(true);
+      })
+      .catch((error: unknown) => console.log('Go to date not loaded', error));
+  }, [state]);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { size, under, onAppBarLayout, onFooterLayout, onTodayLineLayout } = useCalendarCellSize();
@@ -568,10 +716,10 @@ export function MyHomePage() {
           <Pressable accessibilityRole="button" accessibilityLabel={t('openMenu')} onPress={openDrawer} style={styles.iconButton}>
             <MaterialIcons name="menu" size={24} color={palette.onBar} />
           </Pressable>
-          <View style={styles.titles}>
+          <Pressable style={styles.titles} accessibilityRole="button" accessibilityHint="Go to a month or a date" onPress={openGoTo} testID="app-bar-titles">
             <Text style={styles.title} testID="app-bar-title">{state.appBarTitle}</Text>
             <Text style={styles.subtitle}>{almanac(state.appBarSubtitle)}</Text>
-          </View>
+          </Pressable>
           {state.placeName !== '' && (
             <Text style={styles.place} numberOfLines={1} testID="app-bar-place">
               {state.placeName}
@@ -601,6 +749,7 @@ export function MyHomePage() {
               width={width}
               size={size}
               onTodayLineLayout={onTodayLineLayout}
+              run={state.runVersion}
             />
           )}
           {TodayStrip && room && <TodayStrip source={todaySource} room={room} onOpen={openDay} />}
@@ -611,6 +760,9 @@ export function MyHomePage() {
           <FilledButton name={t('nextMonth')} label={almanac(footer.right)} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
         </View>
         <SnackbarHost queue={state.snackbar} />
+        {GoToDate && state.goToOpen && state.shownMonth && (
+          <GoToDate shown={state.shownMonth} onChoose={(choice) => state.goTo(choice)} onClose={() => state.setGoToOpen(false)} />
+        )}
         {state.printing && (
           <Suspense fallback={null}>
             <PrintChoice source={db} onView={state.printing} onClose={() => state.closePrint()} />

@@ -9,7 +9,8 @@ import { readingColumn } from './views/ReadingColumn';
 import { YearList } from './listings/YearList';
 import { useListing } from './listings/useListing';
 import type { Grahan_Model } from './Model/Grahan_Model';
-import { db } from './Splash';
+import { db, shippedMonths } from './Splash';
+import { ListYear, shippedYears } from './listings/ListYear';
 
 /** A row without a date is a heading band. */
 export function isHeading(row: Grahan_Model): boolean {
@@ -22,7 +23,7 @@ export class state_Patostav extends YearListState<Grahan_Model> {
   }
 
   fetchPatostav(): Promise<void> {
-    return this.load(() => db.getPatostav());
+    return this.load(() => db.getPatostav(this.year));
   }
 }
 
@@ -52,6 +53,7 @@ export function Patostav() {
   const { t } = useText();
   return (
     <View style={styles.screen}>
+      <ListYear year={state.year} shipped={shippedYears(shippedMonths)} onChoose={(year) => void state.chooseYear(year, () => state.fetchPatostav())} />
       {state.loading ? (
         <Progress />
       ) : (

@@ -13,7 +13,7 @@ import { useEffect } from 'react';
 
 import { type Coordinates, zoneAt } from './place/AlmanacPlace';
 import { isoDate, readIsoDate } from './links/Linking';
-import { almanacRange } from './calendar/MonthCells';
+import { calendarRange } from './calendar/CalendarRange';
 import { coordinatesLabel } from './place/PlaceLabel';
 import { lunarDayOf } from './reminders/ReminderDates';
 import { type Clock, isDeviceZone, twelveHourTime, zoneClock, zoneMidnight } from './place/ZoneTime';
@@ -28,7 +28,7 @@ import type { LunarDay } from './reminders/Reminder';
 import type { DialogDay } from './day/DayCardFacts';
 import { fetchSunTimes } from './platform/sunriseService';
 import type { RootStackParamList } from './shell/navigation';
-import { db, moreDetailList } from './Splash';
+import { db } from './Splash';
 
 const pad = (text: string) => padded(Number(text));
 
@@ -212,7 +212,7 @@ export function ShowPopupRoute({ route, navigation }: NativeStackScreenProps<Roo
       startDay={day}
       startMonth={month}
       startYear={String(date.getFullYear())}
-      range={almanacRange(moreDetailList)}
+      range={calendarRange}
       onClose={() => navigation.goBack()}
       onKeepTithi={(keep) => navigation.replace('Reminders', { keep })}
       onDayShown={(shown) => {

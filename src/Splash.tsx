@@ -7,20 +7,21 @@ import { clock } from './state/Clock';
 import { DatabaseHelper } from './Helper/Data_Helper';
 import { placeAlmanac } from './place/PlaceAlmanac';
 import {
-  almanacRange,
   cellsPerMonth,
   dayCell,
   fillerCell,
   leadingFillers,
+  monthKey,
   monthLayout,
   monthSummary,
   nextMonth,
   parseMonthName,
   sameDate,
-  startPage,
   weekdayLine,
 } from './calendar/MonthCells';
 import { pageBuild } from './calendar/PageBuild';
+import { clampedMonth, monthHeading, runAround } from './calendar/CalendarRange';
+import { farMonths } from './place/FarMonths';
 import { outwardOrder } from './calendar/OutwardOrder';
 import { Store, useStore } from './state/useStore';
 import { Grid_Detail_Model } from './Model/Grid_Detail_Model';
@@ -42,48 +43,76 @@ export const listsFilled = { almanacVersion: -1 };
 /** Shown when the almanac cannot be read. */
 export const loadFailedMessage = gu.loadFailedMessage;
 
+/** The months of the pages, in order: the shipped ones, or a run of months beyond them. */
+export const listedMonths: YearMonth[] = [];
+/** Counts the runs of months listed: the cells of a run listed before are gone once another was. */
+const runsListed = { count: 0 };
+/** The months the asset holds, as its headings list them. */
+export const shippedMonths: YearMonth[] = [];
+
 /**
- * Fills the start-up lists anew (also when another almanac comes on view): the month headings and
- * summaries whole, the cells of the page on view (today's unless given) and its neighbours; the page
- * build follows with the others.
+ * Fills the start-up lists anew (also when another almanac comes on view, or the pages move to another run
+ * of months): the month headings and summaries whole, the cells of the page on view (today's unless given)
+ * and its neighbours; the page build follows with the others. Months beyond the shipped ones are built
+ * only when asked for (`pageBuild.whenBuilt`), their headings filled in as they are built.
  */
-export async function fillLists(onView?: number): Promise<void> {
-  const titles = (await db.getTitle()).map(Title_Model.fromJson);
+export async function fillLists(onView?: number, run?: readonly YearMonth[]): Promise<void> {
+  const shippedTitles = (await db.getTitle()).map(Title_Model.fromJson);
   const almanacVersion = placeAlmanac.getVersion();
   const now = clock.now();
   mainState.day = now.getDate();
-  const months: YearMonth[] = [];
-  for (let page = parseMonthName(titles[0]?.monthName); months.length < titles.length; page = nextMonth(page)) months.push(page);
+  const shipped: YearMonth[] = [];
+  for (let page = parseMonthName(shippedTitles[0]?.monthName); shipped.length < shippedTitles.length; page = nextMonth(page)) shipped.push(page);
+  const today = clampedMonth(now);
+  const holdsToday = shipped.some((m) => monthKey(m) === monthKey(today));
+  const months = [...(run ?? (listedMonths.length > 0 ? listedMonths : holdsToday ? shipped : runAround(today, shipped)))];
+  const byName = new Map(shippedTitles.map((title) => [title.monthName, title]));
+  const isShipped = (page: number) => byName.has(monthHeading(months[page]!));
+  const titles = months.map((m) => byName.get(monthHeading(m)) ?? farTitle(m));
   const summaries = months.map((m) => monthSummary(monthLayout(m.month, m.year), now.getDate()));
-  const start = onView ?? startPage(titles.map((t) => t.monthName), almanacRange(summaries), now);
-  const order = outwardOrder(months.length, Math.min(start, months.length - 1));
+  const start = onView ?? Math.max(0, months.findIndex((m) => monthKey(m) === monthKey(today)));
+  const order = outwardOrder(months.length, Math.min(start, months.length - 1)).filter((page) => isShipped(page) || Math.abs(page - start) <= 1);
   const cells: Grid_Detail_Model[] = new Array(months.length * cellsPerMonth);
   const day = mainState.day;
-  const buildPages = async (pages: number[], into: Grid_Detail_Model[]) => {
+  const buildPages = async (pages: number[], into: Grid_Detail_Model[], titlesInto: Title_Model[]) => {
     const wanted = pages.map((page) => months[page]!);
     await db.readMonths(wanted);
     for (const [i, page] of pages.entries()) {
       const month = await monthCells(day, wanted[i]!.month, wanted[i]!.year);
       month.forEach((cell, c) => (into[page * cellsPerMonth + c] = cell));
+      if (!isShipped(page)) titlesInto[page] = farTitle(wanted[i]!);
     }
   };
-  // A page is built from the months listed, today's date and where its month's rows come from.
-  const listed = `${titles.length} ${titles[0]?.monthName} ${now.toDateString()}`;
-  const sourceOf = (page: number) => `${listed} ${placeAlmanac.monthSource(months[page]!)}`;
+  const moved = listedMonths.length !== months.length || monthHeading(listedMonths[0] ?? months[0]!) !== monthHeading(months[0]!);
+  if (moved) runsListed.count += 1;
+  // A page is built from the run of months listed, today's date and where its month's rows come from.
+  const listed = `${runsListed.count} ${months.length} ${monthHeading(months[0]!)} ${now.toDateString()}`;
+  const sourceOf = (page: number) => `${listed} ${isShipped(page) ? placeAlmanac.monthSource(months[page]!) : farMonths.source()}`;
   const first = order.slice(0, 3).filter((page) => !pageBuild.isCurrent(page, sourceOf(page)));
   const fresh = new Map(first.map((page) => [page, sourceOf(page)]));
-  await buildPages(first, cells);
+  await buildPages(first, cells, titles);
+  listedMonths.splice(0, listedMonths.length, ...months);
+  shippedMonths.splice(0, shippedMonths.length, ...shipped);
   titleList.splice(0, titleList.length, ...titles);
   // Over the same months, the other pages keep their cells until they are built anew: a page drawn
-  // meanwhile is redrawn once, not emptied and filled.
-  if (calList.length !== cells.length) {
+  // meanwhile is redrawn once, not emptied and filled. Over other months they are emptied.
+  if (moved || calList.length !== cells.length) {
     calList.length = 0;
     calList.length = cells.length;
   }
   cells.forEach((cell, i) => (calList[i] = cell));
+  // A far month built for another place is not drawn again before it is built anew, when asked for.
+  for (let page = 0; page < months.length; page++) {
+    if (!isShipped(page) && !fresh.has(page) && !pageBuild.isCurrent(page, sourceOf(page))) calList.fill(undefined as never, page * cellsPerMonth, (page + 1) * cellsPerMonth);
+  }
   moreDetailList.splice(0, moreDetailList.length, ...summaries);
   listsFilled.almanacVersion = almanacVersion;
-  pageBuild.start(fresh, order, (pages) => buildPages(pages, calList), sourceOf);
+  pageBuild.start(fresh, order, (pages) => buildPages(pages, calList, titleList), sourceOf);
+}
+
+/** A far month's heading: the computed one once its month is computed, else its English name alone. */
+function farTitle(month: YearMonth): Title_Model {
+  return Title_Model.fromJson(farMonths.computed(month)?.Title[0] ?? { Month_name: monthHeading(month), Guj_month_name: '' });
 }
 
 /** The 42 cells of a month, from its day rows. */

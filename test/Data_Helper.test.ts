@@ -91,11 +91,13 @@ describe('queries', () => {
     file.close();
   });
 
-  it('getdata answers padded or plain digits, and [] for a date without a row', async () => {
+  it('getdata answers padded or plain digits, a computed row beyond the asset, and [] for a date without a row', async () => {
     const db = restart();
     expect((await db.getdata('07', '04', '2021'))[0]).toMatchObject({ n_date: 7, n_month: 4, n_year: 2021 });
-    expect(await db.getdata('1', '1', '2023')).toEqual([]);
+    expect(await db.getdata('1', '1', '2023')).toEqual([expect.objectContaining({ n_date: 1, n_month: 1, n_year: 2023, n_day: 'રવિ' })]);
     expect(await db.getdata('31', '4', '2021')).toEqual([]);
+    expect(await db.getdata('31', '12', '1899')).toEqual([]);
+    expect(await db.getdata('1', '1', '2101')).toEqual([]);
   });
 
   it.each([
@@ -115,7 +117,7 @@ describe('queries', () => {
     const db = restart();
     expect(await db.getTitle()).toEqual([]);
     expect(await db.getGrahan()).toEqual([]);
-    expect(await db.getMonthFestival(4, 2021, 0)).toEqual([]);
+    expect(await db.getMonthFestival(1, 2101, 0)).toEqual([]);
     expect(await db.getVratkatha()).toEqual([]);
   });
 

@@ -15,6 +15,9 @@ export function computeByMonth(request: AlmanacRequest, content: Content): Alman
 export { wholeDay } from './day';
 export { CHOGHADIYA_HALVES, choghadiyaRows, daySections, dayText, FESTIVAL_MUHURTA_LABEL, festivalMuhurtaLines, SECTION_TITLES } from './dayOutput';
 export { UTSAV_SEPARATOR } from './festivals';
+export { type FestivalDay, festivalDates } from './festivalDates';
+export { type FestivalFinder, festivalFinder } from './festivalSearch';
+export { type LunarDay, lunarDayOf, type PersonalRule } from './personalDate';
 
 export interface PlaceMonths {
   /** The rules and patotsav entries as JSON: a computation is named by them. */

@@ -9,6 +9,8 @@ export type { DayElement, DayFestival, DayRequest, FestivalMuhurta, Hora, JainTi
 export { spanOnDay, twelveHour } from './dayFormat';
 export type { ChoghadiyaRow, DaySection } from './dayOutput';
 export { tithiStarts } from './ephemeris';
+export type { FestivalDay } from './festivalDates';
+export type { FestivalFinder } from './festivalSearch';
 export { pad } from './format';
 export { parseLunarDate } from './lunarDate';
 export { ADHIKA_WORD, GUJARATI_MONTHS, MASA_NAMES, NIJA_WORD, PAKSHA_NAMES, pakshaOf, parseDigits, tithiNumeral } from './names';

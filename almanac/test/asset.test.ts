@@ -7,6 +7,9 @@ import { after, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { buildAlmanac } from '../src/almanac';
+import { placeMonths } from '../src/computing';
+import rules from '../content/festivals.json';
+import patotsav from '../content/patotsav.json';
 import { loadContent } from '../src/contentFolder';
 import { writeAlmanacFile } from '../src/database';
 import { SCHEMA, TABLES } from '../src/schema';
@@ -33,6 +36,24 @@ describe('the committed asset', () => {
     } finally {
       fresh.close();
     }
+  });
+
+  it('equals, month by month, the months the app computes on the device for the published place', () => {
+    const months = placeMonths(rules, patotsav);
+    const published = parseOptions([], DEFAULTS);
+    const titles = committed.prepare('SELECT Month_name FROM Title').pluck().all() as string[];
+    const dayRows = committed.prepare('SELECT * FROM varnodi_data WHERE n_month = ? AND n_year = ? ORDER BY n_date');
+    const titleRow = committed.prepare('SELECT * FROM Title WHERE Month_name = ?');
+    const eclipses: unknown[] = [];
+    for (const title of titles) {
+      const first = new Date(`1 ${title} UTC`);
+      const month = { year: first.getUTCFullYear(), month: first.getUTCMonth() + 1 };
+      const part = months.compute({ from: month, to: month, place: published.place, zone: published.zone });
+      assert.deepEqual(part.varnodi_data, dayRows.all(month.month, month.year), title);
+      assert.deepEqual(part.Title, [titleRow.get(title)], title);
+      eclipses.push(...part.Grahan);
+    }
+    assert.deepEqual(eclipses, committed.prepare('SELECT * FROM Grahan').all());
   });
 
   it('stores every column with the kind the app reads', () => {

@@ -1,12 +1,16 @@
-// Twenty reminders over the shipped almanac's eleven years: their days computed, their notifications
-// scheduled (iOS, against a stand-in of expo-notifications' API) and their calendar file written.
+// Twenty reminders over the window from today to ten years ahead: the window's almanac (the shipped rows, the
+// months past them computed), their days, their notifications scheduled (iOS, against a stand-in of
+// expo-notifications' API) and their calendar file written; and the keeper's almanac near the shipped end.
 // Bundled as one script so that Node and Hermes run the same code.
-import { makeClock } from '../../almanac/src/computing';
+import { makeClock, placeMonths } from '../../almanac/src/computing';
+import patotsav from '../../almanac/content/patotsav.json';
+import rules from '../../almanac/content/festivals.json';
 import type { Reminder, ReminderWhat } from '../../src/reminders/Reminder';
 import type { Row } from '../../src/Model/convert';
 import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
-import { almanacDays, eclipseEntries } from '../../src/reminders/ReminderDates';
+import { keeperYears } from '../../src/reminders/ReminderWindow';
 import { datedReminders } from '../../src/reminders/ReminderOccurrences';
+import { windowAlmanac, type WindowSource } from '../../src/reminders/WindowAlmanac';
 import { type NotificationsApi, ReminderScheduler } from '../../src/reminders/ReminderSchedule';
 
 declare const BENCH_DATA: { rows: Row[]; grahan: Row[] };
@@ -48,24 +52,58 @@ function standin(): NotificationsApi {
 
 const out = typeof print === 'function' ? print : (text: string) => console.log(text);
 
+const place = { latitude: 23.022, longitude: 72.5714 };
+const zone = 'Asia/Kolkata';
+const shipped = new Set(BENCH_DATA.rows.map((r) => Number(r.n_year) * 12 + Number(r.n_month)));
+const months = placeMonths(rules, patotsav);
+
+function source(): WindowSource & { computedMonths: number } {
+  const clock = makeClock(zone);
+  const counted = {
+    computedMonths: 0,
+    days: () => Promise.resolve(BENCH_DATA.rows),
+    eclipses: () => Promise.resolve(BENCH_DATA.grahan.map((r) => ({ date: String(r.Date), title: String(r.Title), description: String(r.Description) }))),
+    holds: (m: { year: number; month: number }) => Promise.resolve(shipped.has(m.year * 12 + m.month)),
+    computed: (m: { year: number; month: number }) => {
+      counted.computedMonths += 1;
+      return Promise.resolve(months.compute({ place, zone, from: m, to: m }));
+    },
+    sky: () => Promise.resolve({ place, clock }),
+  };
+  return counted;
+}
+
+const today = new Date(2027, 0, 2, 9, 0);
+
 async function once() {
   const t0 = Date.now();
-  const clock = makeClock('Asia/Kolkata');
-  const almanac = {
-    days: almanacDays(BENCH_DATA.rows),
-    eclipses: eclipseEntries(BENCH_DATA.grahan.map((r) => ({ date: String(r.Date), title: String(r.Title), description: String(r.Description) }))),
-    sky: () => Promise.resolve({ place: { latitude: 23.022, longitude: 72.5714 }, clock }),
-  };
-  const dated = await datedReminders(reminders, almanac);
+  const read = source();
+  const almanac = await windowAlmanac(read, today);
   const t1 = Date.now();
-  const scheduler = new ReminderScheduler(standin(), 'ios');
-  await scheduler.sync(dated, new Date(2026, 0, 10));
-  // A top-up a month later: the same sync over what is pending.
-  await scheduler.sync(dated, new Date(2026, 1, 10));
+  const dated = await datedReminders(reminders, almanac);
   const t2 = Date.now();
-  const text = reminderCalendar(dated, new Date(2026, 0, 1));
+  const scheduler = new ReminderScheduler(standin(), 'ios');
+  await scheduler.sync(dated, today);
+  // A top-up a month later: the same sync over what is pending.
+  await scheduler.sync(dated, new Date(2027, 1, 2));
   const t3 = Date.now();
-  return { compute: t1 - t0, schedule: t2 - t1, calendar: t3 - t2, days: dated.reduce((n, d) => n + d.occurrences.length, 0), bytes: text.length };
+  const text = reminderCalendar(dated, today);
+  const t4 = Date.now();
+  // The keeper at a start a year before the shipped almanac ends.
+  const near = source();
+  await windowAlmanac(near, new Date(2031, 3, 1), keeperYears);
+  const t5 = Date.now();
+  return {
+    window: t1 - t0,
+    compute: t2 - t1,
+    schedule: t3 - t2,
+    calendar: t4 - t3,
+    keeper: t5 - t4,
+    months: read.computedMonths,
+    keeperMonths: near.computedMonths,
+    days: dated.reduce((n, d) => n + d.occurrences.length, 0),
+    bytes: text.length,
+  };
 }
 
 async function main() {

@@ -10,6 +10,7 @@ export const vratkathaTitle = 'વ્રતકથા';
 export const phoneTitle = 'ફોન નંબર';
 export const cityTitle = 'સ્થાન પસંદ';
 export const remindersTitle = 'યાદ અપાવો';
+export const festivalSearchTitle = 'તહેવાર શોધો';
 export const printTitle = 'છાપો / PDF';
 export const keepTithiTitle = 'આ તિથિ દર વર્ષે યાદ અપાવો';
 export const addToCalendarTitle = 'કેલેન્ડરમાં ઉમેરો';

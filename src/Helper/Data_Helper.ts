@@ -9,7 +9,10 @@ import { type AlmanacConnection, installAlmanac, installedAlmanacIsCurrent, open
 import { readSetting, writeSetting } from '../platform/settingsStore';
 import { clock } from '../state/Clock';
 import { dayKey, monthKey, nextMonth, parseMonthName, previousMonth } from '../calendar/MonthCells';
+import { inCalendar } from '../calendar/CalendarRange';
 import { placeAlmanac, readStoredChoice } from '../place/PlaceAlmanac';
+import { farMonths } from '../place/FarMonths';
+import { listedDate } from '../listings/YearGroups';
 
 // Columns of the day table and the month table, as the records read them.
 export { CHANDRA, DATE, DESI_MONTH, FEST, GUJ_NAME, MONTH, MONTH_NAME, NAKSHATRA, RUTU, TITHI, UTSAV, YEAR } from '../Model/columns';
@@ -23,6 +26,8 @@ interface OpenAlmanac {
   dayColumns: string[];
   /** The months whose day rows are in `days` or on their way, by `monthKey`. */
   months: Map<number, Promise<void>>;
+  /** The months the asset holds, by `monthKey`; the others are computed (`farMonths`). */
+  shipped: Set<number>;
 }
 
 
@@ -133,7 +138,8 @@ export class DatabaseHelper {
         [],
       );
       const titles = unpacked(texts?.titles, titleColumns);
-      const opened: OpenAlmanac = { connection, days: new Map(), titles, dayColumns, months: new Map() };
+      const shipped = new Set(titles.map((row) => monthKey(parseMonthName(row[MONTH_NAME] as string | undefined))));
+      const opened: OpenAlmanac = { connection, days: new Map(), titles, dayColumns, months: new Map(), shipped };
       addDays(opened, unpacked(texts?.days, dayColumns));
       for (const month of first) opened.months.set(monthKey(month), Promise.resolve());
       await placeAlmanac.open(titles, stored);
@@ -151,7 +157,8 @@ export class DatabaseHelper {
    */
   async readMonths(months: readonly YearMonth[]): Promise<void> {
     const opened = await this.db;
-    const unread = months.filter((month) => !opened.months.has(monthKey(month)));
+    const far = months.filter((month) => !opened.shipped.has(monthKey(month)) && inCalendar(month));
+    const unread = months.filter((month) => opened.shipped.has(monthKey(month)) && !opened.months.has(monthKey(month)));
     if (unread.length > 0) {
       const reading = opened.connection
         .getAllAsync(`SELECT ${packed(this.dayTable, opened.dayColumns, ofMonths(unread))} AS days`, [])
@@ -159,7 +166,12 @@ export class DatabaseHelper {
       for (const month of unread) opened.months.set(monthKey(month), reading);
       reading.catch(() => unread.forEach((month) => opened.months.delete(monthKey(month))));
     }
-    await Promise.all(months.map((month) => opened.months.get(monthKey(month))));
+    await Promise.all([...months.map((month) => opened.months.get(monthKey(month))), ...far.map((month) => farMonths.month(month))]);
+  }
+
+  /** True when the asset holds the month; the others are computed for the place on view. */
+  async isShipped(month: YearMonth): Promise<boolean> {
+    return (await this.db).shipped.has(monthKey(month));
   }
 
   private async all(table: string): Promise<Row[]> {
@@ -175,7 +187,9 @@ export class DatabaseHelper {
   async getdata(date: string, month: string, year: string): Promise<Row[]> {
     const [d, m, y] = [digits(date), digits(month), digits(year)];
     await this.readMonths([{ month: m, year: y }]);
-    const { days } = await this.db;
+    const { days, shipped } = await this.db;
+    // Beyond the shipped months: the computed rows, none outside the calendar's range.
+    if (!shipped.has(monthKey({ month: m, year: y }))) return [...(farMonths.day(d, m, y) ?? [])];
     return [...(placeAlmanac.day(d, m, y) ?? days.get(dayKey(d, m, y)) ?? [])];
   }
 
@@ -191,9 +205,14 @@ export class DatabaseHelper {
 
   /** Page 0: every day row of the month; pages 1 to 3: the rows of that festival code; any other page: code 0. */
   async getMonthFestival(month: number, year: number, page: number): Promise<Grid_Detail_Model[]> {
-    const { connection } = await this.db;
+    const { connection, shipped } = await this.db;
     console.log('page****' + page);
     const code = page === 0 ? undefined : page >= 1 && page <= 3 ? page : 0;
+    if (!shipped.has(monthKey({ month, year }))) {
+      if (!inCalendar({ month, year })) return [];
+      const { varnodi_data } = await farMonths.month({ month, year });
+      return varnodi_data.filter((row) => code === undefined || row.n_fest === code).map(Grid_Detail_Model.fromJson);
+    }
     const rows =
       (await placeAlmanac.monthRows(month, year, code)) ??
       (page === 0
@@ -208,12 +227,25 @@ export class DatabaseHelper {
     return rows.map(Grid_Detail_Model.fromJson);
   }
 
-  async getGrahan(): Promise<Grahan_Model[]> {
-    return ((await placeAlmanac.table('Grahan')) ?? (await this.all(this.grahanTable))).map(Grahan_Model.fromJson);
+  /** The eclipses of the shipped years, or of one year of the calendar's range. */
+  async getGrahan(year?: number): Promise<Grahan_Model[]> {
+    if (year !== undefined && !(await this.holdsYear(year))) return (await farMonths.year(year)).Grahan.map(Grahan_Model.fromJson);
+    const rows = (await placeAlmanac.table('Grahan')) ?? (await this.all(this.grahanTable));
+    return rows.filter((row) => year === undefined || listedDate(row.Date as string | undefined)?.getFullYear() === year).map(Grahan_Model.fromJson);
   }
 
-  async getPatostav(): Promise<Grahan_Model[]> {
-    return ((await placeAlmanac.table('Patotsav')) ?? (await this.all(this.patotsavTable))).map(Grahan_Model.forPatostav);
+  /** The patotsavs of the shipped years, or of one year of the calendar's range (each temple's heading kept). */
+  async getPatostav(year?: number): Promise<Grahan_Model[]> {
+    if (year !== undefined && !(await this.holdsYear(year))) return (await farMonths.year(year)).Patotsav.map(Grahan_Model.forPatostav);
+    const rows = (await placeAlmanac.table('Patotsav')) ?? (await this.all(this.patotsavTable));
+    const inYear = (row: Row) => year === undefined || !row.Date || listedDate(row.Date as string)?.getFullYear() === year;
+    return rows.filter(inYear).map(Grahan_Model.forPatostav);
+  }
+
+  /** True when the asset holds every month of the year. */
+  private async holdsYear(year: number): Promise<boolean> {
+    const { shipped } = await this.db;
+    return Array.from({ length: 12 }, (_x, i) => monthKey({ month: i + 1, year })).every((key) => shipped.has(key));
   }
 
   async getDeshPhone(): Promise<Mandir_Model[]> {

@@ -10,6 +10,7 @@ import {
   choghadiyaTitle,
   cityTitle,
   feedbackTitle,
+  festivalSearchTitle,
   grahanTitle,
   monthTitle,
   packagename,
@@ -73,6 +74,7 @@ export function drawerEntries(drawerMonthName: string, platform: AppPlatform): D
     { title: phoneTitle, text: 'phoneTitle', icon: { material: 'phone' } },
     { title: vratkathaTitle, text: 'vratkathaTitle', icon: { material: 'local-library' } },
     { title: monthTitle, text: 'monthTitle', icon: { material: 'event-note' } },
+    { title: festivalSearchTitle, text: 'festivalSearchTitle', icon: { material: 'event-note' } },
     { title: printTitle, text: 'printTitle', icon: { material: 'print' } },
     { title: cityTitle, text: 'cityTitle', icon: { material: 'place' } },
     { title: remindersTitle, text: 'remindersTitle', icon: { material: 'notifications' } },
@@ -119,6 +121,8 @@ export function runDrawerAction(state: DrawerHost, title: string, platform: AppP
     open(screen[1]);
   } else if (title === monthTitle) {
     open('Month_Festival', { month: mainState.month!, year: mainState.year! });
+  } else if (title === festivalSearchTitle) {
+    open('FestivalSearch', {});
   } else if (title === printTitle) {
     state.setDrawerOpen(false);
     state.openPrint();

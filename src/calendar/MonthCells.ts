@@ -2,7 +2,6 @@
 import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getISODay } from 'date-fns/getISODay';
-import { isBefore } from 'date-fns/isBefore';
 
 import type { YearMonth } from '../../almanac/src/engine';
 import { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
@@ -105,31 +104,4 @@ export function weekdayLine(date: Date, dayName: string | undefined): string {
 export interface DayRange {
   first: Date;
   last: Date;
-}
-
-/** First and last day of the almanac's months (its month summaries), or undefined without months. */
-export function almanacRange(summaries: Grid_Detail_Model[]): DayRange | undefined {
-  const first = summaries[0];
-  const last = summaries[summaries.length - 1];
-  if (first?.pageMonth === undefined || first.pageYear === undefined || last?.pageMonth === undefined || last.pageYear === undefined) {
-    return undefined;
-  }
-  return { first: new Date(first.pageYear, first.pageMonth - 1, 1), last: new Date(last.pageYear, last.pageMonth, 0) };
-}
-
-/** The last page whose heading is the month of `now`, ignoring case. */
-export function todayPage(monthNames: (string | undefined)[], now: Date): number | undefined {
-  const wanted = format(now, 'MMMM yyyy').toLowerCase();
-  let found: number | undefined;
-  monthNames.forEach((name, i) => {
-    if (name?.toLowerCase() === wanted) found = i;
-  });
-  return found;
-}
-
-/** Today's page, else the nearest one: the first before the almanac, the last after it. */
-export function startPage(monthNames: (string | undefined)[], range: DayRange | undefined, now: Date): number {
-  const page = todayPage(monthNames, now);
-  if (page !== undefined) return page;
-  return range && isBefore(now, range.first) ? 0 : Math.max(0, monthNames.length - 1);
 }

@@ -5,6 +5,7 @@ import type { Catalogue } from './gu';
 export const en: Catalogue = {
   settingsTitle: 'Settings',
   printTitle: 'Print / PDF',
+  festivalSearchTitle: 'Find a festival',
   languageHeading: 'ભાષા / Language',
   themeHeading: 'Theme',
   themeSystem: 'As the phone',

@@ -4,6 +4,7 @@ import * as constant from '../Helper/Constant';
 export const gu = {
   settingsTitle: constant.settingsTitle,
   printTitle: constant.printTitle,
+  festivalSearchTitle: constant.festivalSearchTitle,
   languageHeading: 'ભાષા / Language',
   themeHeading: 'થીમ',
   themeSystem: 'ફોનની જેમ',

@@ -1,16 +1,19 @@
 // The app's paths: the browser's address and the deep links of the app's scheme, one path per screen.
 // A link that arrives while the almanac loads waits for the calendar: the navigator mounts after the load.
 import {
+  getPathFromState as pathOfState,
   getStateFromPath as stateOfPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
   StackActions,
+  CommonActions,
 } from '@react-navigation/native';
 
 import type { LunarDay } from '../reminders/Reminder';
 import { navigationRef, type RootStackParamList } from '../shell/navigation';
 import type { DayRange } from '../calendar/MonthCells';
+import { readMonthPath } from '../calendar/CalendarRange';
 
 export type LinkedRoute = { [S in keyof RootStackParamList]: { name: S; params: RootStackParamList[S] } }[keyof RootStackParamList];
 
@@ -51,6 +54,7 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
     MyHomePage: '',
     ShowPopup: 'day/:date',
     Month_Festival: { path: 'festivals/:year/:month', parse: { year: whole, month: whole } },
+    FestivalSearch: 'find',
     Chogadiya: 'choghadiya',
     Rashi: 'rashi',
     Grahan: 'eclipses',
@@ -80,6 +84,8 @@ export function readKeep(params: object | undefined): { keep?: LunarDay | null }
 export function routeOfPath(path: string): LinkedRoute | undefined {
   // The calendar's own address, which nearly every start opens at, without reading the whole configuration.
   if (path === '' || path === '/') return calendar;
+  const month = /^\/?month\/([^/?#]*)\/?$/.exec(path);
+  if (month) return readMonthPath(month[1]) ? { name: 'MyHomePage', params: { month: month[1]! } } : undefined;
   const state = stateOfPath(path, linkConfig);
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route || !screenNames.has(route.name)) return undefined;
@@ -109,8 +115,13 @@ export function linkedRoute(path: string, range: DayRange | undefined): LinkedRo
 
 const calendarState = (route: LinkedRoute): PartialState<NavigationState> => ({
   index: route.name === 'MyHomePage' ? 0 : 1,
-  routes: route.name === 'MyHomePage' ? [{ name: 'MyHomePage' }] : [{ name: 'MyHomePage' }, { name: route.name, params: route.params }],
+  routes: route.name === 'MyHomePage' ? [{ name: 'MyHomePage', params: route.params }] : [{ name: 'MyHomePage' }, { name: route.name, params: route.params }],
 });
+
+/** The calendar's address: "/month/1985-03" once it names a month, else "/". */
+export function calendarPath(params: RootStackParamList['MyHomePage']): string {
+  return params?.month ? `/month/${params.month}` : '/';
+}
 
 const calendar: LinkedRoute = { name: 'MyHomePage', params: undefined };
 
@@ -129,6 +140,10 @@ export class AppLinking {
     prefixes: [`${appScheme}://`],
     config: linkConfig,
     getStateFromPath: (path) => this.stateFromPath(path),
+    getPathFromState: (state, options) => {
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      return top?.name === 'MyHomePage' && top.state === undefined ? calendarPath(top.params as RootStackParamList['MyHomePage']) : pathOfState(state, options);
+    },
   };
 
   stateFromPath(path: string): PartialState<NavigationState> {
@@ -153,5 +168,7 @@ export class AppLinking {
  */
 export function openLinkedScreen(linking: AppLinking): void {
   const route = linking.opened();
-  if (route.name !== 'MyHomePage') setTimeout(() => navigationRef.dispatch(StackActions.push(route.name, route.params)), 0);
+  if (route.name === 'MyHomePage') {
+    if (route.params?.month) setTimeout(() => navigationRef.dispatch(CommonActions.setParams(route.params ?? {})), 0);
+  } else setTimeout(() => navigationRef.dispatch(StackActions.push(route.name, route.params)), 0);
 }

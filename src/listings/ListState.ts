@@ -35,6 +35,16 @@ export class PanelListState<T> extends ListState<T> {
 export class YearListState<T> extends ListState<T> {
   items: YearItem<T>[] = [];
   openingIndex = 0;
+  /** The one year on view; undefined for the shipped years. */
+  year: number | undefined;
+
+  /** Another year on view (undefined: the shipped years), whose rows `reload` loads. */
+  chooseYear(year: number | undefined, reload: () => Promise<void>): Promise<void> {
+    this.year = year;
+    this.loading = true;
+    this.changed();
+    return reload();
+  }
 
   constructor(private readonly grouping: YearGrouping<T>) {
     super();

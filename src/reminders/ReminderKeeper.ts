@@ -7,6 +7,7 @@ import { datedReminders } from './ReminderOccurrences';
 import type { DatedReminder } from './ReminderCalendar';
 import { type Permission, ReminderScheduler } from './ReminderSchedule';
 import { loadReminders } from './ReminderStore';
+import { keeperYears } from './ReminderWindow';
 
 let scheduler: ReminderScheduler | undefined;
 
@@ -26,7 +27,7 @@ export async function scheduleReminders(dated: readonly DatedReminder[], ask: bo
 export async function topUpReminders(db: DatabaseHelper): Promise<void> {
   const { reminders } = await loadReminders();
   if (reminders.length === 0) return;
-  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(db), nextTurn), false);
+  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(db, new Date(), keeperYears), nextTurn), false);
 }
 
 let watching = false;

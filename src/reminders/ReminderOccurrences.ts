@@ -2,14 +2,22 @@
 import type { Occurrence, Reminder } from './Reminder';
 import type { DatedReminder } from './ReminderCalendar';
 import { type AlmanacView, keptTithi, rowOccurrences } from './ReminderDates';
+import { type DayWindow, inWindow } from './ReminderWindow';
 import { personalDates, type PlaceSky, sankashtiDates, withRuns } from './TithiDates';
 
 export interface RemindersAlmanac extends AlmanacView {
+  /** The days the reminders fall on; `days` reach beyond it, for the lunar months it cuts. */
+  window: DayWindow;
   /** The place and its time, loaded only when a tithi must be placed. */
   sky: () => Promise<PlaceSky>;
 }
 
+/** A reminder's days within the window. */
 export async function occurrencesOf(reminder: Reminder, almanac: RemindersAlmanac): Promise<Occurrence[]> {
+  return (await allOccurrences(reminder, almanac)).filter((o) => inWindow(almanac.window, o.date));
+}
+
+async function allOccurrences(reminder: Reminder, almanac: RemindersAlmanac): Promise<Occurrence[]> {
   const { what } = reminder;
   switch (what.kind) {
     case 'personal':

@@ -11,7 +11,7 @@ import { themedStyles, usePalette } from '../theme/useTheme';
 import { FilledButton } from '../views/FilledButton';
 import { toGujaratiDigits } from '../text/GujaratiNames';
 import { Progress } from '../views/Progress';
-import { remindersAlmanac, whenAlmanacChanges } from './ReminderAlmanac';
+import { lunarDayOnView, remindersAlmanac, whenAlmanacChanges } from './ReminderAlmanac';
 import { db } from '../Splash';
 import { nextTurn } from '../state/NextTurn';
 import { datedReminders, type RemindersAlmanac } from './ReminderOccurrences';
@@ -22,6 +22,7 @@ import type { Permission } from './ReminderSchedule';
 import { loadReminders, saveReminders, type StoredReminders } from './ReminderStore';
 import { lunarDayLabel, personalTitle } from './TithiDates';
 import { dayTimeText } from './ReminderTimes';
+import { pastDateMessage, readPastDate } from './PastDate';
 import { Store, useStore } from '../state/useStore';
 import {
   type CivilDay,
@@ -41,12 +42,17 @@ import { notifications, openSystemSettings } from '../platform/notifications';
 
 // The screen's messages as the Gujarati catalogue has them; the state says each in the language in force.
 export const { refusedMessage, unreadKeepMessage } = gu;
+export const notFoundMessage = 'આ તારીખની તિથિ શોધી શકાઈ નહીં.';
+const ruleMoment: Record<PersonalRule, string> = { birthday: 'સૂર્યોદયની તિથિ', shraddha: 'અપરાહ્ણની તિથિ' };
 
 /** The outside world of the screen; the tests give stand-ins. */
 export interface RemindersDeps {
   load: () => Promise<StoredReminders>;
   save: (reminders: readonly Reminder[]) => Promise<void>;
-  almanac: () => Promise<RemindersAlmanac>;
+  /** The almanac on view over the window from `now`. */
+  almanac: (now: Date) => Promise<RemindersAlmanac>;
+  /** The lunar date a civil day gives a personal date by `rule`, at the place on view. */
+  lunarDayOf: (date: CivilDay, rule: PersonalRule) => Promise<LunarDay>;
   /** Schedules the notifications; undefined where the platform sends none. */
   schedule: (dated: readonly DatedReminder[], ask: boolean) => Promise<Permission | undefined>;
   offerFile: (name: string, text: string) => Promise<void>;
@@ -58,7 +64,8 @@ export interface RemindersDeps {
 const defaultDeps: RemindersDeps = {
   load: loadReminders,
   save: saveReminders,
-  almanac: () => remindersAlmanac(db),
+  almanac: (now) => remindersAlmanac(db, now),
+  lunarDayOf: lunarDayOnView,
   schedule: scheduleReminders,
   offerFile: offerCalendarFile,
   sendsNotifications: notifications !== undefined,
@@ -109,6 +116,13 @@ export class RemindersState extends Store {
   /** The reminder whose removal waits for the user's yes. */
   removing: string | undefined;
   draft: PersonalDraft = { name: '', masa: 1, adhika: false, tithi: 1, rule: 'birthday' };
+  /** The civil date typed, whose lunar date fills the draft; what was found, or why nothing was. */
+  dateText = '';
+  dateNote: string | undefined;
+  /** The civil date the draft's tithi was filled from: another rule fills it anew. */
+  private filledFrom: CivilDay | undefined;
+  /** Counts the fills: only the latest one's answer is taken. */
+  private fills = 0;
   private dated = new Map<string, readonly Occurrence[]>();
   private almanac: RemindersAlmanac | undefined;
   private nextId = 0;
@@ -148,7 +162,7 @@ export class RemindersState extends Store {
   /** The almanac on view changed (another place, or the published one): the days anew, and the notifications with them. */
   async almanacChanged(): Promise<void> {
     try {
-      this.almanac = await this.deps.almanac();
+      this.almanac = await this.deps.almanac(this.deps.now());
       this.festivals = festivalList(this.almanac.days);
       this.patotsavs = patotsavList(this.almanac.days);
       await this.compute(this.reminders);
@@ -187,8 +201,56 @@ export class RemindersState extends Store {
     this.changed();
   }
 
-  setDraft(change: Partial<PersonalDraft>): void {
+  /** A name, or a tithi chosen by hand: that tithi stands as chosen, whatever date filled the one before. */
+  setDraft(change: Partial<Omit<PersonalDraft, 'rule'>>): void {
     this.draft = { ...this.draft, ...change };
+    if (change.masa !== undefined || change.adhika !== undefined || change.tithi !== undefined) {
+      this.filledFrom = undefined;
+      this.dateNote = undefined;
+    }
+    this.changed();
+  }
+
+  /** A birthday or a death anniversary: a tithi filled from a date is filled anew by the rule of the kind. */
+  setRule(rule: PersonalRule): Promise<void> {
+    if (rule === this.draft.rule) return Promise.resolve();
+    this.draft = { ...this.draft, rule };
+    this.changed();
+    return this.filledFrom ? this.fillFrom(this.filledFrom) : Promise.resolve();
+  }
+
+  setDateText(text: string): void {
+    this.dateText = text;
+    this.changed();
+  }
+
+  /** Fills the month, fortnight and tithi from the date typed, by the rule chosen; a date that is no day from 1900 to today fills nothing. */
+  fillFromDate(): Promise<void> {
+    const date = readPastDate(this.dateText, today(this.deps.now()));
+    if (date) return this.fillFrom(date);
+    this.fills += 1;
+    this.dateNote = pastDateMessage;
+    this.changed();
+    return Promise.resolve();
+  }
+
+  private async fillFrom(date: CivilDay): Promise<void> {
+    const fill = ++this.fills;
+    const { rule } = this.draft;
+    let found: LunarDay;
+    try {
+      found = await this.deps.lunarDayOf(date, rule);
+    } catch (error) {
+      console.log('Lunar date not computed', error);
+      if (fill !== this.fills) return;
+      this.dateNote = notFoundMessage;
+      this.changed();
+      return;
+    }
+    if (fill !== this.fills) return;
+    this.draft = { ...this.draft, masa: found.masa, adhika: found.adhika, tithi: found.tithi };
+    this.filledFrom = date;
+    this.dateNote = `${dateText(date)}: ${lunarDayLabel(found)} (${ruleMoment[rule]})`;
     this.changed();
   }
 
@@ -247,7 +309,7 @@ export class RemindersState extends Store {
     return openSystemSettings();
   }
 
-  /** Writes the calendar file of the reminders that are on, for the whole almanac, and hands it on. */
+  /** Writes the calendar file of the reminders that are on, over the window, and hands it on. */
   async addToCalendar(): Promise<void> {
     try {
       const text = reminderCalendar(this.datedOn(), this.deps.now());
@@ -405,9 +467,21 @@ function PersonalForm({ state }: { state: RemindersState }) {
         style={styles.input}
       />
       <Choices label={t('personalKind')}>
-        <Chip label={t('birthdayRule')} role="radio" selected={draft.rule === 'birthday'} onPress={() => state.setDraft({ rule: 'birthday' })} />
-        <Chip label={t('shraddhaRule')} role="radio" selected={draft.rule === 'shraddha'} onPress={() => state.setDraft({ rule: 'shraddha' })} />
+        <Chip label={t('birthdayRule')} role="radio" selected={draft.rule === 'birthday'} onPress={() => void state.setRule('birthday')} />
+        <Chip label={t('shraddhaRule')} role="radio" selected={draft.rule === 'shraddha'} onPress={() => void state.setRule('shraddha')} />
       </Choices>
+      <View style={styles.when}>
+        <TextInput
+          value={state.dateText}
+          onChangeText={(text) => state.setDateText(text)}
+          onSubmitEditing={() => void state.fillFromDate()}
+          placeholder="તારીખ (દિવસ-મહિનો-વર્ષ)"
+          accessibilityLabel="જન્મ કે અવસાનની તારીખ"
+          style={[styles.input, styles.dateInput]}
+        />
+        <FilledButton label="તિથિ ભરો" name="તારીખ પરથી તિથિ ભરો" onPress={() => void state.fillFromDate()} style={styles.small} />
+      </View>
+      {state.dateNote && <Text style={styles.value} testID="date-note">{state.dateNote}</Text>}
       <Choices label={t('lunarMonth')}>
         {MASA_NAMES.map((name, i) => (
           <Chip key={name} label={almanac(name)} role="radio" selected={draft.masa === i + 1} onPress={() => state.setDraft({ masa: i + 1 })} />
@@ -510,6 +584,7 @@ const useStyles = themedStyles((p) => StyleSheet.create({
   chipOn: { backgroundColor: p.bar, borderColor: p.bar },
   chipText: { color: p.accent, fontSize: 14 },
   chipTextOn: { color: p.onBar },
+  dateInput: { flex: 1 },
   input: { borderWidth: 1, borderColor: p.divider, borderRadius: 4, padding: 8, fontSize: 16, backgroundColor: p.surface, color: p.strongText },
   value: { fontSize: 15, color: p.text },
   confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },

@@ -11,10 +11,9 @@ import { usePalette } from '../theme/useTheme';
 import { loadGopikaFaces } from '../text/GopikaFaces';
 import { lazyScreen } from './LazyScreen';
 import { AppLinking, openLinkedScreen } from '../links/Linking';
-import { almanacRange } from '../calendar/MonthCells';
+import { calendarRange } from '../calendar/CalendarRange';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { announceStarted } from '../platform/webApp';
-import { moreDetailList } from '../Splash';
 
 // The icon font loads while the almanac is read, so that the app bar's icons are drawn with the calendar's first frame.
 MaterialIcons.loadFont().catch((error: unknown) => console.warn('Icon font not loaded', error));
@@ -43,6 +42,7 @@ const appBarOf = (p: Palette) =>
 
 // Screens after the calendar load their code when first opened; those drawn in `Gopika` wait for its faces too.
 const Month_Festival = lazyScreen(() => import('../Month_Festival').then((m) => m.Month_Festival));
+const FestivalSearch = lazyScreen(() => import('../finder/FestivalSearch').then((m) => m.FestivalSearch));
 const Chogadiya = lazyScreen(() => Promise.all([import('../Chogadiya'), loadGopikaFaces()]).then(([m]) => m.Chogadiya));
 const Rashi = lazyScreen(() => Promise.all([import('../Rashi'), loadGopikaFaces()]).then(([m]) => m.Rashi));
 const Grahan = lazyScreen(() => import('../Grahan').then((m) => m.Grahan));
@@ -55,8 +55,8 @@ const Settings = lazyScreen(() => import('../settings/SettingsScreen').then((m) 
 const AboutUs = lazyScreen(() => import('../About_Us').then((m) => m.AboutUs));
 const ShowPopup = lazyScreen(() => import('../ShowPopup').then((m) => m.ShowPopupRoute));
 
-// Mounted once the calendar's first months are built, so the almanac's range is known to every path.
-const appLinking = new AppLinking(() => almanacRange(moreDetailList));
+// Every path reaches the calendar's whole range.
+const appLinking = new AppLinking(() => calendarRange);
 
 /** The navigation stack, the calendar at its bottom; its code is loaded beside the start-up load. */
 export function AppNavigator() {
@@ -80,6 +80,7 @@ export function AppNavigator() {
         <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false, title: varnodiTitle }} />
         <Stack.Screen name="ShowPopup" component={ShowPopup} options={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }} />
         <Stack.Screen name="Month_Festival" component={Month_Festival} />
+        <Stack.Screen name="FestivalSearch" component={FestivalSearch} options={{ title: t('festivalSearchTitle') }} />
         <Stack.Screen name="Chogadiya" component={Chogadiya} options={{ title: t('choghadiyaTitle') }} />
         <Stack.Screen name="Rashi" component={Rashi} options={{ title: t('rashiTitle') }} />
         <Stack.Screen name="Grahan" component={Grahan} options={{ title: t('grahanTitle') }} />

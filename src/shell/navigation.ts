@@ -3,10 +3,13 @@ import { createNavigationContainerRef, type NavigationProp, useNavigation } from
 import type { LunarDay } from '../reminders/Reminder';
 
 export type RootStackParamList = {
-  MyHomePage: undefined;
+  /** The calendar; `month` ("1985-03") once a path or a move names one. */
+  MyHomePage: { month?: string } | undefined;
   /** The day dialog over the calendar; `date` as "2021-04-05". */
   ShowPopup: { date: string };
   Month_Festival: { month: number; year: number };
+  /** The festival search; `q` a name, `year` a year (none: this year and the next four). */
+  FestivalSearch: { q?: string; year?: string } | undefined;
   Chogadiya: undefined;
   Rashi: undefined;
   Grahan: undefined;

@@ -31,8 +31,9 @@ describe('the month calendar', () => {
   it.each([
     ['5 April 2021', new Date(2021, 3, 5), 0, 'April 2021', 'એપ્રિલ', '05-04-2021'],
     ['a day in February 2022', new Date(2022, 1, 9), 10, 'February 2022', 'ફેબ્રુઆરી', '09-02-2022'],
-    ['after the almanac year (nearest: last page)', new Date(2023, 0, 10), 11, 'March 2022', 'માર્ચ', '10-01-2023'],
-    ['before it (nearest: first page)', new Date(2020, 4, 1), 0, 'April 2021', 'એપ્રિલ', '01-05-2020'],
+    // Beyond the almanac: today's month computed, amid a run of sixty months.
+    ['after the almanac year', new Date(2023, 0, 10), 30, 'January 2023', 'જાન્યુઆરી', '10-01-2023'],
+    ['before it', new Date(2020, 4, 1), 30, 'May 2020', 'મે', '01-05-2020'],
   ])('opens on %s', async (_name, today, page, title, drawerMonth, clickDate) => {
     const { state, app, messages } = await home(today);
     expect([state.currentPage, state.appBarTitle, state.drawerMonthName, app.mainState.clickDate]).toEqual([
@@ -64,25 +65,43 @@ describe('the month calendar', () => {
   });
 
   it.each([
-    ['the left arrow on the first page', 0, (s: any) => s.previousMonth(), 0, ['first']],
-    ['the right arrow on the last page', 11, (s: any) => s.nextMonth(), 11, ['last']],
-    ['the left arrow onto the first page', 1, (s: any) => s.previousMonth(), 0, ['first']],
-    ['a swipe onto the last page', 3, (s: any) => s.onPageChanged(11), 11, ['last']],
-    ['the home button from another page when today is the first page', 5, (s: any) => s.showToday(), 0, ['first']],
-    ['the home button on today’s page', 0, (s: any) => s.showToday(), 0, []],
-  ])('%s', async (_name, from, act, to, expected) => {
-    const { state, messages } = await home(new Date(2021, 3, 5));
-    state.currentPage = from;
+    ['the left arrow on January 1900', [1, 1900], (s: any) => s.previousMonth(), 'January 1900', ['first']],
+    ['the right arrow on December 2100', [12, 2100], (s: any) => s.nextMonth(), 'December 2100', ['last']],
+    ['the left arrow onto January 1900', [2, 1900], (s: any) => s.previousMonth(), 'January 1900', ['first']],
+    ['the right arrow onto December 2100', [11, 2100], (s: any) => s.nextMonth(), 'December 2100', ['last']],
+    ['the left arrow past the almanac’s first month', [4, 2021], (s: any) => s.previousMonth(), 'March 2021', []],
+    ['the right arrow past its last month', [3, 2022], (s: any) => s.nextMonth(), 'April 2022', []],
+    ['the home button from a month of 1985', [3, 1985], (s: any) => s.showToday(), 'April 2021', []],
+    ['a jump from a month of 1985 to one of 1955', [3, 1985], (s: any) => s.showMonth({ month: 7, year: 1955 }), 'July 1955', []],
+    ['the home button on today’s page', [4, 2021], (s: any) => s.showToday(), 'April 2021', []],
+  ])('%s', async (_name, [month, year], act, title, expected) => {
+    const { state, messages, shown } = await home(new Date(2021, 3, 5));
+    state.showMonth({ month, year });
+    await state.whenMoved();
+    shown.mockClear();
     act(state);
-    expect(state.currentPage).toBe(to);
+    await state.whenMoved();
+    expect(state.appBarTitle).toBe(title);
     expect(messages()).toEqual(expected.map((m: string) => (m === 'first' ? firstPageMessage : lastPageMessage)));
   });
 
-  it('goes home to the nearest page when today is after the almanac, as the drawer names it', async () => {
+  it('keeps the month a swipe reaches while the pages move on to another run of months', async () => {
+    const { state } = await home(new Date(2021, 3, 5));
+    state.onPageChanged(1);
+    // The almanac's first month: the pages move on to a run around it, and meanwhile a swipe goes on to May.
+    state.onPageChanged(0);
+    state.moveTo(1);
+    await state.whenMoved();
+    expect(state.appBarTitle).toBe('May 2021');
+    expect(state.shownMonth).toEqual({ month: 5, year: 2021 });
+  });
+
+  it('goes home to today’s month when today is after the almanac, as the drawer names it', async () => {
     const { state } = await home(new Date(2023, 0, 10));
     state.onPageChanged(3);
     state.showToday();
-    expect([state.currentPage, state.drawerEntries[0].title]).toEqual([11, 'Varnodi માર્ચ']);
+    await state.whenMoved();
+    expect([state.appBarTitle, state.drawerEntries[0].title]).toEqual(['January 2023', 'Varnodi જાન્યુઆરી']);
   });
 
   it('opens the day dialog for a day and a message for a filler', async () => {
@@ -112,7 +131,7 @@ describe('the drawer', () => {
     const { state } = await home(new Date(2021, 3, 5));
     expect(state.drawerEntries.map((e) => e.title)).toEqual([
       'Varnodi એપ્રિલ', 'ચોઘડિયા', 'રાશિઓ', 'ગ્રહણ', 'પાટોત્સવ', 'ફોન નંબર', 'વ્રતકથા',
-      'મહિનાના ઉત્સવો', 'છાપો / PDF', 'સ્થાન પસંદ', 'યાદ અપાવો', 'સેટિંગ્સ / Settings', 'અપડેટ માટે તપાસો', 'તમારો અભિપ્રાય આપો', 'એપ અન્ય ને મોકલો', 'એપને રેટ આપો', 'અમારા વિશે',
+      'મહિનાના ઉત્સવો', 'તહેવાર શોધો', 'છાપો / PDF', 'સ્થાન પસંદ', 'યાદ અપાવો', 'સેટિંગ્સ / Settings', 'અપડેટ માટે તપાસો', 'તમારો અભિપ્રાય આપો', 'એપ અન્ય ને મોકલો', 'એપને રેટ આપો', 'અમારા વિશે',
     ]);
   });
 
@@ -136,7 +155,8 @@ describe('the drawer', () => {
     expect(openAfter).toEqual([false, false, false, false, false]);
     state.setDrawerOpen(true);
     app.drawer.runDrawerAction(state, 'Varnodi એપ્રિલ', 'android');
-    expect([state.currentPage, state.drawerOpen]).toEqual([0, false]);
+    await state.whenMoved();
+    expect([state.appBarTitle, state.drawerOpen]).toEqual(['April 2021', false]);
   });
 
   it.each([

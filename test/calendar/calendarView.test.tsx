@@ -13,7 +13,7 @@ import { MyHomePage } from '../../src/MyHomePage';
 import { ShowPopupRoute } from '../../src/ShowPopup';
 import { placeAlmanac } from '../../src/place/PlaceAlmanac';
 import { pageBuild } from '../../src/calendar/PageBuild';
-import { _SplashScreen } from '../../src/Splash';
+import { _SplashScreen, fillLists, shippedMonths } from '../../src/Splash';
 import { useAsset } from '../support/nodeSqlite';
 import { writeAlmanac, yearTables } from '../support/fixtureDb';
 import { untilChanged } from '../support/untilChanged';
@@ -92,15 +92,18 @@ describe('the month calendar on screen', () => {
     expect(screen.getByText('Sorry! Data Not Available')).toBeTruthy();
   });
 
-  it('moves with the footer arrows and shows the end messages', async () => {
+  it('moves with the footer arrows, past the almanac’s first month onto a computed one', async () => {
     jest.useFakeTimers();
     await renderHome();
     fireEvent.press(screen.getByLabelText(/Previous month$/));
-    expect(screen.getByText('આગળ ડેટા નથી.')).toBeTruthy();
+    expect(await screen.findByText('March 2021')).toBeTruthy();
+    expect(screen.getByTestId('cell-01-3-2021')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByLabelText(/Next month$/));
-    expect(await screen.findByText('May 2021')).toBeTruthy();
+    expect(await screen.findByText('April 2021')).toBeTruthy();
     jest.useRealTimers();
+    // The pages are those of the shipped months again, as the other tests open them.
+    await act(() => fillLists(0, [...shippedMonths]));
   });
 
   it('redraws the cells of the month on view in place when its page is built anew', async () => {

@@ -40,23 +40,24 @@ async function home(today: Date) {
   return { app, state, open, messages: () => shown.mock.calls.map(([m]) => m) };
 }
 
-const { firstPageMessage, lastPageMessage } = jest.requireActual('../../src/MyHomePage');
 
 describe('the calendar of eleven years opens on today', () => {
   it.each([
     ['20 December 2026, mid-range', new Date(2026, 11, 20, 9), pageOf(12, 2026), 'December 2026', 'સંવત 2083', 'ડિસેમ્બર', 'Sunday | રવિ'],
     ['1 April 2021, the first month', new Date(2021, 3, 1, 9), 0, 'April 2021', 'સંવત 2077', 'એપ્રિલ', 'Thursday | ગુરુ'],
     ['31 March 2032, the last month', new Date(2032, 2, 31, 23), 131, 'March 2032', 'સંવત 2088', 'માર્ચ', 'Wednesday | બુધ'],
-    ['a day after the almanac: its last month', new Date(2032, 3, 1, 9), 131, 'March 2032', 'સંવત 2088', 'માર્ચ', ''],
-    ['a day before it: its first month', new Date(2021, 2, 31, 9), 0, 'April 2021', 'સંવત 2077', 'એપ્રિલ', ''],
+    // Beyond the almanac: today's month computed, amid a run of sixty months.
+    ['a day after the almanac: its computed month', new Date(2032, 3, 1, 9), 30, 'April 2032', 'ફાગણ - ચૈત્ર, સંવત ૨૦૮૮', 'એપ્રિલ', 'Thursday | ગુરુ'],
+    ['a day before it: its computed month', new Date(2021, 2, 31, 9), 30, 'March 2021', 'મહા - ફાગણ, સંવત ૨૦૭૭', 'માર્ચ', 'Wednesday | બુધ'],
   ])('%s', async (_name, today, page, title, subtitle, drawerMonth, weekdayLine) => {
     const { app, state, messages } = await home(today);
-    expect([app.splash.titleList.length, app.splash.calList.length]).toEqual([132, 132 * 42]);
+    const pages = page === 30 ? 60 : 132;
+    expect([app.splash.titleList.length, app.splash.calList.length]).toEqual([pages, pages * 42]);
     expect([state.currentPage, state.appBarTitle, state.appBarSubtitle, state.drawerEntries[0].title, app.mainState.clickDay]).toEqual([
       page, title, subtitle, 'Varnodi ' + drawerMonth, weekdayLine,
     ]);
     // Only today's own date is marked: not the same day of another month or year.
-    const marked = app.splash.calList.filter((c) => c.isToday).map((c) => `${c.dateText}-${c.monthText}-${c.yearNumber}`);
+    const marked = app.splash.calList.filter((c) => c?.isToday).map((c) => `${c.dateText}-${c.monthText}-${c.yearNumber}`);
     expect(marked).toEqual(weekdayLine === '' ? [] : [`${String(today.getDate()).padStart(2, '0')}-${today.getMonth() + 1}-${today.getFullYear()}`]);
     expect(messages()).toEqual([]);
   });
@@ -88,14 +89,16 @@ describe('stepping through the eleven years', () => {
   });
 
   it.each([
-    ['the right arrow on March 2032', 131, (s: any) => s.nextMonth(), 131, lastPageMessage],
-    ['the left arrow on April 2021', 0, (s: any) => s.previousMonth(), 0, firstPageMessage],
-    ['a swipe onto March 2032', 130, (s: any) => s.onPageChanged(131), 131, lastPageMessage],
-  ])('keeps the range ends: %s', async (_name, from, act, to, message) => {
+    ['the right arrow on March 2032', 131, (s: any) => s.nextMonth(), 'April 2032'],
+    ['the left arrow on April 2021', 0, (s: any) => s.previousMonth(), 'March 2021'],
+    ['a swipe onto March 2032, and on', 130, (s: any) => (s.onPageChanged(131), s.whenMoved().then(() => s.moveTo(s.currentPage + 1))), 'April 2032'],
+    ['a swipe onto April 2021, and back', 1, (s: any) => (s.onPageChanged(0), s.whenMoved().then(() => s.moveTo(s.currentPage - 1))), 'March 2021'],
+  ])('goes on past the almanac’s ends, without a message: %s', async (_name, from, act, title) => {
     const { state, messages } = await home(new Date(2026, 11, 20, 9));
     state.currentPage = from;
-    act(state);
-    expect([state.currentPage, messages()]).toEqual([to, [message]]);
+    await act(state);
+    await state.whenMoved();
+    expect([state.appBarTitle, messages()]).toEqual([title, []]);
   });
 });
 
@@ -120,8 +123,16 @@ describe('the day dialog over the eleven years', () => {
   });
 
   it.each([
-    ['31 March 2032, forwards', ['31', '03', '2032'], 1],
-    ['1 April 2021, backwards', ['01', '04', '2021'], -1],
+    ['31 March 2032 to 1 April 2032', ['31', '03', '2032'], [1], '01-04-2032', 'Thu | ગુરુ'],
+    ['1 April 2021 back to 31 March 2021', ['01', '04', '2021'], [-1], '31-03-2021', 'Wed | બુધ'],
+  ])('steps past the almanac from %s, onto a computed day', async (_name, date, days, title, weekday) => {
+    const dialog = await step(date as [string, string, string], days);
+    expect([dialog.titleStart, dialog.titleEnd, dialog.dayRecord?.rutu]).toEqual([title, weekday, 'વસંત']);
+  });
+
+  it.each([
+    ['31 December 2100, forwards', ['31', '12', '2100'], 1],
+    ['1 January 1900, backwards', ['01', '01', '1900'], -1],
   ])('stays on %s', async (_name, date, days) => {
     const dialog = await step(date as [string, string, string], []);
     expect(dialog.canStep(days)).toBe(false);

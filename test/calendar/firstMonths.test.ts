@@ -51,7 +51,6 @@ describe('the calendar as it opens, before the other months are built', () => {
     ['1 April 2021, the first month', new Date(2021, 3, 1, 9), 0],
     ['31 March 2032, the last month', new Date(2032, 2, 31, 22), 131],
     ['20 December 2026, today’s month mid-range', new Date(2026, 11, 20, 9), pageOf(12, 2026)],
-    ['5 May 2032, a month after the range: its last month', new Date(2032, 4, 5, 9), 131],
   ])('on %s equals the whole load, cell by cell, with its neighbours', async (_name, today, page) => {
     const app = await startedApp(asset, today, { firstMonths: true });
     const state = new app.home._MyHomePageState(jest.fn());

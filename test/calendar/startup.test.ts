@@ -56,10 +56,13 @@ describe('the start-up load of a year (April 2021 to March 2022)', () => {
     expect(page(app, 8, 2021).filter((c) => c.isSunday).map((c) => c.dateText)).toEqual(['01', '08', '15', '22', '29']);
   });
 
-  it('leaves the weekday line empty and marks nothing when today is outside the almanac', async () => {
-    const { mainState, splash } = await startedApp(asset, new Date(2023, 0, 10));
-    expect(mainState.clickDay).toBe('');
-    expect(splash.calList.some((c) => c.isToday)).toBe(false);
+  it.each([
+    ['past the almanac: its computed month', new Date(2023, 0, 10), 'Tuesday | મંગળ', ['10-1-2023']],
+    ['past the calendar’s range: nothing', new Date(2101, 4, 10), '', []],
+  ])('marks today and names its weekday when today is %s', async (_name, today, line, marked) => {
+    const { mainState, splash } = await startedApp(asset, today);
+    expect(mainState.clickDay).toBe(line);
+    expect(splash.calList.filter((c) => c?.isToday).map((c) => `${c.dateText}-${c.monthText}-${c.yearNumber}`)).toEqual(marked);
   });
 
   it('gives a 28-day February that begins on a Sunday 14 trailing fillers', async () => {

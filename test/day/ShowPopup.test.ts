@@ -137,14 +137,15 @@ describe('the day dialog', () => {
   });
 
   it.each([
-    ['the first day, backwards', ['01', '04', '2021'], -1, true],
-    ['the last day, forwards', ['31', '03', '2022'], 1, true],
-    ['the last day, without a known range', ['31', '03', '2022'], 1, false],
-  ])('stays on %s', async (_name, [d, m, y], step, withRange) => {
+    // The stand-in's sunrise, 00:42:10 UTC, in the civil time of the day: Madras time (+05:21:10) in 1900.
+    ['the first day of 1900, backwards', ['01', '01', '1900'], -1, true, '06:03 AM'],
+    ['the last day of 2100, forwards', ['31', '12', '2100'], 1, true, '06:12 AM'],
+    ['the last day of 2100, without a known range', ['31', '12', '2100'], 1, false, '06:12 AM'],
+  ])('stays on %s', async (_name, [d, m, y], step, withRange, sunrise) => {
     const { state } = await dialog(d, m, y, { withRange });
     expect(state.canStep(step)).toBe(!withRange);
     await state.step(step);
-    expect([state.titleStart, state.sunriseText, state.dayRecord?.tithi]).toEqual([`${d}-${m}-${y}`, '06:12 AM', expect.any(String)]);
+    expect([state.titleStart, state.sunriseText, state.dayRecord?.tithi]).toEqual([`${d}-${m}-${y}`, sunrise, expect.any(String)]);
   });
 
   it('ends a hung request as no result after its time limit', async () => {

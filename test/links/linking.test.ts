@@ -1,6 +1,7 @@
 import { AppLinking, linkConfig, linkedRoute, readIsoDate } from '../../src/links/Linking';
 import { RemindersState, unreadKeepMessage } from '../../src/reminders/Reminders';
 import { getPathFromState } from '@react-navigation/native';
+import { calendarRange } from '../../src/calendar/CalendarRange';
 
 const range = { first: new Date(2021, 3, 1), last: new Date(2032, 2, 31) };
 
@@ -32,6 +33,31 @@ describe('the paths of the screens', () => {
     ['/festivals/x/4', { name: 'MyHomePage', params: undefined }],
   ])('%s opens %j', (path, route) => {
     expect(linkedRoute(path, range)).toMatchObject(route);
+  });
+
+  it.each([
+    ['/month/1985-03', { name: 'MyHomePage', params: { month: '1985-03' } }],
+    ['/month/2100-12', { name: 'MyHomePage', params: { month: '2100-12' } }],
+    ['/day/1985-03-12', { name: 'ShowPopup', params: { date: '1985-03-12' } }],
+    ['/day/1900-01-01', { name: 'ShowPopup', params: { date: '1900-01-01' } }],
+    ['/festivals/2035/10', { name: 'Month_Festival', params: { year: 2035, month: 10 } }],
+    // Outside the calendar's range, or no month: the calendar as it opens.
+    ['/month/1899-12', { name: 'MyHomePage', params: undefined }],
+    ['/month/2101-01', { name: 'MyHomePage', params: undefined }],
+    ['/month/1985-13', { name: 'MyHomePage', params: undefined }],
+    ['/month/1985-3', { name: 'MyHomePage', params: undefined }],
+    ['/day/1899-12-31', { name: 'MyHomePage', params: undefined }],
+    ['/festivals/2101/1', { name: 'MyHomePage', params: undefined }],
+  ])('over the calendar’s range, %s opens %j', (path, route) => {
+    expect(linkedRoute(path, calendarRange)).toEqual(route);
+  });
+
+  it.each([
+    [{ index: 0, routes: [{ name: 'MyHomePage' }] }, '/'],
+    [{ index: 0, routes: [{ name: 'MyHomePage', params: { month: '1985-03' } }] }, '/month/1985-03'],
+    [{ index: 1, routes: [{ name: 'MyHomePage', params: { month: '1985-03' } }, { name: 'ShowPopup', params: { date: '1985-03-12' } }] }, '/day/1985-03-12'],
+  ])('writes the address of %j', (state, path) => {
+    expect(new AppLinking(() => calendarRange).options.getPathFromState!(state as never, linkConfig as never)).toBe(path);
   });
 
   it.each([

@@ -58,11 +58,13 @@ describe('month steps', () => {
   it.each([
     ['Next on December', 12, 2021, 0, 'next', 'January-2022', 31, []],
     ['Previous on January', 1, 2022, 0, 'prev', 'December-2021', 31, []],
-    ['Next on the last month', 2, 2022, 0, 'next', 'February-2022', 28, [lastPageMessage]],
-    ['Previous on the first month', 11, 2021, 0, 'prev', 'November-2021', 30, [firstPageMessage]],
+    ['Next past the almanac, onto a computed month', 2, 2022, 0, 'next', 'March-2022', 31, []],
+    ['Previous past it, onto a computed month', 11, 2021, 0, 'prev', 'October-2021', 31, []],
+    ['Next on the range’s last month', 12, 2100, 0, 'next', 'December-2100', 31, [lastPageMessage]],
+    ['Previous on its first month', 1, 1900, 0, 'prev', 'January-1900', 31, [firstPageMessage]],
     ['Next onto a month without ekadashi', 12, 2021, 1, 'next', 'December-2021', 1, [lastPageMessage]],
     ['Previous onto a month without ekadashi', 2, 2022, 1, 'prev', 'February-2022', 1, [firstPageMessage]],
-    ['Next from a month outside the almanac', 6, 2023, 0, 'next', 'June-2023', 0, [lastPageMessage]],
+    ['Next from a month outside the range', 6, 2101, 0, 'next', 'June-2101', 0, [lastPageMessage]],
   ] as const)('%s', async (_name, month, year, tab, direction, title, rows, expected) => {
     const { state, messages } = await opened(month, year, tab);
     await state.stepMonth(direction);
@@ -140,25 +142,25 @@ describe('overlapping loads end as the selected tab of the month in the title', 
 
 describe('overlapping steps at the edge of the almanac', () => {
   it('two quick Next presses past the last month come back to it, with one message', async () => {
-    const { state, messages } = await opened(2, 2022);
+    const { state, messages } = await opened(12, 2100);
     const release = holdQuery();
     const late = state.stepMonth('next');
     await state.stepMonth('next');
     release();
     await late;
     await settle();
-    expect([state.title, state.list.length, state.month, messages()]).toEqual(['February-2022', 28, 2, [lastPageMessage]]);
+    expect([state.title, state.list.length, state.month, messages()]).toEqual(['December-2100', 31, 12, [lastPageMessage]]);
   });
 
   it('a tab change while a step onto an empty month is in flight still undoes the step', async () => {
-    const { state, messages } = await opened(2, 2022);
+    const { state, messages } = await opened(12, 2100);
     const release = holdQuery();
     const step = state.stepMonth('next');
     await turnTo(state, 1);
     release();
     await step;
     await settle();
-    expect([state.title, dates(state), messages()]).toEqual(['February-2022', ['11-2-2022'], [lastPageMessage]]);
+    expect([state.title, dates(state), messages()]).toEqual(['December-2100', ['12-12-2100', '27-12-2100'], [lastPageMessage]]);
   });
 });
 

@@ -12,6 +12,7 @@ import type { Row } from '../../src/Model/convert';
 import { Grahan_Model } from '../../src/Model/Grahan_Model';
 import type { CivilDay, LunarDay } from '../../src/reminders/Reminder';
 import { almanacDays, type AlmanacView, eclipseEntries } from '../../src/reminders/ReminderDates';
+import type { RemindersAlmanac } from '../../src/reminders/ReminderOccurrences';
 import type { PlaceSky } from '../../src/reminders/TithiDates';
 
 export interface TestAlmanac {
@@ -63,6 +64,13 @@ export function londonAlmanac(): TestAlmanac {
 }
 
 export const almanacs = (): TestAlmanac[] => [publishedAlmanac(), londonAlmanac()];
+
+/** The almanac as the reminders read it, its window its rows' whole range. */
+export const remindersView = (a: TestAlmanac): RemindersAlmanac => ({
+  ...a.view,
+  window: { first: { ...from, day: 1 }, last: { ...to, day: 31 } },
+  sky: () => Promise.resolve(a.sky),
+});
 
 /** The rows' days whose festival text holds `text`, read straight from the rows. */
 export function rowDaysWith(almanac: TestAlmanac, test: (observance: string) => boolean): CivilDay[] {

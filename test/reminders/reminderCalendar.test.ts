@@ -5,10 +5,10 @@ import { datedReminders } from '../../src/reminders/ReminderOccurrences';
 import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
 import type { Reminder } from '../../src/reminders/Reminder';
 import { twelveHour } from '../../almanac/src/engine';
-import { publishedAlmanac } from './almanacs';
+import { publishedAlmanac, remindersView } from './almanacs';
 
 const almanac = publishedAlmanac();
-const view = { ...almanac.view, sky: () => Promise.resolve(almanac.sky) };
+const view = remindersView(almanac);
 
 const reminders: Reminder[] = [
   { id: 'e', what: { kind: 'ekadashi' }, on: true, evening: { hour: 20, minute: 0 }, morning: { hour: 6, minute: 0 } },

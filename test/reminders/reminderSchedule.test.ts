@@ -5,11 +5,11 @@ import { datedReminders } from '../../src/reminders/ReminderOccurrences';
 import type { DatedReminder } from '../../src/reminders/ReminderCalendar';
 import { pendingLimit, ReminderScheduler } from '../../src/reminders/ReminderSchedule';
 import type { Reminder, ReminderWhat } from '../../src/reminders/Reminder';
-import { publishedAlmanac } from './almanacs';
+import { publishedAlmanac, remindersView } from './almanacs';
 import { notificationsStandin } from './notificationsStandin';
 
 const almanac = publishedAlmanac();
-const view = { ...almanac.view, sky: () => Promise.resolve(almanac.sky) };
+const view = remindersView(almanac);
 
 // Kinds that fall often (every fortnight) and rarely (once a year), so that the limit cuts between them.
 const kinds: ReminderWhat[] = [

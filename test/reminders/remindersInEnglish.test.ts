@@ -6,10 +6,9 @@ import { datedReminders } from '../../src/reminders/ReminderOccurrences';
 import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
 import { planNotifications } from '../../src/reminders/ReminderSchedule';
 import type { Reminder } from '../../src/reminders/Reminder';
-import { publishedAlmanac } from './almanacs';
+import { publishedAlmanac, remindersView } from './almanacs';
 
-const almanac = publishedAlmanac();
-const view = { ...almanac.view, sky: () => Promise.resolve(almanac.sky) };
+const view = remindersView(publishedAlmanac());
 const ekadashi: Reminder = { id: 'e', what: { kind: 'ekadashi' }, on: true, evening: { hour: 20, minute: 0 }, morning: { hour: 6, minute: 0 } };
 
 afterAll(() => applyLanguage('gu'));

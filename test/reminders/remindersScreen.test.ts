@@ -1,14 +1,15 @@
 // The reminders screen's state over the real settings store, the shipped almanac and a stand-in of expo-notifications.
 import { readSetting, writeSetting } from '../support/nodeSettings';
-import type { RemindersAlmanac } from '../../src/reminders/ReminderOccurrences';
+import { personalDateCases } from '../../almanac/test/fixtures/personalDates';
+import { pastDateMessage } from '../../src/reminders/PastDate';
+import { lunarDayOnView } from '../../src/reminders/ReminderAlmanac';
 import { ReminderScheduler } from '../../src/reminders/ReminderSchedule';
 import { loadReminders, partlyUnreadableMessage, remindersPrefrence, saveReminders, serializeReminders, setAsideKey, unreadableMessage } from '../../src/reminders/ReminderStore';
 import type { Reminder } from '../../src/reminders/Reminder';
 import { refusedMessage, type RemindersDeps, RemindersState } from '../../src/reminders/Reminders';
-import { londonAlmanac, publishedAlmanac, type TestAlmanac } from './almanacs';
+import { londonAlmanac, publishedAlmanac, remindersView, type TestAlmanac } from './almanacs';
 import { type Answer, notificationsStandin } from './notificationsStandin';
-
-const asView = (a: TestAlmanac): RemindersAlmanac => ({ ...a.view, sky: () => Promise.resolve(a.sky) });
+import { toGujaratiDigits } from '../../src/text/GujaratiNames';
 
 beforeEach(() => writeSetting(remindersPrefrence, serializeReminders([])));
 
@@ -20,7 +21,8 @@ function screen({ answer = 'granted', initially = 'undetermined', phone = true, 
     load: loadReminders,
     save: saveReminders,
     almanacOnView: almanac,
-    almanac: () => Promise.resolve(asView(deps.almanacOnView)),
+    almanac: () => Promise.resolve(remindersView(deps.almanacOnView)),
+    lunarDayOf: lunarDayOnView,
     schedule: async (dated, ask) => {
       if (!phone) return undefined;
       const permission = await scheduler.permission(ask);
@@ -150,4 +152,54 @@ it('on the web sends nothing and offers the calendar file of the reminders that 
   expect(offered.map((o) => o.name)).toEqual(['varnodi-reminders.ics']);
   expect(offered[0]!.text).toContain('SUMMARY:પૂનમ');
   expect(offered[0]!.text).not.toContain('SUMMARY:અમાસ');
+});
+
+describe('the tithi form filled from a civil date, at the place on view', () => {
+  const typed = (iso: string) => iso.split('-').reverse().join('-');
+
+  it.each(personalDateCases)('%s by the %s rule gives the month and tithi the command line shows', async (date, rule, masa, tithi) => {
+    const { state } = screen();
+    await state.start();
+    await state.setRule(rule);
+    state.setDateText(typed(date));
+    await state.fillFromDate();
+    expect(state.draft).toMatchObject({ rule, masa, adhika: false, tithi });
+    expect(state.dateNote).toMatch(new RegExp(`^${toGujaratiDigits(typed(date))}: `));
+  });
+
+  it('fills the tithi anew when the kind changes, and keeps one chosen by hand', async () => {
+    const { state } = screen();
+    await state.start();
+    state.setDateText('૧૨/૩/૧૯૮૫');
+    await state.fillFromDate();
+    expect(state.draft.tithi).toBe(21);
+    await state.setRule('shraddha');
+    expect(state.draft).toMatchObject({ rule: 'shraddha', masa: 12, tithi: 22 });
+    state.setDraft({ tithi: 5 });
+    await state.setRule('birthday');
+    expect([state.draft.tithi, state.dateNote]).toEqual([5, undefined]);
+  });
+
+  it('keeps a date of an adhika month as adhika', async () => {
+    const { state } = screen();
+    await state.start();
+    state.setDateText('25-06-2015');
+    await state.fillFromDate();
+    expect(state.draft).toMatchObject({ masa: 4, adhika: true });
+  });
+
+  it.each([
+    ['no such day', '31-02-1985'],
+    ['before 1900', '31-12-1899'],
+    ['after today', '21-05-2026'],
+    ['not a date', '12 માર્ચ'],
+    ['nothing', ''],
+  ])('%s (%s): says which dates it takes and fills nothing', async (_name, text) => {
+    const { state } = screen();
+    await state.start();
+    const before = state.draft;
+    state.setDateText(text);
+    await state.fillFromDate();
+    expect([state.draft, state.dateNote]).toEqual([before, pastDateMessage]);
+  });
 });

@@ -5,13 +5,15 @@ import { type RemindersDeps, RemindersState, RemindersView } from '../../src/rem
 import { loadReminders, remindersPrefrence, saveReminders, serializeReminders } from '../../src/reminders/ReminderStore';
 import { useStore } from '../../src/state/useStore';
 import { writeSetting } from '../support/nodeSettings';
-import { publishedAlmanac } from './almanacs';
+import { lunarDayOnView } from '../../src/reminders/ReminderAlmanac';
+import { publishedAlmanac, remindersView } from './almanacs';
 
 const almanac = publishedAlmanac();
 const deps: RemindersDeps = {
   load: loadReminders,
   save: saveReminders,
-  almanac: () => Promise.resolve({ ...almanac.view, sky: () => Promise.resolve(almanac.sky) }),
+  almanac: () => Promise.resolve(remindersView(almanac)),
+  lunarDayOf: lunarDayOnView,
   schedule: () => Promise.resolve(undefined),
   offerFile: () => Promise.resolve(),
   sendsNotifications: false,

@@ -1,0 +1,163 @@
+// Go to a date: the app bar's month title opens a month-and-year picker over the calendar's range and a date field.
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { YearMonth } from '../../almanac/src/engine';
+import { themeColor } from '../Helper/Color';
+import { Store, useStore } from '../state/useStore';
+import { FilledButton } from '../views/FilledButton';
+import { firstYear, lastYear, readTypedDate, readYear, yearMessage } from './CalendarRange';
+import { isoDate } from '../links/Linking';
+
+export const goToTitle = 'મહિનો કે તારીખ';
+export { yearMessage };
+export const dateMessage = `તારીખ 12-03-1985 રીતે, ${firstYear} થી ${lastYear} વચ્ચેની લખો.`;
+const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** What the picker settled on: a month to show, or a day ("1985-03-12") to open. */
+export type GoToChoice = { month: YearMonth } | { day: string };
+
+export class GoToDateState extends Store {
+  month: number;
+  yearText: string;
+  dateText = '';
+  /** Why the last choice was not taken; else empty. */
+  message = '';
+
+  constructor(shown: YearMonth) {
+    super();
+    this.month = shown.month;
+    this.yearText = String(shown.year);
+  }
+
+  setMonth(month: number): void {
+    this.month = month;
+    this.changed();
+  }
+
+  setYearText(text: string): void {
+    this.yearText = text;
+    this.message = '';
+    this.changed();
+  }
+
+  /** The year before (-1) or after (+1), within the range. */
+  stepYear(by: number): void {
+    const year = this.year ?? firstYear;
+    this.setYearText(String(Math.min(lastYear, Math.max(firstYear, year + by))));
+  }
+
+  setDateText(text: string): void {
+    this.dateText = text;
+    this.message = '';
+    this.changed();
+  }
+
+  private get year(): number | undefined {
+    return readYear(this.yearText);
+  }
+
+  /** The month chosen, or undefined with the message saying why not. */
+  chooseMonth(): GoToChoice | undefined {
+    const year = this.year;
+    if (year === undefined) return this.refuse(yearMessage);
+    return { month: { month: this.month, year } };
+  }
+
+  /** The day typed, or undefined with the message saying why not. */
+  chooseDay(): GoToChoice | undefined {
+    const date = readTypedDate(this.dateText);
+    if (!date) return this.refuse(dateMessage);
+    return { day: isoDate(date.getDate(), date.getMonth() + 1, date.getFullYear()) };
+  }
+
+  private refuse(message: string): undefined {
+    this.message = message;
+    this.changed();
+    return undefined;
+  }
+}
+
+interface GoToDateProps {
+  shown: YearMonth;
+  onChoose: (choice: GoToChoice) => void;
+  onClose: () => void;
+}
+
+export function GoToDate({ shown, onChoose, onClose }: GoToDateProps) {
+  const state = useStore(() => new GoToDateState(shown));
+  const take = (choice: GoToChoice | undefined) => choice && onChoose(choice);
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={goToTitle}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close" testID="go-to-scrim">
+        <Pressable style={styles.dialog} onPress={() => undefined} testID="go-to-date">
+          <Text style={styles.title} accessibilityRole="header">{goToTitle}</Text>
+          <View style={styles.months}>
+            {shortMonths.map((name, i) => (
+              <Pressable
+                key={name}
+                accessibilityRole="button"
+                accessibilityState={{ selected: state.month === i + 1 }}
+                onPress={() => state.setMonth(i + 1)}
+                style={[styles.month, state.month === i + 1 && styles.chosen]}
+              >
+                <Text style={[styles.monthText, state.month === i + 1 && styles.chosenText]}>{name}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.yearRow}>
+            <FilledButton label="<" name="Previous year" onPress={() => state.stepYear(-1)} style={styles.step} />
+            <TextInput
+              accessibilityLabel="વર્ષ"
+              value={state.yearText}
+              onChangeText={(text) => state.setYearText(text)}
+              onSubmitEditing={() => take(state.chooseMonth())}
+              keyboardType="number-pad"
+              maxLength={4}
+              style={styles.year}
+              testID="go-to-year"
+            />
+            <FilledButton label=">" name="Next year" onPress={() => state.stepYear(1)} style={styles.step} />
+          </View>
+          <FilledButton label="આ મહિનો જુઓ" onPress={() => take(state.chooseMonth())} style={styles.go} />
+          <View style={styles.divider} />
+          <Text style={styles.label}>તારીખ</Text>
+          <TextInput
+            accessibilityLabel="તારીખ"
+            placeholder="12-03-1985"
+            value={state.dateText}
+            onChangeText={(text) => state.setDateText(text)}
+            onSubmitEditing={() => take(state.chooseDay())}
+            style={styles.date}
+            testID="go-to-day"
+          />
+          <FilledButton label="આ દિવસ જુઓ" onPress={() => take(state.chooseDay())} style={styles.go} />
+          {state.message !== '' && (
+            <Text style={styles.message} accessibilityLiveRegion="polite" testID="go-to-message">
+              {state.message}
+            </Text>
+          )}
+          <FilledButton label="રદ કરો" onPress={onClose} style={styles.go} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, width: '100%', maxWidth: 400, alignSelf: 'center', gap: 8 },
+  title: { color: themeColor, fontWeight: '700', fontSize: 18 },
+  months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 4 },
+  month: { width: '24%', minHeight: 44, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: themeColor, borderRadius: 4 },
+  chosen: { backgroundColor: themeColor },
+  monthText: { color: themeColor, fontSize: 16 },
+  chosenText: { color: '#FFFFFF' },
+  yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  step: { minWidth: 44, minHeight: 44, borderRadius: 4 },
+  year: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, minHeight: 44, width: 96, textAlign: 'center', fontSize: 18, color: '#212121' },
+  go: { minHeight: 44, borderRadius: 4 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 4 },
+  label: { color: themeColor, fontSize: 16 },
+  date: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, minHeight: 44, paddingHorizontal: 8, fontSize: 18, color: '#212121' },
+  message: { color: themeColor, fontSize: 14 },
+});
