@@ -39,7 +39,7 @@ import { type OpenScreen, type RootStackParamList, useAppNavigation } from './sh
 import { keepLaterFilesOffline } from './platform/webApp';
 import type { MonthOnView } from './print/MonthSheet';
 import { standForPrint } from './print/PrintStand';
-import { calList, db, fillLists, listedMonths, listsFilled, loadFailedMessage, moreDetailList, shippedMonths, titleList } from './Splash';
+import { calList, db, fillLists, listedMonths, listsFilled, moreDetailList, shippedMonths, titleList } from './Splash';
 
 export const lastPageMessage = gu.lastPageMessage;
 export const firstPageMessage = gu.firstPageMessage;
@@ -260,7 +260,7 @@ export class _MyHomePageState extends Store {
         await fillLists(run.findIndex((m) => monthKey(m) === monthKey(month)), run);
       } catch (error) {
         console.log('Calendar months not read', error);
-        this.setSnackbar(loadFailedMessage);
+        this.setSnackbar(text('loadFailedMessage'));
         return;
       }
       // A swipe or an arrow meanwhile moved on from the month asked for: its month stays on view.
@@ -716,7 +716,7 @@ export function MyHomePage() {
           <Pressable accessibilityRole="button" accessibilityLabel={t('openMenu')} onPress={openDrawer} style={styles.iconButton}>
             <MaterialIcons name="menu" size={24} color={palette.onBar} />
           </Pressable>
-          <Pressable style={styles.titles} accessibilityRole="button" accessibilityHint="Go to a month or a date" onPress={openGoTo} testID="app-bar-titles">
+          <Pressable style={styles.titles} accessibilityRole="button" accessibilityHint={t('goToHint')} onPress={openGoTo} testID="app-bar-titles">
             <Text style={styles.title} testID="app-bar-title">{state.appBarTitle}</Text>
             <Text style={styles.subtitle}>{almanac(state.appBarSubtitle)}</Text>
           </Pressable>

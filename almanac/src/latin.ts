@@ -33,6 +33,7 @@ export const WORDS_LATIN: Readonly<Record<string, string>> = {
   'ખગ્રાસ પ્રારંભ': 'Totality begins', 'ખગ્રાસ સમાપ્ત': 'Totality ends', 'સ્થાનિક સમય': 'local time', 'સૂતક': 'Sutak',
   'આ સ્થળેથી ગ્રહણ દેખાશે નહીં.': 'Not visible from this place.', 'આ સ્થળેથી ગ્રહણ દેખાશે.': 'Visible from this place.',
   'આ સ્થળેથી ગ્રહણનો અમુક ભાગ જ દેખાશે (ક્ષિતિજ પાસે).': 'Only part of it is visible from this place (near the horizon).',
+  'અહીં ખગ્રાસ રૂપે': 'Seen here as total', 'અહીં ખંડગ્રાસ રૂપે': 'Seen here as partial', 'અહીં કંકણાકૃતિ રૂપે': 'Seen here as annular',
   // festivals' words
   'એકાદશી': 'Ekadashi', 'શ્રાદ્ધ': 'Shraddh', 'સંક્રાંતિ': 'Sankranti', 'જયંતી': 'Jayanti', 'પ્રારંભ': 'begins',
   'પાટોત્સવ': 'Patotsav', 'વ્રત': 'Vrat', 'શ્રી': 'Shri', 'પૂર્ણિમા': 'Purnima', 'પૂજન': 'Pujan', 'પંચમી': 'Panchami',
@@ -55,7 +56,7 @@ export const WORDS_LATIN: Readonly<Record<string, string>> = {
   'કાળી': 'Kali', 'કામિકા': 'Kamika', 'કામદા': 'Kamada', 'કચ્છી': 'Kutchi', 'એવરત': 'Evrat', 'ઋષિ': 'Rushi', 'ઉત્પત્તિ': 'Utpatti',
   'ઇન્દિરા': 'Indira', 'આમલકી': 'Amalaki', 'અષાઢી': 'Ashadhi', 'અપરા': 'Apara', 'અન્નકૂટ': 'Annakut', 'અનંત': 'Anant', 'અજા': 'Aja',
   'અખાત્રીજ': 'Akhatrij', 'અક્ષય': 'Akshay', 'જયા': 'Jaya', 'પુરુષોત્તમ': 'Purushottam', 'માસ': 'Maas', 'પરમા': 'Parama',
-  'પદ્મિની': 'Padmini', 'ગુડી પડવો': 'Gudi Padvo', 'શરદ પૂનમ': 'Sharad Punam',
+  'પદ્મિની': 'Padmini', 'ગુડી પડવો': 'Gudi Padvo', 'શરદ પૂનમ': 'Sharad Punam', 'સંકષ્ટ': 'Sankashti',
   'રવિવાર': 'Sunday', 'સોમવાર': 'Monday', 'મંગળવાર': 'Tuesday', 'બુધવાર': 'Wednesday', 'ગુરુવાર': 'Thursday',
   'શુક્રવાર': 'Friday', 'શનિવાર': 'Saturday', 'ઓગસ્ટ': 'August', 'ઓક્ટોબર': 'October',
 };

@@ -39,6 +39,16 @@ describe('the Latin column', () => {
     ['લાભ: ૦૯:૫૬ AM થી', 'Labh: from 09:56 AM'],
     ['પૂનમ સુધી', 'Punam until'],
   ];
+
+  const phrases: [string, string][] = [
+    ['સંકષ્ટ ચતુર્થી', 'Sankashti Chaturthi'],
+    ['સ્પર્શ ૧૫:૧૫ (સ્થાનિક સમય). આ સ્થળેથી ગ્રહણ દેખાશે. અહીં ખંડગ્રાસ રૂપે.', 'Begins 15:15 (local time). Visible from this place. Seen here as partial.'],
+    ['અહીં ખગ્રાસ રૂપે.', 'Seen here as total.'],
+    ['અહીં કંકણાકૃતિ રૂપે.', 'Seen here as annular.'],
+  ];
+  for (const [gujarati, latin] of phrases) {
+    it(`reads the phrase as a whole: ${latin}`, () => assert.equal(latinText(gujarati), latin));
+  }
   for (const [gujarati, latin] of ordered) {
     it(`puts a time's postposition before the time: ${latin}`, () => assert.equal(latinText(gujarati), latin));
   }

@@ -1,5 +1,6 @@
 // The calendar's range, January 1900 to December 2100, and the run of months its pager holds at a time.
 import type { YearMonth } from '../../almanac/src/engine';
+import { text } from '../i18n/i18n';
 import { type DayRange, englishMonths, monthKey } from './MonthCells';
 
 export const firstMonth: YearMonth = { month: 1, year: 1900 };
@@ -7,8 +8,8 @@ export const lastMonth: YearMonth = { month: 12, year: 2100 };
 export const firstYear = firstMonth.year;
 export const lastYear = lastMonth.year;
 
-/** Said of a typed year outside the range. */
-export const yearMessage = `વર્ષ ${firstYear} થી ${lastYear} વચ્ચેનું લખો.`;
+/** Said of a typed year outside the range, in the language in force. */
+export const yearMessage = () => text('yearMessage', { first: firstYear, last: lastYear });
 
 /** A year of the range typed as four digits, or undefined. */
 export function readYear(text: string): number | undefined {

@@ -2,15 +2,16 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { YearMonth } from '../../almanac/src/engine';
-import { themeColor } from '../Helper/Color';
+import { text, useText } from '../i18n/i18n';
 import { Store, useStore } from '../state/useStore';
+import { themedStyles } from '../theme/useTheme';
 import { FilledButton } from '../views/FilledButton';
 import { firstYear, lastYear, readTypedDate, readYear, yearMessage } from './CalendarRange';
 import { isoDate } from '../links/Linking';
 
-export const goToTitle = 'મહિનો કે તારીખ';
 export { yearMessage };
-export const dateMessage = `તારીખ 12-03-1985 રીતે, ${firstYear} થી ${lastYear} વચ્ચેની લખો.`;
+/** Said of a typed date that is no day of the range, in the language in force. */
+export const dateMessage = () => text('dateMessage', { first: firstYear, last: lastYear });
 const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** What the picker settled on: a month to show, or a day ("1985-03-12") to open. */
@@ -59,14 +60,14 @@ export class GoToDateState extends Store {
   /** The month chosen, or undefined with the message saying why not. */
   chooseMonth(): GoToChoice | undefined {
     const year = this.year;
-    if (year === undefined) return this.refuse(yearMessage);
+    if (year === undefined) return this.refuse(yearMessage());
     return { month: { month: this.month, year } };
   }
 
   /** The day typed, or undefined with the message saying why not. */
   chooseDay(): GoToChoice | undefined {
     const date = readTypedDate(this.dateText);
-    if (!date) return this.refuse(dateMessage);
+    if (!date) return this.refuse(dateMessage());
     return { day: isoDate(date.getDate(), date.getMonth() + 1, date.getFullYear()) };
   }
 
@@ -86,11 +87,13 @@ interface GoToDateProps {
 export function GoToDate({ shown, onChoose, onClose }: GoToDateProps) {
   const state = useStore(() => new GoToDateState(shown));
   const take = (choice: GoToChoice | undefined) => choice && onChoose(choice);
+  const styles = useStyles();
+  const { t } = useText();
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={goToTitle}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close" testID="go-to-scrim">
+    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={t('goToTitle')}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={t('close')} testID="go-to-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="go-to-date">
-          <Text style={styles.title} accessibilityRole="header">{goToTitle}</Text>
+          <Text style={styles.title} accessibilityRole="header">{t('goToTitle')}</Text>
           <View style={styles.months}>
             {shortMonths.map((name, i) => (
               <Pressable
@@ -105,9 +108,9 @@ export function GoToDate({ shown, onChoose, onClose }: GoToDateProps) {
             ))}
           </View>
           <View style={styles.yearRow}>
-            <FilledButton label="<" name="Previous year" onPress={() => state.stepYear(-1)} style={styles.step} />
+            <FilledButton label="<" name={t('previousYear')} onPress={() => state.stepYear(-1)} style={styles.step} />
             <TextInput
-              accessibilityLabel="વર્ષ"
+              accessibilityLabel={t('year')}
               value={state.yearText}
               onChangeText={(text) => state.setYearText(text)}
               onSubmitEditing={() => take(state.chooseMonth())}
@@ -116,13 +119,13 @@ export function GoToDate({ shown, onChoose, onClose }: GoToDateProps) {
               style={styles.year}
               testID="go-to-year"
             />
-            <FilledButton label=">" name="Next year" onPress={() => state.stepYear(1)} style={styles.step} />
+            <FilledButton label=">" name={t('nextYear')} onPress={() => state.stepYear(1)} style={styles.step} />
           </View>
-          <FilledButton label="આ મહિનો જુઓ" onPress={() => take(state.chooseMonth())} style={styles.go} />
+          <FilledButton label={t('showThisMonth')} onPress={() => take(state.chooseMonth())} style={styles.go} />
           <View style={styles.divider} />
-          <Text style={styles.label}>તારીખ</Text>
+          <Text style={styles.label}>{t('dateHeading')}</Text>
           <TextInput
-            accessibilityLabel="તારીખ"
+            accessibilityLabel={t('dateHeading')}
             placeholder="12-03-1985"
             value={state.dateText}
             onChangeText={(text) => state.setDateText(text)}
@@ -130,34 +133,34 @@ export function GoToDate({ shown, onChoose, onClose }: GoToDateProps) {
             style={styles.date}
             testID="go-to-day"
           />
-          <FilledButton label="આ દિવસ જુઓ" onPress={() => take(state.chooseDay())} style={styles.go} />
+          <FilledButton label={t('showThisDay')} onPress={() => take(state.chooseDay())} style={styles.go} />
           {state.message !== '' && (
             <Text style={styles.message} accessibilityLiveRegion="polite" testID="go-to-message">
               {state.message}
             </Text>
           )}
-          <FilledButton label="રદ કરો" onPress={onClose} style={styles.go} />
+          <FilledButton label={t('cancel')} onPress={onClose} style={styles.go} />
         </Pressable>
       </Pressable>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, width: '100%', maxWidth: 400, alignSelf: 'center', gap: 8 },
-  title: { color: themeColor, fontWeight: '700', fontSize: 18 },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: p.scrim, justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: p.surface, borderRadius: 4, padding: 16, width: '100%', maxWidth: 400, alignSelf: 'center', gap: 8 },
+  title: { color: p.accent, fontWeight: '700', fontSize: 18 },
   months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 4 },
-  month: { width: '24%', minHeight: 44, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: themeColor, borderRadius: 4 },
-  chosen: { backgroundColor: themeColor },
-  monthText: { color: themeColor, fontSize: 16 },
-  chosenText: { color: '#FFFFFF' },
+  month: { width: '24%', minHeight: 44, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: p.accent, borderRadius: 4 },
+  chosen: { backgroundColor: p.bar, borderColor: p.bar },
+  monthText: { color: p.accent, fontSize: 16 },
+  chosenText: { color: p.onBar },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   step: { minWidth: 44, minHeight: 44, borderRadius: 4 },
-  year: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, minHeight: 44, width: 96, textAlign: 'center', fontSize: 18, color: '#212121' },
+  year: { borderWidth: 1, borderColor: p.divider, borderRadius: 4, minHeight: 44, width: 96, textAlign: 'center', fontSize: 18, color: p.text },
   go: { minHeight: 44, borderRadius: 4 },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 4 },
-  label: { color: themeColor, fontSize: 16 },
-  date: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, minHeight: 44, paddingHorizontal: 8, fontSize: 18, color: '#212121' },
-  message: { color: themeColor, fontSize: 14 },
-});
+  divider: { height: 1, backgroundColor: p.divider, marginVertical: 4 },
+  label: { color: p.accent, fontSize: 16 },
+  date: { borderWidth: 1, borderColor: p.divider, borderRadius: 4, minHeight: 44, paddingHorizontal: 8, fontSize: 18, color: p.text },
+  message: { color: p.accent, fontSize: 14 },
+}));

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FestivalDay } from '../../almanac/src/engine';
-import { backgroundColor, themeColor } from '../Helper/Color';
+import { almanacText, useText } from '../i18n/i18n';
 import { publishedPlace, publishedZone } from '../place/AlmanacPlace';
 import { placeAlmanac } from '../place/PlaceAlmanac';
 import { isoDate } from '../links/Linking';
@@ -12,6 +12,7 @@ import { type RootStackParamList, useAppNavigation } from '../shell/navigation';
 import { nextTurn } from '../state/NextTurn';
 import { useStore } from '../state/useStore';
 import { toGujaratiDigits } from '../text/GujaratiNames';
+import { themedStyles } from '../theme/useTheme';
 import { Progress } from '../views/Progress';
 import { FestivalSearchState, type FestivalSearchDeps, FIRST_YEAR, LAST_YEAR } from './FestivalSearchState';
 
@@ -35,10 +36,10 @@ const defaultDeps: FestivalSearchDeps = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "૩૦-૧૦-૨૦૩૫, મંગળવાર · આસો વદ ૧૪". */
+/** "૩૦-૧૦-૨૦૩૫, મંગળવાર · આસો વદ ૧૪", in the language in force ("30-10-2035, Tuesday · Aso Vad 14"). */
 function dayLabel({ date, lunar }: FestivalDay): string {
   const weekday = WEEKDAYS[new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay()];
-  return `${toGujaratiDigits(`${pad(date.day)}-${pad(date.month)}-${date.year}`)}, ${weekday} · ${lunar}`;
+  return almanacText(`${toGujaratiDigits(`${pad(date.day)}-${pad(date.month)}-${date.year}`)}, ${weekday} · ${lunar}`);
 }
 
 /** A link's parameter given once; one given twice arrives as a list and is left out. */
@@ -55,40 +56,42 @@ export function FestivalSearch() {
 
 export function FestivalSearchView({ state }: { state: FestivalSearchState }) {
   const navigation = useAppNavigation();
+  const styles = useStyles();
+  const { t, almanac } = useText();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="festival-search">
       <TextInput
         value={state.query}
         onChangeText={(q) => void state.setQuery(q)}
-        placeholder="તહેવાર કે વ્રતનું નામ (દિવાળી, diwali…)"
-        accessibilityLabel="તહેવાર કે વ્રતનું નામ"
+        placeholder={t('festivalQueryPlaceholder')}
+        accessibilityLabel={t('festivalQueryName')}
         autoCorrect={false}
         style={styles.input}
       />
       <TextInput
         value={state.yearText}
         onChangeText={(year) => void state.setYear(year)}
-        placeholder={`વર્ષ (${FIRST_YEAR}–${LAST_YEAR}; ખાલી: આ અને પછીનાં ચાર)`}
-        accessibilityLabel="વર્ષ"
+        placeholder={t('festivalYearPlaceholder', { first: FIRST_YEAR, last: LAST_YEAR })}
+        accessibilityLabel={t('year')}
         inputMode="numeric"
         maxLength={4}
         style={styles.input}
       />
       {state.matches.length > 1 && (
-        <View style={styles.chips} role="radiogroup" aria-label="મળેલા તહેવારો">
+        <View style={styles.chips} role="radiogroup" aria-label={t('festivalsFound')}>
           {state.matches.slice(0, 8).map((text) => (
             <Pressable key={text} role="radio" aria-checked={text === state.chosen} onPress={() => void state.choose(text)} style={[styles.chip, text === state.chosen && styles.chipOn]}>
-              <Text style={[styles.chipText, text === state.chosen && styles.chipTextOn]}>{text}</Text>
+              <Text style={[styles.chipText, text === state.chosen && styles.chipTextOn]}>{almanac(text)}</Text>
             </Pressable>
           ))}
         </View>
       )}
       {state.message !== undefined && <Text style={styles.message} testID="festival-search-message">{state.message}</Text>}
-      {state.chosen !== undefined && state.message === undefined && <Text style={styles.heading}>{state.chosen}</Text>}
+      {state.chosen !== undefined && state.message === undefined && <Text style={styles.heading}>{almanac(state.chosen)}</Text>}
       {state.results.map(({ year, days }) => (
         <View key={year} style={styles.card}>
-          <Text style={styles.year}>{toGujaratiDigits(year)}</Text>
-          {days.length === 0 && <Text style={styles.value}>આ વર્ષે નથી</Text>}
+          <Text style={styles.year}>{almanac(toGujaratiDigits(year))}</Text>
+          {days.length === 0 && <Text style={styles.value}>{t('notThisYear')}</Text>}
           {days.map((day) => (
             <Pressable
               key={isoDate(day.date.day, day.date.month, day.date.year)}
@@ -107,20 +110,20 @@ export function FestivalSearchView({ state }: { state: FestivalSearchState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+const useStyles = themedStyles((p) => StyleSheet.create({
+  screen: { flex: 1, backgroundColor: p.background },
   content: { padding: 12, gap: 10, maxWidth: 720, width: '100%', alignSelf: 'center' },
-  input: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 8, fontSize: 16, backgroundColor: '#FFFFFF' },
+  input: { borderWidth: 1, borderColor: p.divider, borderRadius: 4, padding: 8, fontSize: 16, backgroundColor: p.surface, color: p.strongText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { borderWidth: 1, borderColor: themeColor, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  chipOn: { backgroundColor: themeColor },
-  chipText: { color: themeColor, fontSize: 14 },
-  chipTextOn: { color: '#FFFFFF' },
-  message: { fontSize: 15, color: themeColor, fontWeight: '700' },
-  heading: { color: themeColor, fontSize: 17, fontWeight: '700' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 12, gap: 6 },
-  year: { color: themeColor, fontSize: 16, fontWeight: '700' },
+  chip: { borderWidth: 1, borderColor: p.accent, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  chipOn: { backgroundColor: p.bar, borderColor: p.bar },
+  chipText: { color: p.accent, fontSize: 14 },
+  chipTextOn: { color: p.onBar },
+  message: { fontSize: 15, color: p.accent, fontWeight: '700' },
+  heading: { color: p.accent, fontSize: 17, fontWeight: '700' },
+  card: { backgroundColor: p.surface, borderRadius: 4, padding: 12, gap: 6 },
+  year: { color: p.accent, fontSize: 16, fontWeight: '700' },
   day: { minHeight: 40, justifyContent: 'center' },
-  dayText: { fontSize: 16, color: '#212121', textDecorationLine: 'underline' },
-  value: { fontSize: 15, color: '#212121' },
-});
+  dayText: { fontSize: 16, color: p.text, textDecorationLine: 'underline' },
+  value: { fontSize: 15, color: p.text },
+}));

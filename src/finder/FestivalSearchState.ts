@@ -1,6 +1,8 @@
 // The festival search: a name (Gujarati or Latin letters) and a year give the festival's days at the place on
 // view, computed by the engine (loaded at the screen's first use), one year a turn.
 import type { FestivalDay, FestivalFinder } from '../../almanac/src/engine';
+import { yearMessage } from '../calendar/CalendarRange';
+import { text } from '../i18n/i18n';
 import { Store } from '../state/useStore';
 import type { Coordinates } from '../place/AlmanacPlace';
 import { toAsciiDigits } from '../text/GujaratiNames';
@@ -9,9 +11,10 @@ export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 /** Years listed when none is chosen: this one and the next four. */
 export const DEFAULT_YEARS = 5;
-export const badYearMessage = `વર્ષ ${FIRST_YEAR} થી ${LAST_YEAR} વચ્ચેનું લખો.`;
-export const notFoundMessage = 'આ નામનો કોઈ તહેવાર કે વ્રત મળ્યો નહીં.';
-export const notLoadedMessage = 'તહેવારોની ગણતરી ખોલી શકાઈ નહીં.';
+// The search's messages, each in the language in force when said.
+export const badYearMessage = yearMessage;
+export const notFoundMessage = () => text('festivalNotFound');
+export const notLoadedMessage = () => text('festivalsNotLoaded');
 
 /** What the search asks of the engine and of the app. */
 export interface FestivalSearchDeps {
@@ -94,14 +97,14 @@ export class FestivalSearchState extends Store {
       engine = await this.deps.engine();
     } catch (error) {
       console.log('Festival search not loaded', error);
-      if (current()) this.finish(notLoadedMessage);
+      if (current()) this.finish(notLoadedMessage());
       return;
     }
     if (!current()) return;
     this.matches = engine.finder.find(this.query);
     if (this.chosen === undefined || !this.matches.includes(this.chosen)) this.chosen = this.matches[0];
-    if (this.chosen === undefined) return this.finish(notFoundMessage);
-    if (years === undefined) return this.finish(badYearMessage);
+    if (this.chosen === undefined) return this.finish(notFoundMessage());
+    if (years === undefined) return this.finish(badYearMessage());
     const { place, zone } = this.deps.place();
     for (const year of years) {
       await this.deps.pause();

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { firstYear, lastYear, readYear, yearMessage } from '../calendar/CalendarRange';
-import { themeColor } from '../Helper/Color';
+import { useText } from '../i18n/i18n';
+import { themedStyles } from '../theme/useTheme';
 import { FilledButton } from '../views/FilledButton';
-
-export const shippedYearsLabel = 'બધાં વર્ષ';
 
 /** The first and last year of the shipped months. */
 export function shippedYears(months: readonly { year: number }[]): { first: number; last: number } {
@@ -29,6 +28,8 @@ interface ListYearProps {
 export function ListYear({ year, shipped, onChoose }: ListYearProps) {
   const [typed, setTyped] = useState<string | undefined>();
   const [message, setMessage] = useState('');
+  const styles = useStyles();
+  const { t } = useText();
   const choose = (next: number | undefined) => {
     setTyped(undefined);
     setMessage('');
@@ -36,15 +37,15 @@ export function ListYear({ year, shipped, onChoose }: ListYearProps) {
   };
   const submit = () => {
     const chosen = readYear(typed ?? '');
-    if (chosen === undefined) setMessage(yearMessage);
+    if (chosen === undefined) setMessage(yearMessage());
     else choose(chosen);
   };
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <FilledButton label="<" name="Previous year" onPress={() => choose(steppedYear(year, -1, shipped))} style={styles.step} />
+        <FilledButton label="<" name={t('previousYear')} onPress={() => choose(steppedYear(year, -1, shipped))} style={styles.step} />
         <TextInput
-          accessibilityLabel="વર્ષ"
+          accessibilityLabel={t('year')}
           value={typed ?? (year === undefined ? '' : String(year))}
           placeholder={`${shipped.first}–${shipped.last}`}
           onChangeText={(text) => (setTyped(text), setMessage(''))}
@@ -55,8 +56,8 @@ export function ListYear({ year, shipped, onChoose }: ListYearProps) {
           style={styles.year}
           testID="list-year"
         />
-        <FilledButton label=">" name="Next year" onPress={() => choose(steppedYear(year, 1, shipped))} style={styles.step} />
-        {year !== undefined && <FilledButton label={shippedYearsLabel} onPress={() => choose(undefined)} style={styles.all} />}
+        <FilledButton label=">" name={t('nextYear')} onPress={() => choose(steppedYear(year, 1, shipped))} style={styles.step} />
+        {year !== undefined && <FilledButton label={t('shippedYearsLabel')} onPress={() => choose(undefined)} style={styles.all} />}
       </View>
       {message !== '' && (
         <Text style={styles.message} accessibilityLiveRegion="polite">
@@ -67,11 +68,11 @@ export function ListYear({ year, shipped, onChoose }: ListYearProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => StyleSheet.create({
   bar: { paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   step: { minWidth: 44, minHeight: 44, borderRadius: 4 },
   all: { minHeight: 44, paddingHorizontal: 12, borderRadius: 4 },
-  year: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, minHeight: 44, width: 110, textAlign: 'center', fontSize: 16, color: '#212121', backgroundColor: '#FFFFFF' },
-  message: { color: themeColor, fontSize: 14, marginTop: 4 },
-});
+  year: { borderWidth: 1, borderColor: p.divider, borderRadius: 4, minHeight: 44, width: 110, textAlign: 'center', fontSize: 16, color: p.text, backgroundColor: p.surface },
+  message: { color: p.accent, fontSize: 14, marginTop: 4 },
+}));

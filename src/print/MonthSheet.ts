@@ -1,6 +1,7 @@
 // The printed month: one A4 landscape page, the grid of its days with each one's lunar date, sunrise, sunset
 // and festivals written out.
 import { appName } from '../Helper/Constant';
+import { almanacText, text } from '../i18n/i18n';
 import { clockTime, lunarDate, observances, type PrintDay } from './PrintDay';
 import { escaped, type Sheet } from './Sheet';
 
@@ -13,9 +14,6 @@ export interface MonthOnView {
   readonly subtitle: string;
 }
 
-export const weekdayHeadings = ['રવિ', 'સોમ', 'મંગળ', 'બુધ', 'ગુરુ', 'શુક્ર', 'શનિ'] as const;
-export const sunriseMark = 'ઉ.';
-export const sunsetMark = 'અ.';
 
 /** Height of the grid's rows together on the page, in millimetres: A4's short side less margins, heading and foot. */
 const GRID_MM = 160;
@@ -33,32 +31,39 @@ export function monthWeeks(month: number, year: number, days: readonly PrintDay[
   return weeks;
 }
 
-function dayCell(day: PrintDay | undefined, sunday: boolean, height: string): string {
+/** The sunrise and sunset marks of the cells, in the language in force. */
+interface SunMarks {
+  readonly rise: string;
+  readonly set: string;
+}
+
+function dayCell(day: PrintDay | undefined, sunday: boolean, height: string, marks: SunMarks): string {
   if (!day) return '<td class="vp-blank"></td>';
-  const festivals = observances(day).map((o) => `<div>${escaped(o)}</div>`).join('');
+  const festivals = observances(day).map((o) => `<div>${escaped(almanacText(o))}</div>`).join('');
   return `<td class="${sunday ? 'vp-sunday' : ''}"><div class="vp-cell" style="height:${height}">
 <div class="vp-date"><b>${day.date}</b></div>
-<div class="vp-lunar">${escaped(lunarDate(day))}</div>
-<div class="vp-sun">${sunriseMark} ${clockTime(day.sunrise)} ${sunsetMark} ${clockTime(day.sunset)}</div>
+<div class="vp-lunar">${escaped(almanacText(lunarDate(day)))}</div>
+<div class="vp-sun">${escaped(marks.rise)} ${clockTime(day.sunrise)} ${escaped(marks.set)} ${clockTime(day.sunset)}</div>
 <div class="vp-fest">${festivals}</div>
 </div></td>`;
 }
 
-/** The month on view at `place`, from its day rows. */
+/** The month on view at `place`, from its day rows, in the language in force. */
 export function monthSheet(onView: MonthOnView, place: string, days: readonly PrintDay[]): Sheet {
   const weeks = monthWeeks(onView.month, onView.year, days);
+  const marks: SunMarks = { rise: text('sunriseMark'), set: text('sunsetMark') };
   const height = `${(GRID_MM / weeks.length).toFixed(1)}mm`;
   const rows = weeks
-    .map((week) => `<tr>${week.map((day, i) => dayCell(day, i === 0, height)).join('')}</tr>`)
+    .map((week) => `<tr>${week.map((day, i) => dayCell(day, i === 0, height, marks)).join('')}</tr>`)
     .join('\n');
   const body = `<div class="vp-sheet vp-month" data-sheet="month-${onView.year}-${onView.month}">
-<div class="vp-head"><div><h1>${escaped(onView.title)}</h1><p>${escaped(onView.subtitle)}</p></div>
+<div class="vp-head"><div><h1>${escaped(onView.title)}</h1><p>${escaped(almanacText(onView.subtitle))}</p></div>
 <div class="vp-meta"><b>${escaped(appName)}</b><br>${escaped(place)}</div></div>
-<table class="vp-grid"><thead><tr>${weekdayHeadings.map((w) => `<th>${w}</th>`).join('')}</tr></thead>
+<table class="vp-grid"><thead><tr>${text('printWeekdays').split(' ').map((w) => `<th>${escaped(w)}</th>`).join('')}</tr></thead>
 <tbody>
 ${rows}
 </tbody></table>
-<div class="vp-foot"><span>${sunriseMark} સૂર્યોદય, ${sunsetMark} સૂર્યાસ્ત: ${escaped(place)}</span><span>${escaped(appName)}</span></div>
+<div class="vp-foot"><span>${escaped(text('printSunNote', { ...marks, place }))}</span><span>${escaped(appName)}</span></div>
 </div>`;
   return { name: `varnodi-${onView.year}-${String(onView.month).padStart(2, '0')}`, orientation: 'landscape', body };
 }

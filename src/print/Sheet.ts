@@ -1,5 +1,6 @@
 // A printed sheet: its body, its style and its page, written once for the browser's print and for a phone's PDF.
 import { themeColor } from '../Helper/Color';
+import { currentLanguage } from '../i18n/i18n';
 import { printBoldFamily, printFamily } from '../text/PrintFaces';
 
 export type Orientation = 'landscape' | 'portrait';
@@ -52,7 +53,7 @@ export function sheetStyle(orientation: Orientation): string {
 
 /** A whole HTML document of a sheet, for a phone's PDF; `fontFaces` declares the bundled faces. */
 export function sheetDocument(sheet: Sheet, fontFaces: string): string {
-  return `<!DOCTYPE html><html lang="gu"><head><meta charset="utf-8"><style>${fontFaces}
+  return `<!DOCTYPE html><html lang="${currentLanguage()}"><head><meta charset="utf-8"><style>${fontFaces}
 html, body { margin: 0; }
 ${sheetStyle(sheet.orientation)}</style></head><body>${sheet.body}</body></html>`;
 }

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 
 import { ADHIKA_WORD, MASA_NAMES, PAKSHA_NAMES } from '../../almanac/src/engine';
 import MaterialIcons from '../views/AppIcon';
-import { gu } from '../i18n/gu';
+import { gu, type TextKey } from '../i18n/gu';
 import { almanacText, text, useText } from '../i18n/i18n';
 import { themedStyles, usePalette } from '../theme/useTheme';
 import { FilledButton } from '../views/FilledButton';
@@ -42,8 +42,7 @@ import { notifications, openSystemSettings } from '../platform/notifications';
 
 // The screen's messages as the Gujarati catalogue has them; the state says each in the language in force.
 export const { refusedMessage, unreadKeepMessage } = gu;
-export const notFoundMessage = 'આ તારીખની તિથિ શોધી શકાઈ નહીં.';
-const ruleMoment: Record<PersonalRule, string> = { birthday: 'સૂર્યોદયની તિથિ', shraddha: 'અપરાહ્ણની તિથિ' };
+const ruleMoment = { birthday: 'sunriseTithi', shraddha: 'afternoonTithi' } as const satisfies Record<PersonalRule, TextKey>;
 
 /** The outside world of the screen; the tests give stand-ins. */
 export interface RemindersDeps {
@@ -229,7 +228,7 @@ export class RemindersState extends Store {
     const date = readPastDate(this.dateText, today(this.deps.now()));
     if (date) return this.fillFrom(date);
     this.fills += 1;
-    this.dateNote = pastDateMessage;
+    this.dateNote = pastDateMessage();
     this.changed();
     return Promise.resolve();
   }
@@ -243,14 +242,14 @@ export class RemindersState extends Store {
     } catch (error) {
       console.log('Lunar date not computed', error);
       if (fill !== this.fills) return;
-      this.dateNote = notFoundMessage;
+      this.dateNote = text('tithiNotFound');
       this.changed();
       return;
     }
     if (fill !== this.fills) return;
     this.draft = { ...this.draft, masa: found.masa, adhika: found.adhika, tithi: found.tithi };
     this.filledFrom = date;
-    this.dateNote = `${dateText(date)}: ${lunarDayLabel(found)} (${ruleMoment[rule]})`;
+    this.dateNote = `${dateText(date)}: ${almanacText(lunarDayLabel(found))} (${text(ruleMoment[rule])})`;
     this.changed();
   }
 
@@ -475,11 +474,11 @@ function PersonalForm({ state }: { state: RemindersState }) {
           value={state.dateText}
           onChangeText={(text) => state.setDateText(text)}
           onSubmitEditing={() => void state.fillFromDate()}
-          placeholder="તારીખ (દિવસ-મહિનો-વર્ષ)"
-          accessibilityLabel="જન્મ કે અવસાનની તારીખ"
+          placeholder={t('personalDatePlaceholder')}
+          accessibilityLabel={t('personalDateName')}
           style={[styles.input, styles.dateInput]}
         />
-        <FilledButton label="તિથિ ભરો" name="તારીખ પરથી તિથિ ભરો" onPress={() => void state.fillFromDate()} style={styles.small} />
+        <FilledButton label={t('fillTithi')} name={t('fillTithiName')} onPress={() => void state.fillFromDate()} style={styles.small} />
       </View>
       {state.dateNote && <Text style={styles.value} testID="date-note">{state.dateNote}</Text>}
       <Choices label={t('lunarMonth')}>

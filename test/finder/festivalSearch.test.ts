@@ -33,10 +33,10 @@ it('lists a festival found by a Latin name in the years asked, at the place on v
 it('says so for a name it cannot find and for a year outside 1900–2100, listing nothing', async () => {
   const state = new FestivalSearchState(deps, { q: 'xyzzy' });
   await state.search();
-  expect([state.message, state.results]).toEqual([notFoundMessage, []]);
+  expect([state.message, state.results]).toEqual([notFoundMessage(), []]);
   await state.setQuery('holi');
   await state.setYear('2101');
-  expect([state.message, state.results]).toEqual([badYearMessage, []]);
+  expect([state.message, state.results]).toEqual([badYearMessage(), []]);
 });
 
 it('keeps only the days of the latest search when a newer one starts meanwhile', async () => {

@@ -200,6 +200,6 @@ describe('the tithi form filled from a civil date, at the place on view', () => 
     const before = state.draft;
     state.setDateText(text);
     await state.fillFromDate();
-    expect([state.draft, state.dateNote]).toEqual([before, pastDateMessage]);
+    expect([state.draft, state.dateNote]).toEqual([before, pastDateMessage()]);
   });
 });
