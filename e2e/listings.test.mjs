@@ -67,8 +67,11 @@ test('the festival browser opens from the footer, turns tabs and steps months', 
   const first = festRows(april.month, april.year, 0)[0];
   assert.ok(await page.getByText(first.n_day + 'વાર', { exact: true }).first().isVisible());
 
+  // Before the shipped almanac: March 2021, computed on the device, every day of it on the first tab.
   await page.getByRole('button', { name: 'Previous' }).click();
-  await page.getByText('આગળ ડેટા નથી.', { exact: true }).waitFor();
+  await appBar(page, 'March-2021');
+  await page.getByTestId(/^festival-list-/).getByText('01-3-2021', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
   await appBar(page, titleOf(april));
   await showsRows(page, festRows(april.month, april.year, 0));
 
@@ -98,6 +101,22 @@ test('the festival browser opens from the footer, turns tabs and steps months', 
   const last = almanacMonths[steps];
   await appBar(page, titleOf(last));
   await showsRows(page, festRows(last.month, last.year, tab));
+  assert.deepEqual(errors, []);
+});
+
+test('the festival browser stops at the calendar’s ends, January 1900 and December 2100', async () => {
+  const { page, errors } = await openCalendar();
+  for (const [path, button, message, title] of [
+    ['festivals/1900/1', 'Previous', 'આગળ ડેટા નથી.', 'January-1900'],
+    ['festivals/2100/12', 'Next', 'આગળ ડેટા નથી, અમે નવી માહિતીને જલ્દી અપડેટ કરીશું.', 'December-2100'],
+  ]) {
+    await page.goto(session.app.url + path);
+    await appBar(page, title);
+    await page.getByTestId(/^festival-list-/).getByText(/^01-(1-1900|12-2100)$/).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: button }).click();
+    await page.getByText(message, { exact: true }).waitFor();
+    await appBar(page, title);
+  }
   assert.deepEqual(errors, []);
 });
 
