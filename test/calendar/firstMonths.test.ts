@@ -195,3 +195,25 @@ describe('a jump to a far month while the later months are still built', () => {
     state.dispose();
   });
 });
+
+describe('a far page drawn before another place came on view', () => {
+  it('takes no tap while it waits to be built anew for that place', async () => {
+    const app = await startedApp(asset, new Date(2026, 11, 20, 9));
+    const open = jest.fn();
+    const state = new app.home._MyHomePageState(open);
+    state.showMonth({ month: 3, year: 1985 });
+    await state.whenMoved();
+    const march = state.currentPage!;
+    state.moveTo(march - 2);
+    await state.whenMoved();
+    state.moveTo(march);
+    await app.placeAlmanac.choose({ label: 'London, UK', latitude: 51.5072, longitude: -0.1276, zone: 'Europe/London' });
+    await state.reload();
+    // January 1985, two pages back, is emptied until it is asked for again.
+    expect(app.pageBuild.isBuilt(march - 2)).toBe(false);
+    state.tapCell(10, march - 2);
+    expect(open).not.toHaveBeenCalled();
+    await app.placeAlmanac.whenComplete();
+    state.dispose();
+  });
+});
