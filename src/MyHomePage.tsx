@@ -407,6 +407,8 @@ export class _MyHomePageState extends Store {
 
   tapCell(cell: number, page: number): void {
     const e = this.creatGridCell(cell, page);
+    // A page emptied to be built anew (another place came on view) takes no tap until it is.
+    if (!e) return;
     if (e.dateText === '00') {
       this.setSnackbar(text('fillerMessage'));
       return;

@@ -74,14 +74,18 @@ export async function fillLists(onView?: number, run?: readonly YearMonth[]): Pr
   const order = outwardOrder(months.length, Math.min(start, months.length - 1)).filter((page) => isShipped(page) || Math.abs(page - start) <= 1);
   const cells: Grid_Detail_Model[] = new Array(months.length * cellsPerMonth);
   const day = mainState.day;
-  const buildPages = async (pages: number[], into: Grid_Detail_Model[], titlesInto: Title_Model[]) => {
+  // Built first, then put into the lists given: a build for a run of months listed before puts nothing.
+  const buildPages = async (pages: number[]) => {
     const wanted = pages.map((page) => months[page]!);
     await db.readMonths(wanted);
-    for (const [i, page] of pages.entries()) {
-      const month = await monthCells(day, wanted[i]!.month, wanted[i]!.year);
-      month.forEach((cell, c) => (into[page * cellsPerMonth + c] = cell));
-      if (!isShipped(page)) titlesInto[page] = farTitle(wanted[i]!);
-    }
+    const built: Grid_Detail_Model[][] = [];
+    for (const { month, year } of wanted) built.push(await monthCells(day, month, year));
+    return (into: Grid_Detail_Model[], titlesInto: Title_Model[]) => {
+      for (const [i, page] of pages.entries()) {
+        built[i]!.forEach((cell, c) => (into[page * cellsPerMonth + c] = cell));
+        if (!isShipped(page)) titlesInto[page] = farTitle(wanted[i]!);
+      }
+    };
   };
   const moved = listedMonths.length !== months.length || monthHeading(listedMonths[0] ?? months[0]!) !== monthHeading(months[0]!);
   if (moved) runsListed.count += 1;
@@ -90,7 +94,7 @@ export async function fillLists(onView?: number, run?: readonly YearMonth[]): Pr
   const sourceOf = (page: number) => `${listed} ${isShipped(page) ? placeAlmanac.monthSource(months[page]!) : farMonths.source()}`;
   const first = order.slice(0, 3).filter((page) => !pageBuild.isCurrent(page, sourceOf(page)));
   const fresh = new Map(first.map((page) => [page, sourceOf(page)]));
-  await buildPages(first, cells, titles);
+  (await buildPages(first))(cells, titles);
   listedMonths.splice(0, listedMonths.length, ...months);
   shippedMonths.splice(0, shippedMonths.length, ...shipped);
   titleList.splice(0, titleList.length, ...titles);
@@ -107,7 +111,10 @@ export async function fillLists(onView?: number, run?: readonly YearMonth[]): Pr
   }
   moreDetailList.splice(0, moreDetailList.length, ...summaries);
   listsFilled.almanacVersion = almanacVersion;
-  pageBuild.start(fresh, order, (pages) => buildPages(pages, calList, titleList), sourceOf);
+  pageBuild.start(fresh, order, async (pages) => {
+    const put = await buildPages(pages);
+    return () => put(calList, titleList);
+  }, sourceOf);
 }
 
 /** A far month's heading: the computed one once its month is computed, else its English name alone. */

@@ -5,6 +5,12 @@ import { Store } from '../state/useStore';
 /** Months read and built in one turn of the background build: a turn stays well within 50 ms on a slow phone. */
 const pagesPerTurn = 6;
 
+/**
+ * Reads and builds pages, then gives what puts them into the lists: called only while the set of lists they
+ * were built for is still the current one (another run of months may have been listed meanwhile).
+ */
+export type BuildPages = (pages: number[]) => Promise<() => void>;
+
 interface Waiting {
   promise: Promise<void>;
   resolve: () => void;
@@ -38,7 +44,7 @@ export class PageBuild extends Store {
   private waiters = new Map<number, Waiting>();
   private generation = 0;
   private running = false;
-  private buildPages: (pages: number[]) => Promise<void> = async () => undefined;
+  private buildPages: BuildPages = async () => () => undefined;
   private finished = waiting();
 
   isBuilt(page: number): boolean {
@@ -77,7 +83,7 @@ export class PageBuild extends Store {
   start(
     fresh: ReadonlyMap<number, string>,
     order: readonly number[],
-    buildPages: (pages: number[]) => Promise<void>,
+    buildPages: BuildPages,
     sourceOf: (page: number) => string,
   ): void {
     this.generation += 1;
@@ -105,8 +111,9 @@ export class PageBuild extends Store {
       const pages = this.queue.slice(0, pagesPerTurn);
       // Taken before the read: a month computed meanwhile makes the page out of date, not current.
       const sources = pages.map(this.sourceOf);
+      let put: () => void;
       try {
-        await this.buildPages(pages);
+        put = await this.buildPages(pages);
       } catch (error) {
         if (generation !== this.generation) return;
         console.warn('Calendar months not read', error);
@@ -114,6 +121,7 @@ export class PageBuild extends Store {
         return;
       }
       if (generation !== this.generation) return;
+      put();
       pages.forEach((page, i) => (this.built.add(page), this.sources.set(page, sources[i]!)));
       this.queue = this.queue.filter((page) => !this.built.has(page));
       this.settle(pages);

@@ -160,3 +160,60 @@ describe('a failed read of the later months', () => {
     state.dispose();
   });
 });
+
+describe('a jump to a far month while the later months are still built', () => {
+  it('keeps the far run’s pages its own: a refill after it leaves the month on view built and its days open', async () => {
+    const app = await startedApp(asset, new Date(2026, 11, 20, 9), { firstMonths: true });
+    const open = jest.fn();
+    const state = new app.home._MyHomePageState(open);
+    // The background build's read of the shipped months is held until the pages are another run's.
+    const read = app.splash.db.readMonths.bind(app.splash.db);
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    let heldRead: Promise<void> | undefined;
+    let holding = () => undefined as void;
+    const holds = new Promise<void>((done) => (holding = done));
+    jest.spyOn(app.splash.db, 'readMonths').mockImplementation((months) => {
+      if (heldRead || months.length < 2 || months.some((m) => m.year < 2021)) return read(months);
+      holding();
+      return (heldRead = held.then(() => read(months)));
+    });
+    await holds;
+    state.showMonth({ month: 3, year: 1985 });
+    await state.whenMoved();
+    release();
+    await heldRead;
+    await new Promise((done) => setTimeout(done, 0));
+    // More of the place almanac computed: the lists are filled anew over the same run.
+    await state.reload();
+    const page = state.currentPage!;
+    expect([state.appBarTitle, app.splash.listedMonths[page], app.splash.calList.length]).toEqual(['March 1985', { month: 3, year: 1985 }, 60 * 42]);
+    const cells = app.splash.calList.slice(page * 42, page * 42 + 42);
+    expect(cells.filter((c) => c?.dateText !== '00').map((c) => `${c?.monthText}-${c?.yearNumber}`)).toEqual(Array(31).fill('3-1985'));
+    state.tapCell(cells.findIndex((c) => c.dateText === '12'), page);
+    expect(open.mock.calls).toEqual([['ShowPopup', { date: '1985-03-12' }]]);
+    state.dispose();
+  });
+});
+
+describe('a far page drawn before another place came on view', () => {
+  it('takes no tap while it waits to be built anew for that place', async () => {
+    const app = await startedApp(asset, new Date(2026, 11, 20, 9));
+    const open = jest.fn();
+    const state = new app.home._MyHomePageState(open);
+    state.showMonth({ month: 3, year: 1985 });
+    await state.whenMoved();
+    const march = state.currentPage!;
+    state.moveTo(march - 2);
+    await state.whenMoved();
+    state.moveTo(march);
+    await app.placeAlmanac.choose({ label: 'London, UK', latitude: 51.5072, longitude: -0.1276, zone: 'Europe/London' });
+    await state.reload();
+    // January 1985, two pages back, is emptied until it is asked for again.
+    expect(app.pageBuild.isBuilt(march - 2)).toBe(false);
+    state.tapCell(10, march - 2);
+    expect(open).not.toHaveBeenCalled();
+    await app.placeAlmanac.whenComplete();
+    state.dispose();
+  });
+});
