@@ -1,21 +1,13 @@
 // npm run bench:day: the time of one whole day under Node and under the Hermes runtime, in one run.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { transformFileSync } from '@babel/core';
-import { build } from 'esbuild';
 
 import { type BenchCase, type BenchResult, runBench } from './benchDayRun';
 import { buildPart } from './src/almanac';
 import { loadContent } from './src/contentFolder';
 import { DEFAULTS } from './src/defaults';
 import { UTSAV_SEPARATOR } from './src/festivals';
+import { runInHermes } from './hermesRun';
 
-const REPO = join(__dirname, '..');
-const HERMES = process.env.HERMES ?? join(REPO, '../shared/tools/hermes/hermes');
-const HERMESC = join(REPO, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 /** What one day may take under Hermes. */
 const TARGET_MS = 30;
 
@@ -39,44 +31,17 @@ async function main(): Promise<void> {
   ];
   const node = runBench(cases);
 
-  const dir = mkdtempSync(join(tmpdir(), 'bench-day-'));
-  try {
-    const bundle = join(dir, 'day.js');
-    const bytecode = join(dir, 'day.hbc');
-    await build({
-      entryPoints: [join(__dirname, 'benchDayRun.ts')],
-      bundle: true,
-      format: 'iife',
-      target: 'es2020',
-      outfile: bundle,
-      banner: { js: `var BENCH_CASES = ${JSON.stringify(cases)};` },
-      logLevel: 'error',
-    });
-    // As Metro does for a release build on a phone; untransformed, the zone rules' plug-in fails under the runtime.
-    const compiled = transformFileSync(bundle, {
-      babelrc: false,
-      configFile: false,
-      compact: true,
-      presets: [['babel-preset-expo', {}]],
-      caller: { name: 'metro', bundler: 'metro', platform: 'android', engine: 'hermes', isDev: false } as never,
-    });
-    writeFileSync(bundle, compiled?.code ?? '');
-    execFileSync(HERMESC, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
-    const hermes = JSON.parse(execFileSync(HERMES, [bytecode], { encoding: 'utf8' }).trim()) as BenchResult[];
-
-    const ms = (t: number) => `${t.toFixed(2)} ms`;
-    console.log(`whole day: ${cases[0]!.days.length} days a place (March and October 2026), one pass each`);
-    node.forEach((n, i) => {
-      const h = hermes[i]!;
-      console.log(
-        `  ${n.label.padEnd(10)} Node ${ms(n.meanMs)} a day (first ${ms(n.firstMs)}), Hermes ${ms(h.meanMs)} a day (first ${ms(h.firstMs)}), Hermes/Node ${(h.meanMs / n.meanMs).toFixed(1)}×`,
-      );
-    });
-    const worst = Math.max(...hermes.map((h) => h.meanMs));
-    console.log(`  target: at most ${TARGET_MS} ms a day under Hermes; slowest place ${ms(worst)}: ${worst <= TARGET_MS ? 'met' : 'NOT met'}`);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  const hermes = JSON.parse(await runInHermes(join(__dirname, 'benchDayRun.ts'), `var BENCH_CASES = ${JSON.stringify(cases)};`)) as BenchResult[];
+  const ms = (t: number) => `${t.toFixed(2)} ms`;
+  console.log(`whole day: ${cases[0]!.days.length} days a place (March and October 2026), one pass each`);
+  node.forEach((n, i) => {
+    const h = hermes[i]!;
+    console.log(
+      `  ${n.label.padEnd(10)} Node ${ms(n.meanMs)} a day (first ${ms(n.firstMs)}), Hermes ${ms(h.meanMs)} a day (first ${ms(h.firstMs)}), Hermes/Node ${(h.meanMs / n.meanMs).toFixed(1)}×`,
+    );
+  });
+  const worst = Math.max(...hermes.map((h) => h.meanMs));
+  console.log(`  target: at most ${TARGET_MS} ms a day under Hermes; slowest place ${ms(worst)}: ${worst <= TARGET_MS ? 'met' : 'NOT met'}`);
 }
 
 void main();
