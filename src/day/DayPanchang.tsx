@@ -204,7 +204,7 @@ export function DayPanchang({ shown }: { shown: ShownDay }) {
     <View testID="whole-day">
       {state.placeNote ? (
         <Text style={styles.place} testID="whole-day-place">
-          {state.placeNote}
+          {almanac(state.placeNote)}
         </Text>
       ) : null}
       {state.sections.map((section) => (
