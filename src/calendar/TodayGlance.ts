@@ -3,7 +3,7 @@
 import type { ChoghadiyaPeriod } from '../choghadiya/ChoghadiyaDay';
 import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 import { almanacText as a, text } from '../i18n/i18n';
-import { toGujaratiDigits } from '../text/GujaratiNames';
+import { PAKSHA_NAMES, pakshaOf, tithiNumeral } from '../../almanac/src/engine';
 
 export interface CivilDay {
   year: number;
@@ -89,8 +89,8 @@ export function followingTithi(day: TithiFacts, next: TithiFacts | undefined): T
   // Past અમાસ the month is the next day's; within the month it is the day's own.
   const month = index === 1 ? monthOf(next.desiMonth) : monthOf(day.desiMonth);
   return {
-    desiMonth: month && `${month} ${index <= 15 ? 'સુદ' : 'વદ'}`,
-    tithi: toGujaratiDigits(index <= 15 || index === 30 ? index : index - 15),
+    desiMonth: month && `${month} ${PAKSHA_NAMES[pakshaOf(index)]}`,
+    tithi: tithiNumeral(index),
     index,
     tithiEnd: undefined,
   };
