@@ -4,6 +4,7 @@ import type { ChoghadiyaPeriod } from '../choghadiya/ChoghadiyaDay';
 import type { Grid_Detail_Model } from '../Model/Grid_Detail_Model';
 import { almanacText as a, text } from '../i18n/i18n';
 import { PAKSHA_NAMES, pakshaOf, tithiNumeral } from '../../almanac/src/engine';
+import { stampFields } from '../place/ZoneTime';
 
 export interface CivilDay {
   year: number;
@@ -46,10 +47,9 @@ export function nextAuspicious(periods: readonly ChoghadiyaPeriod[], now: Date):
  * on another day; undefined for a stamp that is no time.
  */
 export function tithiEndText(stamp: string | undefined, today: CivilDay): string | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(stamp ?? '');
-  if (!match) return undefined;
-  const [year, month, day, hours, minutes] = match.slice(1).map(Number) as [number, number, number, number, number];
-  if (month < 1 || month > 12 || hours > 23 || minutes > 59) return undefined;
+  const fields = stampFields(stamp ?? '');
+  if (!fields) return undefined;
+  const { year, month, day, hours, minutes } = fields;
   const time = `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
   return order({ year, month, day }) === order(today) ? time : `${day} ${shortMonths[month - 1]} ${time}`;
 }

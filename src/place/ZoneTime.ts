@@ -48,17 +48,25 @@ export interface DayReckoning {
   at(stamp: string): Date | undefined;
 }
 
-/** The fields of a local "YYYY-MM-DDTHH:MM" stamp, or undefined. */
-function stampFields(stamp: string): { year: number; month: number; day: number; minutes: number } | undefined {
+export interface StampFields {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+}
+
+/** The fields of a local "YYYY-MM-DDTHH:MM" stamp, or undefined for a text that is no such time. */
+export function stampFields(stamp: string): StampFields | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(stamp);
   if (!match) return undefined;
   const [year, month, day, hours, minutes] = match.slice(1).map(Number) as [number, number, number, number, number];
   if (month < 1 || month > 12 || day < 1 || day > 31 || hours > 23 || minutes > 59) return undefined;
-  return { year, month, day, minutes: hours * 60 + minutes };
+  return { year, month, day, hours, minutes };
 }
 
 /** A stamp's wall-clock reading as minutes on a shared scale, to measure how far apart two readings are. */
-const wallMinutes = (f: { year: number; month: number; day: number; minutes: number }) => Date.UTC(f.year, f.month - 1, f.day) / 60_000 + f.minutes;
+const wallMinutes = (f: StampFields) => Date.UTC(f.year, f.month - 1, f.day) / 60_000 + f.hours * 60 + f.minutes;
 
 export const deviceDays: DayReckoning = {
   startOf: startOfDay,
@@ -68,7 +76,7 @@ export const deviceDays: DayReckoning = {
   time: (instant) => twelveHourTime(instant.getTime()),
   at: (stamp) => {
     const f = stampFields(stamp);
-    return f && new Date(f.year, f.month - 1, f.day, 0, f.minutes);
+    return f && new Date(f.year, f.month - 1, f.day, f.hours, f.minutes);
   },
 };
 
@@ -99,7 +107,7 @@ export function zoneDays(clock: Clock): DayReckoning {
       const f = stampFields(stamp);
       if (!f) return undefined;
       // From midnight by the minutes, then moved by what a clock change that day put between the two readings.
-      const guess = clock.midnight(f) + f.minutes * 60_000;
+      const guess = clock.midnight(f) + (f.hours * 60 + f.minutes) * 60_000;
       const read = stampFields(clock.minuteStamp(guess));
       return new Date(read ? guess - (wallMinutes(read) - wallMinutes(f)) * 60_000 : guess);
     },
