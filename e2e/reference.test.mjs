@@ -126,6 +126,23 @@ describe('the reference screens', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('faces loaded later (the print sheet stood once the visit settles) leave the faces on screen loaded', async () => {
+    const { page, errors } = await openFromDrawer('ચોઘડિયા');
+    await page.getByLabel('દિવસના ચોઘડીયા').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate(() => {
+      window.facesLoaded = [];
+      document.fonts.addEventListener('loading', (event) => window.facesLoaded.push(...event.fontfaces.map((face) => face.family)));
+    });
+    // The month's sheet, stood for the browser's print command, is set in faces of its own.
+    await page.waitForFunction(() => document.getElementById('varnodi-print')?.dataset.sheet !== undefined, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => document.fonts.check('16px VarnodiGujarati', 'ક') && document.fonts.status === 'loaded');
+    const again = (await page.evaluate(() => window.facesLoaded)).filter((family) => !family.startsWith('VarnodiGujarati'));
+    assert.deepEqual([...new Set(again)], [], 'faces loaded again');
+    assert.equal(await page.evaluate(() => document.fonts.check('14px Gopika-Bold', 'hrð')), true);
+    assert.deepEqual(errors, []);
+  });
+
   test('the rashi screen lists the twelve rashis with Gopika numbers and 45-high pictures', async () => {
     const { page, errors } = await openFromDrawer('રાશિઓ');
     await page.getByText('મીન', { exact: true }).waitFor();

@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { loadFaces } from './loadFaces';
 
 const faces = {
   Gopika: require('../../assets/fonts/Gopika.ttf'),
@@ -9,6 +9,6 @@ let loading: Promise<void> | undefined;
 
 /** Loads the two `Gopika` faces once, for the screens that draw with them; a failure is only logged. */
 export function loadGopikaFaces(): Promise<void> {
-  loading ??= loadAsync(faces).catch((error) => console.warn('Gopika font not loaded', error));
+  loading ??= loadFaces(faces).catch((error) => console.warn('Gopika font not loaded', error));
   return loading;
 }

@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { loadFaces } from './loadFaces';
 
 /** The Gujarati faces the sheets and the day's picture are set in. */
 export const printFamily = 'VarnodiGujarati';
@@ -14,7 +14,7 @@ let loading: Promise<void> | undefined;
 
 /** Loads the two faces once; a failure is tried again at the next call. */
 export function loadPrintFaces(): Promise<void> {
-  loading ??= loadAsync(printFaces).catch((error: unknown) => {
+  loading ??= loadFaces(printFaces).catch((error: unknown) => {
     loading = undefined;
     throw error;
   });
