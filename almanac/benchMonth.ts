@@ -7,9 +7,9 @@ import { runInHermes } from './hermesRun';
 
 /** What one computed month may take under Hermes. */
 const TARGET_MS = 25;
-/** Months at both ends of the range, in the war years and around the shipped years. */
+/** Months at both ends of the range, in the war years, around the shipped years, and 1995 (October's solar eclipse seen at Ahmedabad). */
 const MONTHS = [
-  ...[1900, 1943, 1985, 2033, 2100].flatMap((year) => Array.from({ length: 12 }, (_x, i) => ({ year, month: i + 1 }))),
+  ...[1900, 1943, 1985, 1995, 2033, 2100].flatMap((year) => Array.from({ length: 12 }, (_x, i) => ({ year, month: i + 1 }))),
 ];
 
 async function main(): Promise<void> {
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
     const node = runMonthBench(bench);
     const hermes = JSON.parse(await runInHermes(join(__dirname, 'benchMonthRun.ts'), `var BENCH_MONTHS = ${JSON.stringify(bench)};`)) as MonthResult;
     const [n, h] = [stats(node), stats(hermes)];
-    console.log(`computed months: ${MONTHS.length} months of 1900, 1943, 1985, 2033 and 2100 at ${name}, one month a call`);
+    console.log(`computed months: ${MONTHS.length} months of 1900, 1943, 1985, 1995, 2033 and 2100 at ${name}, one month a call`);
     console.log(`  Node   ${ms(n.mean)} a month (slowest ${ms(n.max)}; the first, with the engine's warm-up, ${ms(n.first)})`);
     console.log(`  Hermes ${ms(h.mean)} a month (slowest ${ms(h.max)}; the first ${ms(h.first)}), Hermes/Node ${(h.mean / n.mean).toFixed(1)}×`);
     console.log(`  same tithis under both: ${node.tithis.join('|') === hermes.tithis.join('|') ? 'yes' : 'NO'}`);

@@ -1,18 +1,8 @@
-import {
-  AstroTime,
-  Body,
-  EclipseKind,
-  EclipticGeoMoon,
-  Equator,
-  Horizon,
-  Observer,
-  SearchGlobalSolarEclipse,
-  SearchLocalSolarEclipse,
-  SearchLunarEclipse,
-} from 'astronomy-engine';
+import { AstroTime, Body, EclipseKind, Equator, Horizon, Observer, SearchLocalSolarEclipse } from 'astronomy-engine';
 
 import { type CivilDate, isoDate } from './calendar';
 import type { Clock } from './clock';
+import { solarAt, umbralAt } from './eclipseSearch';
 import { tithiStarts } from './ephemeris';
 import { gujaratiDigits } from './names';
 import type { Place } from './sunrise';
@@ -49,10 +39,6 @@ const VISIBILITY_TEXT: Record<Visibility, string> = {
 const visibilityOf = (aboveHorizon: readonly boolean[]): Visibility =>
   aboveHorizon.every(Boolean) ? 'all' : aboveHorizon.some(Boolean) ? 'part' : 'none';
 
-/** Syzygies farther than these from a node (the Moon's ecliptic latitude) bring no umbral lunar, or no solar, eclipse. */
-const LUNAR_LATITUDE_LIMIT = 1.3;
-const SOLAR_LATITUDE_LIMIT = 1.7;
-
 /** What was found at each new or full moon, by place and instant: months that share a syzygy search it once. */
 const eclipseAt = new Map<string, Eclipse | null>();
 const MAX_ECLIPSES_KNOWN = 4_000;
@@ -71,9 +57,7 @@ export function eclipsesBetween(from: number, to: number, place: Place): Eclipse
     const key = `${place.latitude},${place.longitude},${instant}`;
     let eclipse = eclipseAt.get(key);
     if (eclipse === undefined) {
-      const latitude = Math.abs(EclipticGeoMoon(new AstroTime(new Date(instant))).lat);
-      if (segment === 16) eclipse = latitude < LUNAR_LATITUDE_LIMIT ? lunarEclipse(instant, observer) : null;
-      else eclipse = latitude < SOLAR_LATITUDE_LIMIT ? solarEclipse(instant, observer) : null;
+      eclipse = segment === 16 ? lunarEclipse(instant, observer) : solarEclipse(instant, observer);
       if (eclipseAt.size >= MAX_ECLIPSES_KNOWN) eclipseAt.clear();
       eclipseAt.set(key, eclipse);
     }
@@ -84,30 +68,29 @@ export function eclipsesBetween(from: number, to: number, place: Place): Eclipse
 
 /** The umbral eclipse at a full moon, if any. */
 function lunarEclipse(fullMoon: number, observer: Observer): Eclipse | null {
-  const e = SearchLunarEclipse(new Date(fullMoon - DAY_MS));
-  const kind = KIND_WORDS[e.kind];
-  const peak = e.peak.date.getTime();
-  if (kind === undefined || Math.abs(peak - fullMoon) >= DAY_MS) return null;
+  const e = umbralAt(fullMoon);
+  if (e === null) return null;
+  const { peak, sdPartial, sdTotal } = e;
   const at = (minutes: number) => peak + minutes * MINUTE_MS;
   const phase = (label: string, minutes: number): [string, number] => [label, at(minutes)];
-  const totality = (label: string, sign: number) => (e.sd_total > 0 ? [phase(label, sign * e.sd_total)] : []);
+  const totality = (label: string, sign: number) => (sdTotal > 0 ? [phase(label, sign * sdTotal)] : []);
   const phases = [
-    phase('સ્પર્શ', -e.sd_partial),
+    phase('સ્પર્શ', -sdPartial),
     ...totality('ખગ્રાસ પ્રારંભ', -1),
     phase('મધ્ય', 0),
     ...totality('ખગ્રાસ સમાપ્ત', +1),
-    phase('મોક્ષ', e.sd_partial),
+    phase('મોક્ષ', sdPartial),
   ];
   // The Moon's altitude every few minutes of the umbral phase.
-  const samples = Array.from({ length: 25 }, (_, i) => moonUp(observer, at(-e.sd_partial + (i * e.sd_partial) / 12)));
-  return { peak, title: `${kind} ચંદ્રગ્રહણ`, phases, visibility: visibilityOf(samples) };
+  const samples = Array.from({ length: 25 }, (_, i) => moonUp(observer, at(-sdPartial + (i * sdPartial) / 12)));
+  return { peak, title: `${KIND_WORDS[e.kind]} ચંદ્રગ્રહણ`, phases, visibility: visibilityOf(samples) };
 }
 
 /** The solar eclipse at a new moon, if any, with its local contacts where the place sees part of it. */
 function solarEclipse(newMoon: number, observer: Observer): Eclipse | null {
-  const e = SearchGlobalSolarEclipse(new Date(newMoon - DAY_MS));
-  const peak = e.peak.date.getTime();
-  if (Math.abs(peak - newMoon) >= DAY_MS) return null;
+  const e = solarAt(newMoon);
+  if (e === null) return null;
+  const { peak } = e;
   const title = `${KIND_WORDS[e.kind] ?? ''} સૂર્યગ્રહણ`.trim();
   // The library's local search runs on to the next eclipse seen here, maybe years later: only when this one may be.
   const local = maySeePart(observer, peak) ? SearchLocalSolarEclipse(new Date(peak - DAY_MS), observer) : undefined;

@@ -70,10 +70,10 @@ function solveAngle(motion: Motion, target: number, guess: number): number {
 function meanCrossings(motion: Motion, width: number, epoch: number, period: number, from: number, to: number, stride = 1): Crossing[] {
   const perTurn = Math.round(360 / width);
   const crossings: Crossing[] = [];
-  // Enough guesses beyond each end to take in the true motion's lead on or lag behind the mean.
-  const reach = Math.max(2, Math.ceil(MAX_LEAD_DEGREES / width / stride));
-  const first = Math.floor((from - epoch) / period / stride) - reach;
-  const last = Math.ceil((to - epoch) / period / stride) + reach;
+  // Every guess whose crossing may lie in the range: the true motion leads or lags the mean by less than `lead`.
+  const lead = (MAX_LEAD_DEGREES / width) * period;
+  const first = Math.ceil((from - lead - epoch) / period / stride);
+  const last = Math.floor((to + lead - epoch) / period / stride);
   for (let j = first; j <= last; j++) {
     const k = j * stride;
     const index = ((k % perTurn) + perTurn) % perTurn;

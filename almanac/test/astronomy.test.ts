@@ -5,6 +5,9 @@ import { MakeTime } from 'astronomy-engine';
 
 import { lahiriAyanamsa } from '../src/ayanamsa';
 import { type Crossing, karanaStarts, moonSignStarts, nakshatraStarts, tithiStarts, yogaStarts } from '../src/ephemeris';
+import { ECLIPSE_TABLE_SPAN } from '../../scripts/pack-eclipses';
+import { buildEclipseTable, searchSolar, searchUmbral, solarAt, umbralAt } from '../src/eclipseSearch';
+import table from '../src/eclipseTable.json';
 import { eclipsesBetween } from '../src/eclipses';
 import { DEFAULT_PLACE } from '../src/options';
 
@@ -97,6 +100,24 @@ describe('eclipses', () => {
     assertNear(contacts[1]!, utc('2021-05-26T12:52:22'), MINUTE, 'last umbral contact');
     // None of them could be seen from Ahmedabad.
     assert.deepEqual(found.map((e) => e.visibility), ['none', 'none', 'none', 'none']);
+  });
+
+  it('keeps in its table what the library finds at every new and full moon of the app’s years (npm run eclipses)', () => {
+    assert.deepEqual(buildEclipseTable(...ECLIPSE_TABLE_SPAN), table);
+  });
+
+  it('answers from its table as the searches do, and searches beyond its years', () => {
+    const answers = (from: string, to: string) =>
+      tithiStarts(utc(from), utc(to))
+        .filter(({ segment }) => segment === 1 || segment === 16)
+        .map(({ instant, segment }) => (segment === 16 ? [umbralAt(instant), searchUmbral(instant)] : [solarAt(instant), searchSolar(instant)]));
+    const inside = answers('2021-01-01T00:00', '2024-01-01T00:00');
+    for (const [looked, searched] of inside) assert.deepEqual(looked, searched);
+    // Four in 2021, four in 2022 and three in 2023 (the penumbral lunar eclipse of May 2023 is not listed).
+    assert.equal(inside.filter(([looked]) => looked !== null).length, 11);
+    const beyond = answers('2102-01-01T00:00', '2103-01-01T00:00');
+    for (const [looked, searched] of beyond) assert.deepEqual(looked, searched);
+    assert.ok(beyond.some(([looked]) => looked !== null));
   });
 
   it('sees the partial lunar eclipse of 28–29 October 2023 from Ahmedabad', () => {
