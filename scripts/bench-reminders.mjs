@@ -71,6 +71,7 @@ console.log(
 );
 console.log('step                            Node ms (first, best)   Hermes ms (first, best)');
 for (const [key, label] of [
+  ['first', 'the coming year, days included'],
   ['window', "the window's almanac"],
   ['compute', 'computing the days'],
   ['schedule', 'scheduling + a top-up'],

@@ -8,7 +8,7 @@ import rules from '../../almanac/content/festivals.json';
 import type { Reminder, ReminderWhat } from '../../src/reminders/Reminder';
 import type { Row } from '../../src/Model/convert';
 import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
-import { keeperYears } from '../../src/reminders/ReminderWindow';
+import { firstYears, keeperYears } from '../../src/reminders/ReminderWindow';
 import { datedReminders } from '../../src/reminders/ReminderOccurrences';
 import { windowAlmanac, type WindowSource } from '../../src/reminders/WindowAlmanac';
 import { type NotificationsApi, ReminderScheduler } from '../../src/reminders/ReminderSchedule';
@@ -76,6 +76,9 @@ function source(): WindowSource & { computedMonths: number } {
 const today = new Date(2027, 0, 2, 9, 0);
 
 async function once() {
+  // What the screen shows first: the coming year's almanac and days.
+  const tFirst = Date.now();
+  await datedReminders(reminders, await windowAlmanac(source(), today, { years: firstYears }));
   const t0 = Date.now();
   const read = source();
   const almanac = await windowAlmanac(read, today);
@@ -91,9 +94,10 @@ async function once() {
   const t4 = Date.now();
   // The keeper at a start a year before the shipped almanac ends.
   const near = source();
-  await windowAlmanac(near, new Date(2031, 3, 1), keeperYears);
+  await windowAlmanac(near, new Date(2031, 3, 1), { computedYears: keeperYears });
   const t5 = Date.now();
   return {
+    first: t0 - tFirst,
     window: t1 - t0,
     compute: t2 - t1,
     schedule: t3 - t2,

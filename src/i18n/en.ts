@@ -104,6 +104,7 @@ export const en: Catalogue = {
   remove: 'Remove',
   nextDayOf: 'Next: {{what}}',
   noNextDay: 'No day ahead',
+  nextDayLater: 'Working out the years ahead…',
   eveningBefore: 'The evening before',
   morningOf: 'That morning',
   yes: 'Yes',

@@ -102,6 +102,7 @@ export const gu = {
   remove: 'કાઢી નાખો',
   nextDayOf: 'હવે પછી: {{what}}',
   noNextDay: 'હવે પછી કોઈ દિવસ નથી',
+  nextDayLater: 'આગળનાં વર્ષો ગણાય છે…',
   eveningBefore: 'આગલી સાંજે',
   morningOf: 'તે દિવસે સવારે',
   yes: 'હા',

@@ -8,7 +8,7 @@ import { loadAlmanacEngine } from '../platform/almanacEngine';
 import { zoneClock } from '../place/ZoneTime';
 import type { CivilDay, LunarDay, PersonalRule } from './Reminder';
 import type { RemindersAlmanac } from './ReminderOccurrences';
-import { windowYears } from './ReminderWindow';
+import { type WindowReach, windowYears } from './ReminderWindow';
 import { windowAlmanac, type WindowSource } from './WindowAlmanac';
 import type { PlaceSky } from './TithiDates';
 
@@ -34,8 +34,8 @@ export function sourceOnView(db: DatabaseHelper): WindowSource {
 }
 
 /** The almanac on view over the window from `now`, read through `db` once its whole range is ready. */
-export function remindersAlmanac(db: DatabaseHelper, now: Date, computedYears = windowYears): Promise<RemindersAlmanac> {
-  return windowAlmanac(sourceOnView(db), now, computedYears);
+export function remindersAlmanac(db: DatabaseHelper, now: Date, reach?: WindowReach): Promise<RemindersAlmanac> {
+  return windowAlmanac(sourceOnView(db), now, reach);
 }
 
 /** The lunar date a civil day gives a personal date by `rule`, at the place on view. */

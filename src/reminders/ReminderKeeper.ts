@@ -27,7 +27,7 @@ export async function scheduleReminders(dated: readonly DatedReminder[], ask: bo
 export async function topUpReminders(db: DatabaseHelper): Promise<void> {
   const { reminders } = await loadReminders();
   if (reminders.length === 0) return;
-  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(db, new Date(), keeperYears), nextTurn), false);
+  await scheduleReminders(await datedReminders(reminders, await remindersAlmanac(db, new Date(), { computedYears: keeperYears }), nextTurn), false);
 }
 
 let watching = false;

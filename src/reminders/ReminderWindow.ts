@@ -11,6 +11,14 @@ export const windowYears = 10;
  * notifications (64 on iOS), and each start tops them up, so a start computes at most this many.
  */
 export const keeperYears = 2;
+/** Years the reminders screen shows first, while the rest of the window is made. */
+export const firstYears = 1;
+
+/** How far a reminders almanac reaches: its window, and how much of it months may be computed for. */
+export interface WindowReach {
+  years?: number;
+  computedYears?: number;
+}
 
 export interface DayWindow {
   first: CivilDay;

@@ -20,6 +20,7 @@ import { compareDays, festivalList, patotsavList } from './ReminderDates';
 import { scheduleReminders } from './ReminderKeeper';
 import type { Permission } from './ReminderSchedule';
 import { loadReminders, saveReminders, type StoredReminders } from './ReminderStore';
+import { firstYears, windowYears } from './ReminderWindow';
 import { lunarDayLabel, personalTitle } from './TithiDates';
 import { dayTimeText } from './ReminderTimes';
 import { pastDateMessage, readPastDate } from './PastDate';
@@ -48,8 +49,8 @@ const ruleMoment = { birthday: 'sunriseTithi', shraddha: 'afternoonTithi' } as c
 export interface RemindersDeps {
   load: () => Promise<StoredReminders>;
   save: (reminders: readonly Reminder[]) => Promise<void>;
-  /** The almanac on view over the window from `now`. */
-  almanac: (now: Date) => Promise<RemindersAlmanac>;
+  /** The almanac on view over the window of `years` from `now`. */
+  almanac: (now: Date, years: number) => Promise<RemindersAlmanac>;
   /** The lunar date a civil day gives a personal date by `rule`, at the place on view. */
   lunarDayOf: (date: CivilDay, rule: PersonalRule) => Promise<LunarDay>;
   /** Schedules the notifications; undefined where the platform sends none. */
@@ -63,7 +64,7 @@ export interface RemindersDeps {
 const defaultDeps: RemindersDeps = {
   load: loadReminders,
   save: saveReminders,
-  almanac: (now) => remindersAlmanac(db, now),
+  almanac: (now, years) => remindersAlmanac(db, now, { years }),
   lunarDayOf: lunarDayOnView,
   schedule: scheduleReminders,
   offerFile: offerCalendarFile,
@@ -106,6 +107,8 @@ export interface PersonalDraft extends LunarDay {
 export class RemindersState extends Store {
   reminders: Reminder[] = [];
   loading = true;
+  /** Whether the days cover the whole window; until then, the coming year only. */
+  complete = false;
   message: string | undefined;
   /** The user refused notifications: the screen offers the system settings. */
   refused = false;
@@ -124,6 +127,8 @@ export class RemindersState extends Store {
   private fills = 0;
   private dated = new Map<string, readonly Occurrence[]>();
   private almanac: RemindersAlmanac | undefined;
+  /** Counts the almanacs asked for: only the latest one's days are taken. */
+  private almanacs = 0;
   private nextId = 0;
 
   /** `keep`: a tithi to fill in; null when a link gave one that could not be read. */
@@ -160,16 +165,26 @@ export class RemindersState extends Store {
 
   /** The almanac on view changed (another place, or the published one): the days anew, and the notifications with them. */
   async almanacChanged(): Promise<void> {
-    try {
-      this.almanac = await this.deps.almanac(this.deps.now());
-      this.festivals = festivalList(this.almanac.days);
-      this.patotsavs = patotsavList(this.almanac.days);
-      await this.compute(this.reminders);
-    } catch (error) {
-      console.log('Reminder dates not computed', error);
+    const call = ++this.almanacs;
+    const now = this.deps.now();
+    this.complete = false;
+    // The coming year first: the list shows without waiting for the months computed past it.
+    for (const years of [firstYears, windowYears]) {
+      try {
+        const almanac = await this.deps.almanac(now, years);
+        if (call !== this.almanacs) return;
+        this.almanac = almanac;
+        this.festivals = festivalList(almanac.days);
+        this.patotsavs = patotsavList(almanac.days);
+        await this.compute(this.reminders);
+        if (call !== this.almanacs) return;
+      } catch (error) {
+        console.log('Reminder dates not computed', error);
+      }
+      this.loading = false;
+      this.complete = years === windowYears;
+      this.changed();
     }
-    this.loading = false;
-    this.changed();
     await this.scheduleAll(false);
   }
 
@@ -422,7 +437,7 @@ function ReminderRow({ state, reminder }: { state: RemindersState; reminder: Rem
       <Text style={styles.next} testID="next-date">
         {next
           ? t('nextDayOf', { what: [dateText(next.date), almanac(next.title), tithiText(next), ...(next.note ? [almanac(next.note)] : [])].join(' · ') })
-          : t('noNextDay')}
+          : t(state.complete ? 'noNextDay' : 'nextDayLater')}
       </Text>
       <WhenRow
         label={t('eveningBefore')}
@@ -533,7 +548,7 @@ export function RemindersView({ state }: { state: RemindersState }) {
       {state.refused && state.sendsNotifications && (
         <FilledButton label={t('openSettings')} onPress={() => void state.openSettings()} style={styles.small} />
       )}
-      <FilledButton label={t('addToCalendarTitle')} style={styles.wide} disabled={state.loading || !state.reminders.some((r) => r.on)} onPress={() => void state.addToCalendar()} />
+      <FilledButton label={t('addToCalendarTitle')} style={styles.wide} disabled={!state.complete || !state.reminders.some((r) => r.on)} onPress={() => void state.addToCalendar()} />
       {state.reminders.map((reminder) => (
         <ReminderRow key={reminder.id} state={state} reminder={reminder} />
       ))}

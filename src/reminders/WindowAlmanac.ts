@@ -6,7 +6,7 @@ import type { Row } from '../Model/convert';
 import { Grahan_Model } from '../Model/Grahan_Model';
 import { almanacDays, eclipseEntries } from './ReminderDates';
 import type { RemindersAlmanac } from './ReminderOccurrences';
-import { dayWindow, windowMonths, windowYears } from './ReminderWindow';
+import { dayWindow, windowMonths, type WindowReach, windowYears } from './ReminderWindow';
 import type { PlaceSky } from './TithiDates';
 
 /** Where the window's rows come from. */
@@ -21,12 +21,12 @@ export interface WindowSource {
 }
 
 /**
- * The almanac of the window from `now`: the rows of its months, the months the almanac on view does not hold
- * computed one after another (each computation its own turn), but only those within `computedYears` of now.
- * Where a month cannot be computed (the web offline before the engine was kept), the days end before it.
+ * The almanac of the window of `years` from `now`: the rows of its months, the months the almanac on view does
+ * not hold computed one after another (each computation its own turn), but only those within `computedYears` of
+ * now. Where a month cannot be computed (the web offline before the engine was kept), the days end before it.
  */
-export async function windowAlmanac(source: WindowSource, now: Date, computedYears = windowYears): Promise<RemindersAlmanac> {
-  const window = dayWindow(now);
+export async function windowAlmanac(source: WindowSource, now: Date, { years = windowYears, computedYears = years }: WindowReach = {}): Promise<RemindersAlmanac> {
+  const window = dayWindow(now, years);
   const months = windowMonths(window);
   const wanted = new Set(months.map(monthKey));
   const reach = monthKey(windowMonths(dayWindow(now, computedYears)).at(-1)!);

@@ -75,7 +75,7 @@ it.each([
   ['within the shipped years: none', new Date(2027, 0, 2), '2032-03-31'],
   ['near their end: two years and a month', new Date(2031, 5, 1), '2033-07-31'],
 ])('the keeper computes months only %s', async (_name, at, last) => {
-  const days = (await remindersAlmanac(db, at, keeperYears)).days;
+  const days = (await remindersAlmanac(db, at, { computedYears: keeperYears })).days;
   expect(iso(days.at(-1)!)).toBe(last);
 });
 

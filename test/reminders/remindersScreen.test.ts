@@ -8,6 +8,8 @@ import { loadReminders, partlyUnreadableMessage, remindersPrefrence, saveReminde
 import type { Reminder } from '../../src/reminders/Reminder';
 import { refusedMessage, type RemindersDeps, RemindersState } from '../../src/reminders/Reminders';
 import { londonAlmanac, publishedAlmanac, remindersView, type TestAlmanac } from './almanacs';
+import type { RemindersAlmanac } from '../../src/reminders/ReminderOccurrences';
+import { firstYears, windowYears } from '../../src/reminders/ReminderWindow';
 import { type Answer, notificationsStandin } from './notificationsStandin';
 import { toGujaratiDigits } from '../../src/text/GujaratiNames';
 
@@ -95,6 +97,51 @@ it('computes the days again when another almanac is on view', async () => {
   const london = state.occurrences(id).map((o) => o.date);
   expect(london).toEqual(londonAlmanac().view.days.filter((d) => d.observances.some((t) => t.startsWith('દિવાળી'))).map(({ year, month, day }) => ({ year, month, day })));
   expect(london).not.toEqual(ahmedabad);
+});
+
+describe('the window made in two steps', () => {
+  /** A promise settled from outside. */
+  function deferred<T>() {
+    let settle!: (value: T) => void;
+    return { promise: new Promise<T>((resolve) => (settle = resolve)), settle };
+  }
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('shows the coming year at once, and offers the calendar file once the whole window is made', async () => {
+    const { state, deps } = screen({ initially: 'granted' });
+    const whole = deferred<RemindersAlmanac>();
+    const asked: number[] = [];
+    deps.almanac = (_now, years) => (asked.push(years), years === firstYears ? Promise.resolve(remindersView(deps.almanacOnView)) : whole.promise);
+    const started = state.start();
+    await until(() => !state.loading);
+    expect([state.loading, state.complete, asked]).toEqual([false, false, [firstYears, windowYears]]);
+    await state.add({ kind: 'ekadashi' });
+    expect(state.next(state.reminders[0]!.id)).toMatchObject({ date: { year: 2026, month: 5, day: 27 } });
+    whole.settle(remindersView(deps.almanacOnView));
+    await started;
+    expect(state.complete).toBe(true);
+  });
+
+  it('takes no late window of an almanac no longer on view', async () => {
+    const { state, deps } = screen({ initially: 'granted' });
+    await state.start();
+    await state.add({ kind: 'festival', text: 'દિવાળી (લક્ષ્મી પૂજન, શારદા પૂજન)' });
+    const late = deferred<RemindersAlmanac>();
+    let waiting = false;
+    deps.almanac = (_now, years) => (years === firstYears ? Promise.resolve(remindersView(deps.almanacOnView)) : ((waiting = true), late.promise));
+    const published = state.almanacChanged();
+    await until(() => waiting);
+    deps.almanacOnView = londonAlmanac();
+    deps.almanac = () => Promise.resolve(remindersView(deps.almanacOnView));
+    await state.almanacChanged();
+    late.settle(remindersView(publishedAlmanac()));
+    await published;
+    const diwali = londonAlmanac().view.days.filter((d) => d.observances.some((t) => t.startsWith('દિવાળી')));
+    expect(state.occurrences(state.reminders[0]!.id).map((o) => o.date)).toEqual(diwali.map(({ year, month, day }) => ({ year, month, day })));
+    expect(state.complete).toBe(true);
+  });
 });
 
 it.each([
