@@ -149,3 +149,37 @@ test('swiping on at once, as the calendar first stands, shows each month reached
   assert.equal(await page.getByLabel('Next month').innerText(), 'March');
   assert.deepEqual(errors, []);
 });
+
+test('a swipe past the end of a run of months, made as soon as the end is reached, lands on the month beyond', async () => {
+  const left = { from: { x: 330, y: 420 }, to: { x: 40, y: 425 } };
+  const right = { from: { x: 100, y: 420 }, to: { x: 370, y: 425 } };
+  /** The go-to-date picker's month and year: a month of the run of months on view. */
+  const goTo = async (page, month, year) => {
+    await page.getByTestId('app-bar-titles').click();
+    const picker = page.getByTestId('go-to-date');
+    await picker.getByRole('button', { name: month, exact: true }).click();
+    await picker.getByTestId('go-to-year').fill(String(year));
+    await picker.getByRole('button', { name: 'આ મહિનો જુઓ' }).click();
+  };
+  // From a month next to a run's end: a swipe onto the end, then at once one past it.
+  for (const [name, path, picked, swipe, end, beyond] of [
+    ['the shipped months’ first', '/month/2021-05', undefined, right, 'April 2021', 'March 2021'],
+    ['the shipped months’ last', '/month/2032-02', undefined, left, 'March 2032', 'April 2032'],
+    // Sixty months around March 1985: September 1982 to August 1987.
+    ['a run of computed months’ last', '/month/1985-03', ['Jul', 1987], left, 'August 1987', 'September 1987'],
+    ['a run of computed months’ first', '/month/1985-03', ['Oct', 1982], right, 'September 1982', 'August 1982'],
+  ]) {
+    const { page, errors } = await phonePage(session.browser, { isMobile: true });
+    await page.goto(new URL(path, session.app.url).href);
+    await page.getByTestId('app-bar-title').filter({ visible: true }).getByText(/\d{4}$/).waitFor({ timeout: 30000 });
+    if (picked) await goTo(page, ...picked);
+    await page.waitForTimeout(1000);
+    await drag(page, 'touch', swipe.from, swipe.to);
+    await showsMonth(page, end);
+    await drag(page, 'touch', swipe.from, swipe.to);
+    await page.getByTestId('app-bar-title').getByText(beyond).waitFor({ timeout: 10000 }).catch(() => undefined);
+    assert.equal(await page.getByTestId('app-bar-title').innerText(), beyond, name);
+    assert.deepEqual(errors, [], name);
+    await page.context().close();
+  }
+});

@@ -1,7 +1,7 @@
 import MaterialIcons from './views/AppIcon';
 import { type RouteProp, StackActions, useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -18,13 +18,14 @@ import { themedStyles, usePalette } from './theme/useTheme';
 import { clock } from './state/Clock';
 import type { YearMonth } from '../almanac/src/engine';
 import { cellsPerMonth, englishMonths, monthKey } from './calendar/MonthCells';
-import { calendarRange, clampedMonth, firstMonth, inCalendar, lastMonth, monthPathText, readMonthPath, runAround } from './calendar/CalendarRange';
+import { calendarRange, clampedMonth, firstMonth, inCalendar, lastMonth, monthPathText, monthsBeyond, readMonthPath, runAround } from './calendar/CalendarRange';
 import { shiftMonth } from './calendar/MonthStep';
 import { FilledButton } from './views/FilledButton';
 import { useFrameMeasured } from './calendar/FrameMeasured';
-import { afterFrame } from './state/NextTurn';
+import { afterFrame, nextTurn } from './state/NextTurn';
 import { isoDate, readIsoDate } from './links/Linking';
 import { PageArrival } from './calendar/PageArrival';
+import { useCellsDrawn, useDrawnPagers } from './calendar/DrawnPagers';
 import { pageBuild } from './calendar/PageBuild';
 import { SidePanel } from './views/SidePanel';
 import { SnackbarHost, SnackbarQueue } from './views/Snackbar';
@@ -39,7 +40,7 @@ import { type OpenScreen, type RootStackParamList, useAppNavigation } from './sh
 import { keepLaterFilesOffline } from './platform/webApp';
 import type { MonthOnView } from './print/MonthSheet';
 import { standForPrint } from './print/PrintStand';
-import { calList, db, fillLists, listedMonths, listsFilled, moreDetailList, shippedMonths, titleList } from './Splash';
+import { calList, db, fillLists, listedMonths, listsFilled, moreDetailList, runListed, shippedMonths, titleList } from './Splash';
 
 export const lastPageMessage = gu.lastPageMessage;
 export const firstPageMessage = gu.firstPageMessage;
@@ -97,6 +98,10 @@ export class _MyHomePageState extends Store {
   private moving: Promise<void> = Promise.resolve();
   /** A page not yet built that a swipe, an arrow or the home button asked for; shown once built. */
   private pendingPage: number | undefined;
+  /** The month a move to another run of months is under way for; a move to a page of the run on view meanwhile calls it off. */
+  private runAsked: YearMonth | undefined;
+  /** Paths the calendar wrote for the month on view, oldest first, until they come back as the route's month. */
+  private pathsWritten: string[] = [];
   /** Counts pagers put back on the page on view after a move that could not be built. */
   pagerVersion = 0;
   /** Counts the runs of months the pages have shown: a page drawn for another run is drawn again. */
@@ -204,22 +209,24 @@ export class _MyHomePageState extends Store {
     this.currentPage = page;
     this.setTitles(page);
     this.changed();
-    // At either end of the run of pages, the run moves on; beyond the shipped months the neighbours are built now.
-    if (month && this.atRunEnd(page)) {
-      void this.moveRun(month);
-      return;
-    }
+    // Beyond the shipped months the neighbours are built now; at either end of the run, the month past it is read.
     for (const neighbour of [page - 1, page + 1]) {
       if (neighbour >= 0 && neighbour < listedMonths.length && !pageBuild.isBuilt(neighbour)) pageBuild.whenBuilt(neighbour).catch(() => undefined);
     }
+    const beyond = this.monthBeyond(page === 0 ? -1 : page === listedMonths.length - 1 ? page + 1 : page);
+    if (beyond) db.readMonths([beyond]).catch(() => undefined);
   }
 
-  /** True for a page at either end of the run with more months of the range beyond it. */
-  private atRunEnd(page: number): boolean {
-    const month = listedMonths[page];
-    if (!month) return false;
-    if (page === 0) return monthKey(month) > monthKey(firstMonth);
-    return page === listedMonths.length - 1 && monthKey(month) < monthKey(lastMonth);
+  /** The month past the run's end that the pager's page `page` (-1, or the run's length) stands for. */
+  private monthBeyond(page: number): YearMonth | undefined {
+    const beyond = monthsBeyond(listedMonths);
+    return page < 0 ? beyond.before : page >= listedMonths.length ? beyond.after : undefined;
+  }
+
+  /** Whether the pager has a page before and after the run's months: swiped onto, it shows the month past that end. */
+  get runEnds(): { before: boolean; after: boolean } {
+    const beyond = monthsBeyond(listedMonths);
+    return { before: beyond.before !== undefined, after: beyond.after !== undefined };
   }
 
   /** The month on view. */
@@ -231,15 +238,33 @@ export class _MyHomePageState extends Store {
   showMonth(month: YearMonth): void {
     if (!inCalendar(month)) return;
     const page = listedMonths.findIndex((m) => monthKey(m) === monthKey(month));
-    // A month at either end of the run comes on view with the run around it, before a drag can follow.
-    if (page >= 0 && !this.atRunEnd(page)) this.moveTo(page);
+    if (page >= 0) this.moveTo(page);
     else void this.moveRun(month);
   }
 
   /** The month of a path ("1985-03"); a text that names no month of the range is left alone. */
   showMonthPath(text: string | undefined): void {
+    // A path the calendar wrote itself, coming back, changes nothing: the calendar may have moved on since.
+    const own = text === undefined ? -1 : this.pathsWritten.indexOf(text);
+    if (own >= 0) {
+      this.pathsWritten.splice(0, own + 1);
+      return;
+    }
     const month = readMonthPath(text);
     if (month) this.showMonth(month);
+  }
+
+  /**
+   * The path to write for the month on view, given the route's month: none when that, or the path last written
+   * and still on its way, names it already, nor before the first move of a calendar opened without one.
+   */
+  pathToWrite(routeMonth: string | undefined): string | undefined {
+    const path = this.monthPath;
+    const last = this.pathsWritten[this.pathsWritten.length - 1] ?? routeMonth;
+    const unmoved = last === undefined && this.currentPage === this.initialPage;
+    if (!path || path === last || unmoved) return undefined;
+    this.pathsWritten.push(path);
+    return path;
   }
 
   /** "1985-03", the month on view as its path writes it. */
@@ -248,25 +273,41 @@ export class _MyHomePageState extends Store {
     return month && monthPathText(month);
   }
 
-  /** The pages become those of the run of months around `month`, which comes on view once it is built. */
+  /**
+   * The pages become those of the run of months around `month`, which comes on view once it is built. A move
+   * under way takes the month last asked for.
+   */
   private moveRun(month: YearMonth): Promise<void> {
     this.pendingPage = undefined;
-    // The pages as they are asked: a move made while the run is read is told by the page on view then.
-    const before = [...listedMonths];
-    const asked = this.currentPage;
+    const underWay = this.runAsked !== undefined;
+    this.runAsked = month;
+    if (underWay) return this.moving;
     this.moving = this.reloading = this.reloading.then(async () => {
-      const run = runAround(month, shippedMonths);
+      // In a turn of its own: the tap or the swipe that asked is handled first.
+      await nextTurn();
+      const asked = this.runAsked;
+      if (!asked) return;
+      // The pages as they are before the move: the page on view then is told by them.
+      const before = [...listedMonths];
+      const run = runAround(asked, shippedMonths);
       try {
-        await fillLists(run.findIndex((m) => monthKey(m) === monthKey(month)), run);
+        await fillLists(run.findIndex((m) => monthKey(m) === monthKey(asked)), run);
       } catch (error) {
         console.log('Calendar months not read', error);
         this.setSnackbar(text('loadFailedMessage'));
+        this.runAsked = undefined;
+        // The pager comes back from the page past the run's end.
+        this.pagerVersion += 1;
+        this.changed();
         return;
       }
-      // A swipe or an arrow meanwhile moved on from the month asked for: its month stays on view.
-      const onView = this.currentPage === undefined || this.currentPage === asked ? undefined : before[this.currentPage];
+      // A swipe or an arrow meanwhile called the move off: the month on view stays; one meanwhile asked
+      // for another month beyond the run: it comes on view next.
+      const latest = this.runAsked;
+      this.runAsked = undefined;
+      const onView = latest ?? (this.currentPage === undefined ? asked : before[this.currentPage]);
       const found = onView ? run.findIndex((m) => monthKey(m) === monthKey(onView)) : -1;
-      const page = found >= 0 ? found : run.findIndex((m) => monthKey(m) === monthKey(month));
+      const page = found >= 0 ? found : run.findIndex((m) => monthKey(m) === monthKey(asked));
       this.pendingPage = undefined;
       this.showLists();
       this.currentPage = page;
@@ -277,6 +318,7 @@ export class _MyHomePageState extends Store {
       this.runVersion += 1;
       this.changed();
       if (!pageBuild.isBuilt(page)) pageBuild.whenBuilt(page).catch(() => undefined);
+      if (latest && found < 0) void this.moveRun(latest);
     });
     return this.reloading;
   }
@@ -286,6 +328,13 @@ export class _MyHomePageState extends Store {
    * built is built first and then shown; if its read fails, the page on view stays.
    */
   moveTo(page: number): void {
+    const beyond = this.monthBeyond(page);
+    if (beyond) {
+      void this.moveRun(beyond);
+      return;
+    }
+    if (page < 0 || page >= listedMonths.length) return;
+    this.runAsked = undefined;
     if (page === (this.pendingPage ?? this.currentPage)) return;
     if (pageBuild.isBuilt(page)) {
       this.pendingPage = undefined;
@@ -545,40 +594,48 @@ function sameDayCell(before: DayCellProps, after: DayCellProps): boolean {
 
 /**
  * How many times the page was built. Its first build is drawn at once (a move waits for it); a later one, for
- * another almanac, as a transition: in slices between which input is handled.
+ * another almanac, as a transition: in slices between which input is handled. A page of a run of months
+ * since left, still on view until the next run is drawn, is not drawn again: its cells are another month's.
  */
 function usePageBuilds(page: number): number {
   const [builds, setBuilds] = useState(() => pageBuild.buildCount(page));
+  const [listed] = useState(runListed);
   useEffect(() => {
     const update = () => {
+      if (listed !== runListed()) return;
       const now = pageBuild.buildCount(page);
       if (now === 0 || builds === 0) setBuilds(now);
       else startTransition(() => setBuilds(now));
     };
     update();
     return pageBuild.subscribe(update);
-  }, [page, builds]);
+  }, [page, listed, builds]);
   return builds;
 }
 
 /** A month page, drawn again only when its own props change, not with every redraw of the pager; `run`, unread, draws it again for another run of months: its cells are another month's, or none yet. */
-const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void; run: number }) {
+const MonthGrid = memo(function MonthGrid({ state, page, width, size, onTap, onTodayLineLayout, inSteps }: GridProps & { onTodayLineLayout: (event: LayoutChangeEvent) => void; run: number; inSteps: boolean }) {
   // Drawn once its month is built (a swipe may reach it a moment before), and again at each new build.
   const builds = usePageBuilds(page);
   const styles = useStyles();
   const { almanac } = useText();
-  if (builds === 0 || state.creatGridCell(0, page) === undefined) return <ScrollView style={{ width }} />;
+  const showing = builds > 0 && state.creatGridCell(0, page) !== undefined;
+  const drawn = useCellsDrawn(cellsPerMonth, inSteps, showing);
+  if (!showing) return <ScrollView style={{ width }} />;
   return (
     <ScrollView style={{ width }}>
       <View style={styles.grid}>
-        {Array.from({ length: cellsPerMonth }, (_x, c) => (
+        {Array.from({ length: drawn }, (_x, c) => (
           <DayCell key={c} e={state.creatGridCell(c, page)} cell={c} page={page} size={size} onTap={onTap} />
         ))}
       </View>
-      <View style={styles.todayLine} onLayout={onTodayLineLayout}>
-        <Text style={styles.bold}>{mainState.clickDate}</Text>
-        <Text style={styles.bold}>{almanac(mainState.clickDay)}</Text>
-      </View>
+      {/* Measured for today's strip: only under the whole grid. */}
+      {drawn === cellsPerMonth && (
+        <View style={styles.todayLine} onLayout={onTodayLineLayout}>
+          <Text style={styles.bold}>{mainState.clickDate}</Text>
+          <Text style={styles.bold}>{almanac(mainState.clickDay)}</Text>
+        </View>
+      )}
     </ScrollView>
   );
 });
@@ -587,30 +644,52 @@ interface PagerProps {
   state: _MyHomePageState;
   index: number;
   pages: readonly MonthPage[];
+  /** Whether a page stands before and after the run's months, for the month past each end. */
+  before: boolean;
+  after: boolean;
   width: number;
   size: CalendarCellSize;
   onTodayLineLayout: (event: LayoutChangeEvent) => void;
   run: number;
+  /** The pager's run of months was left and the next one is still being drawn: this one stays as it is. */
+  superseded: boolean;
+  /** A pager for a new run of months: the page it opens on is drawn in steps. */
+  inSteps: boolean;
+}
+
+const beyondKeys = { before: 'before', after: 'after' };
+
+/** Props that draw the pager again; none while it is superseded. */
+function samePager(before: PagerProps, after: PagerProps): boolean {
+  return after.superseded || (Object.keys(after) as (keyof PagerProps)[]).every((key) => before[key] === after[key]);
 }
 
 /** The months side by side; drawn again when the page, the pages or the size change, not with the app bar. */
-const MonthPager = memo(function MonthPager({ state, index, pages, width, size, onTodayLineLayout, run }: PagerProps) {
+const MonthPager = memo(function MonthPager({ state, index, pages, before, after, width, size, onTodayLineLayout, run, inSteps }: PagerProps) {
+  const [firstPage] = useState(index);
   // A drag between months ends over a cell; on the web that must not also count as a tap.
   const swipeEnded = useRef(0);
   const dragging = useRef(false);
   const isDragging = useCallback(() => dragging.current, []);
-  const arrive = useCallback((page: number) => state.arrive(page, run), [state, run]);
+  // The pager's pages: the run's, after the page that stands for the month before it, if there is one.
+  const first = before ? 1 : 0;
+  const arrive = useCallback((page: number) => state.arrive(page - first, run), [state, run, first]);
   const tapCell = useCallback(
     (cell: number, page: number) => {
-      if (Date.now() - swipeEnded.current > 300) state.tapCell(cell, page);
+      if (Date.now() - swipeEnded.current > 300 && run === state.runVersion) state.tapCell(cell, page);
     },
-    [state],
+    [state, run],
   );
-  const routes = useMemo(() => pages.map((p) => ({ key: String(p.page) })), [pages]);
+  const routes = useMemo(
+    () => [...(before ? [{ key: beyondKeys.before }] : []), ...pages.map((p) => ({ key: String(p.page) })), ...(after ? [{ key: beyondKeys.after }] : [])],
+    [pages, before, after],
+  );
   return (
     <TabView
-      navigationState={{ index, routes }}
-      renderScene={({ route }) => (
+      navigationState={{ index: index + first, routes }}
+      renderScene={({ route }) => route.key === beyondKeys.before || route.key === beyondKeys.after ? (
+        <ScrollView style={{ width }} />
+      ) : (
         <MonthGrid
           key={route.key}
           state={state}
@@ -620,6 +699,7 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
           onTap={tapCell}
           onTodayLineLayout={onTodayLineLayout}
           run={run}
+          inSteps={inSteps && Number(route.key) === firstPage}
         />
       )}
       onIndexChange={arrive}
@@ -636,7 +716,7 @@ const MonthPager = memo(function MonthPager({ state, index, pages, width, size, 
       overScrollMode="always"
     />
   );
-});
+}, samePager);
 
 /** The date of the day dialog open over the calendar, if one is. */
 function openDialogDate(navigation: { routes: readonly { name: string; params?: object }[] }): string | undefined {
@@ -657,7 +737,9 @@ export function MyHomePage() {
   useEffect(() => state.showMonthPath(linkedMonth), [state, linkedMonth]);
   const monthPath = state.monthPath;
   useEffect(() => {
-    if (monthPath && monthPath !== linkedMonth && (linkedMonth !== undefined || state.currentPage !== state.initialPage)) navigation.setParams({ month: monthPath });
+    const path = state.pathToWrite(linkedMonth);
+    // After the calendar's frame: the navigator and its screens are drawn again for the new path in a turn of their own.
+    if (path) void afterFrame().then(() => navigation.setParams({ month: path }));
     // Only a move of the calendar writes the path.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [monthPath]);
@@ -676,8 +758,15 @@ export function MyHomePage() {
   const room = stripRoom(under, size, width);
   const openDay = useCallback((date: string) => state.openDay(date), [state]);
   const openDrawer = useCallback(() => state.setDrawerOpen(true), [state]);
+  const goTo = useCallback((choice: GoToChoice) => state.goTo(choice), [state]);
+  const closeGoTo = useCallback(() => state.setGoToOpen(false), [state]);
   const closeDrawer = useCallback(() => state.setDrawerOpen(false), [state]);
   const footer = state.footer;
+  const pagers = useDrawnPagers(state.pagerVersion);
+  const currentPage = state.currentPage;
+  const runEnds = state.runEnds;
+  // The picker closes in a drawing of its own, after the one that follows the choice.
+  const goToShown = useDeferredValue(state.goToOpen);
   useEffect(() => state.followAlmanac(), [state]);
   const dialogDate = useNavigationState(openDialogDate);
   useEffect(() => state.followDialog(dialogDate), [state, dialogDate]);
@@ -742,18 +831,24 @@ export function MyHomePage() {
           })}
         </View>
         <View style={styles.pager}>
-          {state.currentPage !== undefined && (
-            <MonthPager
-              key={state.pagerVersion}
-              state={state}
-              index={state.currentPage}
-              pages={state.monthPages}
-              width={width}
-              size={size}
-              onTodayLineLayout={onTodayLineLayout}
-              run={state.runVersion}
-            />
-          )}
+          {currentPage !== undefined && pagers.map(({ version, leaving }) => (
+            // The newer pager covers the one it replaced: that one is left as it is drawn until it is taken away.
+            <View key={version} style={styles.runPager} aria-hidden={leaving}>
+              <MonthPager
+                state={state}
+                index={currentPage}
+                pages={state.monthPages}
+                before={runEnds.before}
+                after={runEnds.after}
+                width={width}
+                size={size}
+                onTodayLineLayout={onTodayLineLayout}
+                run={state.runVersion}
+                superseded={version !== state.pagerVersion}
+                inSteps={version > 0}
+              />
+            </View>
+          ))}
           {TodayStrip && room && <TodayStrip source={todaySource} room={room} onOpen={openDay} />}
         </View>
         <View style={[styles.footer, { paddingBottom: insets.bottom }]} onLayout={onFooterLayout}>
@@ -762,8 +857,8 @@ export function MyHomePage() {
           <FilledButton name={t('nextMonth')} label={almanac(footer.right)} style={[styles.footerButton, { width: width * 0.375 }]} onPress={() => state.nextMonth()} />
         </View>
         <SnackbarHost queue={state.snackbar} />
-        {GoToDate && state.goToOpen && state.shownMonth && (
-          <GoToDate shown={state.shownMonth} onChoose={(choice) => state.goTo(choice)} onClose={() => state.setGoToOpen(false)} />
+        {GoToDate && goToShown && state.shownMonth && (
+          <GoToDate shown={state.shownMonth} onChoose={goTo} onClose={closeGoTo} />
         )}
         {state.printing && (
           <Suspense fallback={null}>
@@ -789,6 +884,7 @@ const useStyles = themedStyles((p) => StyleSheet.create({
   // Black reads on both the red and the gold heading (white does not).
   weekdayText: { color: '#000000', fontWeight: '500', textAlign: 'center' },
   pager: { flex: 1 },
+  runPager: { ...StyleSheet.absoluteFill, backgroundColor: p.background },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellDate: { fontWeight: '700' },
   cellMonth: { fontWeight: '100', textAlign: 'center' },

@@ -47,6 +47,8 @@ export const loadFailedMessage = gu.loadFailedMessage;
 export const listedMonths: YearMonth[] = [];
 /** Counts the runs of months listed: the cells of a run listed before are gone once another was. */
 const runsListed = { count: 0 };
+/** The run of months listed now, as counted. */
+export const runListed = () => runsListed.count;
 /** The months the asset holds, as its headings list them. */
 export const shippedMonths: YearMonth[] = [];
 

@@ -20,7 +20,7 @@ export function readYear(text: string): number | undefined {
 /** Every day the calendar, the day dialog and the links reach. */
 export const calendarRange: DayRange = { first: new Date(firstYear, 0, 1), last: new Date(lastYear, 11, 31) };
 
-/** Months of a run of pages beyond the shipped ones: a swipe to a run's end moves the run on. Fewer pages drawn stay fewer. */
+/** Months of a run of pages beyond the shipped ones: a swipe past a run's end moves the run on. Fewer pages drawn stay fewer. */
 const farRun = 60;
 
 export const monthOfKey = (key: number): YearMonth => ({ year: Math.floor((key - 1) / 12), month: ((key - 1) % 12) + 1 });
@@ -43,19 +43,24 @@ export function monthRun(first: YearMonth, last: YearMonth): YearMonth[] {
   return run;
 }
 
-/**
- * The pager's months for showing `month`: the shipped run when it holds the month short of its ends, else
- * `farRun` months around it, within the calendar's range.
- */
+/** The pager's months for showing `month`: the shipped run when it holds the month, else `farRun` months around it, within the calendar's range. */
 export function runAround(month: YearMonth, shipped: readonly YearMonth[]): YearMonth[] {
-  const page = shipped.findIndex((m) => monthKey(m) === monthKey(month));
-  // A month at either end of the shipped run gets a run that goes on past it.
-  if (page > 0 && page < shipped.length - 1) return [...shipped];
+  if (shipped.some((m) => monthKey(m) === monthKey(month))) return [...shipped];
   const length = farRun;
   const lowest = monthKey(firstMonth);
   const highest = monthKey(lastMonth);
   const start = Math.max(lowest, Math.min(highest - length + 1, monthKey(month) - Math.floor(length / 2)));
   return monthRun(monthOfKey(start), monthOfKey(Math.min(highest, start + length - 1)));
+}
+
+/** The months just before and after a run of months, where the calendar's range goes on past it. */
+export function monthsBeyond(run: readonly YearMonth[]): { before: YearMonth | undefined; after: YearMonth | undefined } {
+  const first = run[0];
+  const last = run[run.length - 1];
+  return {
+    before: first && monthKey(first) > monthKey(firstMonth) ? monthOfKey(monthKey(first) - 1) : undefined,
+    after: last && monthKey(last) < monthKey(lastMonth) ? monthOfKey(monthKey(last) + 1) : undefined,
+  };
 }
 
 /** "March 1985": a month's heading as the almanac writes it. */

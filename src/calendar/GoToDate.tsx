@@ -1,4 +1,5 @@
 // Go to a date: the app bar's month title opens a month-and-year picker over the calendar's range and a date field.
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { YearMonth } from '../../almanac/src/engine';
@@ -84,7 +85,8 @@ interface GoToDateProps {
   onClose: () => void;
 }
 
-export function GoToDate({ shown, onChoose, onClose }: GoToDateProps) {
+/** The picker; drawn again by its own changes, not with each drawing of the calendar under it. */
+export const GoToDate = memo(function GoToDate({ shown, onChoose, onClose }: GoToDateProps) {
   const state = useStore(() => new GoToDateState(shown));
   const take = (choice: GoToChoice | undefined) => choice && onChoose(choice);
   const styles = useStyles();
@@ -144,7 +146,7 @@ export function GoToDate({ shown, onChoose, onClose }: GoToDateProps) {
       </Pressable>
     </Modal>
   );
-}
+});
 
 const useStyles = themedStyles((p) => StyleSheet.create({
   scrim: { flex: 1, backgroundColor: p.scrim, justifyContent: 'center', padding: 24 },

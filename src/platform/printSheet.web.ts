@@ -30,7 +30,9 @@ function place(): { holder: HTMLElement; style: HTMLStyleElement } {
 
 function show(sheet: Sheet): void {
   const { holder, style } = place();
-  style.textContent = mediaStyle + sheetStyle(sheet.orientation);
+  const text = mediaStyle + sheetStyle(sheet.orientation);
+  // A style sheet written anew has the browser lay the whole page out again: only a changed one is.
+  if (style.textContent !== text) style.textContent = text;
   holder.innerHTML = sheet.body;
   holder.dataset.sheet = sheet.name;
 }

@@ -96,6 +96,36 @@ describe('the month calendar', () => {
     expect(state.shownMonth).toEqual({ month: 5, year: 2021 });
   });
 
+  it.each([
+    // The pager's page before the almanac's first month, swiped onto at once: the month before it comes on view.
+    ['onto the page before the run', (s: any) => s.arrive(-1, s.runVersion), 'March 2021', 60],
+    ['onto the page after it, from the run’s last month', (s: any) => (s.onPageChanged(11), s.arrive(12, s.runVersion)), 'April 2022', 60],
+    // Back from the page past the end before the next run is read: the move is called off.
+    ['onto the page before the run and back', (s: any) => (s.arrive(-1, s.runVersion), s.arrive(0, s.runVersion)), 'April 2021', 12],
+    // A pager drawn for an earlier run of months tells nothing.
+    ['onto the page before the run, by a pager of an earlier run', (s: any) => s.arrive(-1, s.runVersion - 1), 'April 2021', 12],
+  ])('a swipe %s', async (_name, swipe, title, pages) => {
+    const { state, app, messages } = await home(new Date(2021, 3, 5));
+    swipe(state);
+    await state.whenMoved();
+    expect([state.appBarTitle, app.splash.listedMonths.length, messages()]).toEqual([title, pages, []]);
+  });
+
+  it('takes no path of its own coming back as a link: the month on view stays, a link to it later is followed', async () => {
+    const { state } = await home(new Date(2021, 3, 5));
+    const written: unknown[] = [state.pathToWrite(undefined)];
+    state.onPageChanged(1);
+    written.push(state.pathToWrite(undefined));
+    state.onPageChanged(2);
+    written.push(state.pathToWrite(undefined), state.pathToWrite(undefined));
+    // The first path written comes back after the calendar moved on, then the last.
+    state.showMonthPath('2021-05');
+    state.showMonthPath('2021-06');
+    const onView = state.appBarTitle;
+    state.showMonthPath('2021-05');
+    expect([written, onView, state.appBarTitle]).toEqual([[undefined, '2021-05', '2021-06', undefined], 'June 2021', 'May 2021']);
+  });
+
   it('goes home to today’s month when today is after the almanac, as the drawer names it', async () => {
     const { state } = await home(new Date(2023, 0, 10));
     state.onPageChanged(3);
