@@ -126,6 +126,8 @@ export class RemindersState extends Store {
   /** Counts the fills: only the latest one's answer is taken. */
   private fills = 0;
   private dated = new Map<string, readonly Occurrence[]>();
+  /** The almanac each reminder's days come from. */
+  private datedBy = new Map<string, RemindersAlmanac>();
   private almanac: RemindersAlmanac | undefined;
   /** Counts the almanacs asked for: only the latest one's days are taken. */
   private almanacs = 0;
@@ -185,12 +187,28 @@ export class RemindersState extends Store {
       this.complete = years === windowYears;
       this.changed();
     }
+    await this.compute(this.staleReminders());
+    if (call !== this.almanacs) return;
+    this.changed();
     await this.scheduleAll(false);
   }
 
+  /** The reminders' days by the almanac in force when they are done: one that came meanwhile computes them again. */
   private async compute(reminders: readonly Reminder[]): Promise<void> {
-    if (!this.almanac) return;
-    for (const { reminder, occurrences } of await datedReminders(reminders, this.almanac, nextTurn)) this.dated.set(reminder.id, occurrences);
+    for (let almanac = this.almanac; almanac; almanac = this.almanac) {
+      const dated = await datedReminders(reminders, almanac, nextTurn);
+      if (almanac !== this.almanac) continue;
+      for (const { reminder, occurrences } of dated) {
+        this.dated.set(reminder.id, occurrences);
+        this.datedBy.set(reminder.id, almanac);
+      }
+      return;
+    }
+  }
+
+  /** The reminders whose days another almanac gave (one added while the window was made). */
+  private staleReminders(): Reminder[] {
+    return this.reminders.filter((reminder) => this.datedBy.get(reminder.id) !== this.almanac);
   }
 
   /** The reminder's next day, today included. */
@@ -313,6 +331,7 @@ export class RemindersState extends Store {
     this.removing = undefined;
     if (id === undefined) return;
     this.dated.delete(id);
+    this.datedBy.delete(id);
     await this.update(
       this.reminders.filter((r) => r.id !== id),
       false,

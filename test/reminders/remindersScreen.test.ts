@@ -113,15 +113,20 @@ describe('the window made in two steps', () => {
     const { state, deps } = screen({ initially: 'granted' });
     const whole = deferred<RemindersAlmanac>();
     const asked: number[] = [];
-    deps.almanac = (_now, years) => (asked.push(years), years === firstYears ? Promise.resolve(remindersView(deps.almanacOnView)) : whole.promise);
+    const view = remindersView(deps.almanacOnView);
+    // The coming year's almanac: the days of 2026 only.
+    const coming = { ...view, days: view.days.filter((d) => d.year === 2026) };
+    deps.almanac = (_now, years) => (asked.push(years), years === firstYears ? Promise.resolve(coming) : whole.promise);
     const started = state.start();
     await until(() => !state.loading);
     expect([state.loading, state.complete, asked]).toEqual([false, false, [firstYears, windowYears]]);
-    await state.add({ kind: 'ekadashi' });
+    // A reminder added as the whole window comes gets the whole window's days.
+    const adding = state.add({ kind: 'ekadashi' });
+    whole.settle(view);
+    await Promise.all([adding, started]);
+    const years = [...new Set(state.occurrences(state.reminders[0]!.id).map((o) => o.date.year))];
     expect(state.next(state.reminders[0]!.id)).toMatchObject({ date: { year: 2026, month: 5, day: 27 } });
-    whole.settle(remindersView(deps.almanacOnView));
-    await started;
-    expect(state.complete).toBe(true);
+    expect([state.complete, years]).toEqual([true, [2026, 2027, 2028]]);
   });
 
   it('takes no late window of an almanac no longer on view', async () => {
