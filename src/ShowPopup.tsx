@@ -2,12 +2,13 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DayPanchang, type ShownDay } from './day/DayPanchang';
 import { useText } from './i18n/i18n';
 import { themedStyles } from './theme/useTheme';
 import { FilledButton } from './views/FilledButton';
+import { ModalDialog } from './views/ModalDialog';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -237,78 +238,73 @@ export function ShowPopup({ startDay, startMonth, startYear, range, onClose, onD
     onDayShown?.(shown);
   }, [onDayShown, shown]);
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={state.titleStart}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={t('close')} testID="dialog-scrim">
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="day-dialog">
-          <View style={styles.title}>
-            <Text style={styles.titleText}>{state.titleStart}</Text>
-            <Text style={styles.titleText}>{almanac(state.titleEnd)}</Text>
+    <ModalDialog label={state.titleStart} onClose={onClose} style={styles.dialog} testID="day-dialog" scrimTestID="dialog-scrim">
+      <View style={styles.title}>
+        <Text style={styles.titleText}>{state.titleStart}</Text>
+        <Text style={styles.titleText}>{almanac(state.titleEnd)}</Text>
+      </View>
+      <ScrollView style={{ minHeight: height / 2 }} contentContainerStyle={styles.content}>
+        <View style={styles.divider} />
+        <View style={styles.sunRow}>
+          <View style={styles.sunColumn}>
+            <Image source={require('../assets/images/sunrise.png')} style={styles.sun} accessibilityLabel={t('sunrise')} />
+            <Text style={styles.value} testID="sunrise">{state.sunriseText}</Text>
           </View>
-          <ScrollView style={{ minHeight: height / 2 }} contentContainerStyle={styles.content}>
-            <View style={styles.divider} />
-            <View style={styles.sunRow}>
-              <View style={styles.sunColumn}>
-                <Image source={require('../assets/images/sunrise.png')} style={styles.sun} accessibilityLabel={t('sunrise')} />
-                <Text style={styles.value} testID="sunrise">{state.sunriseText}</Text>
-              </View>
-              <View style={styles.sunColumn}>
-                <Image source={require('../assets/images/sunset.png')} style={styles.sun} accessibilityLabel={t('sunset')} />
-                <Text style={styles.value} testID="sunset">{state.sunsetText}</Text>
-              </View>
-            </View>
-            {state.placeText !== '' && (
-              <Text style={[styles.value, styles.centred]} testID="sun-place">
-                {state.placeText}
-              </Text>
-            )}
-            {state.placeNotice !== '' && (
-              <Text style={[styles.notice, styles.centred]} accessibilityLiveRegion="polite" testID="place-notice">
-                {state.placeNotice}
-              </Text>
-            )}
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <Text style={styles.label}>{t('season')}</Text>
-              <Text style={[styles.value, styles.rest]}>{almanac(record?.rutu ?? '')}</Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.spread}>
-              {(
-                [
-                  [t('tithi'), record?.tithi],
-                  [t('moon'), record?.chandra],
-                  [t('nakshatra'), record?.nakshatra],
-                ] as const
-              ).map(([label, value]) => (
-                <View key={label}>
-                  <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value}>{almanac(value ?? '')}</Text>
-                </View>
-              ))}
-            </View>
-            <View style={styles.divider} />
-            <Text style={styles.label}>{t('festival')}</Text>
-            <Text style={styles.value} testID="utsav">{almanac(record?.utsav ?? '')}</Text>
-            {onKeepTithi && lunarDay && (
-              <Pressable accessibilityRole="button" onPress={() => onKeepTithi(lunarDay)} style={styles.keep}>
-                <Text style={styles.keepText}>{t('keepTithiTitle')}</Text>
-              </Pressable>
-            )}
-            {record ? <DayPanchang key={state.titleStart} shown={state.wholeDayOf(record)} /> : null}
-          </ScrollView>
-          <View style={styles.actions}>
-            <FilledButton label="<" name={t('previousDay')} disabled={!state.canStep(-1)} onPress={() => void state.step(-1)} style={styles.button} textStyle={styles.buttonText} />
-            <FilledButton label="OK" name="OK" onPress={onClose} style={styles.button} textStyle={styles.buttonText} />
-            <FilledButton label=">" name={t('nextDay')} disabled={!state.canStep(1)} onPress={() => void state.step(1)} style={styles.button} textStyle={styles.buttonText} />
+          <View style={styles.sunColumn}>
+            <Image source={require('../assets/images/sunset.png')} style={styles.sun} accessibilityLabel={t('sunset')} />
+            <Text style={styles.value} testID="sunset">{state.sunsetText}</Text>
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+        {state.placeText !== '' && (
+          <Text style={[styles.value, styles.centred]} testID="sun-place">
+            {state.placeText}
+          </Text>
+        )}
+        {state.placeNotice !== '' && (
+          <Text style={[styles.notice, styles.centred]} accessibilityLiveRegion="polite" testID="place-notice">
+            {state.placeNotice}
+          </Text>
+        )}
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('season')}</Text>
+          <Text style={[styles.value, styles.rest]}>{almanac(record?.rutu ?? '')}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.spread}>
+          {(
+            [
+              [t('tithi'), record?.tithi],
+              [t('moon'), record?.chandra],
+              [t('nakshatra'), record?.nakshatra],
+            ] as const
+          ).map(([label, value]) => (
+            <View key={label}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{almanac(value ?? '')}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.label}>{t('festival')}</Text>
+        <Text style={styles.value} testID="utsav">{almanac(record?.utsav ?? '')}</Text>
+        {onKeepTithi && lunarDay && (
+          <Pressable accessibilityRole="button" onPress={() => onKeepTithi(lunarDay)} style={styles.keep}>
+            <Text style={styles.keepText}>{t('keepTithiTitle')}</Text>
+          </Pressable>
+        )}
+        {record ? <DayPanchang key={state.titleStart} shown={state.wholeDayOf(record)} /> : null}
+      </ScrollView>
+      <View style={styles.actions}>
+        <FilledButton label="<" name={t('previousDay')} disabled={!state.canStep(-1)} onPress={() => void state.step(-1)} style={styles.button} textStyle={styles.buttonText} />
+        <FilledButton label="OK" name="OK" onPress={onClose} style={styles.button} textStyle={styles.buttonText} />
+        <FilledButton label=">" name={t('nextDay')} disabled={!state.canStep(1)} onPress={() => void state.step(1)} style={styles.button} textStyle={styles.buttonText} />
+      </View>
+    </ModalDialog>
   );
 }
 
 const useStyles = themedStyles((p) => StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: p.scrim, justifyContent: 'center', padding: 24 },
   // A phone's width at most, centred on a wide screen.
   dialog: { backgroundColor: p.surface, borderRadius: 4, paddingTop: 20, maxHeight: '95%', width: '100%', maxWidth: 480, alignSelf: 'center' },
   title: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 8 },

@@ -1,12 +1,13 @@
 // Go to a date: the app bar's month title opens a month-and-year picker over the calendar's range and a date field.
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { YearMonth } from '../../almanac/src/engine';
 import { text, useText } from '../i18n/i18n';
 import { Store, useStore } from '../state/useStore';
 import { themedStyles } from '../theme/useTheme';
 import { FilledButton } from '../views/FilledButton';
+import { ModalDialog } from '../views/ModalDialog';
 import { firstYear, lastYear, readTypedDate, readYear, yearMessage } from './CalendarRange';
 import { isoDate } from '../links/Linking';
 
@@ -92,64 +93,59 @@ export const GoToDate = memo(function GoToDate({ shown, onChoose, onClose }: GoT
   const styles = useStyles();
   const { t } = useText();
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={t('goToTitle')}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={t('close')} testID="go-to-scrim">
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="go-to-date">
-          <Text style={styles.title} accessibilityRole="header">{t('goToTitle')}</Text>
-          <View style={styles.months}>
-            {shortMonths.map((name, i) => (
-              <Pressable
-                key={name}
-                accessibilityRole="button"
-                accessibilityState={{ selected: state.month === i + 1 }}
-                onPress={() => state.setMonth(i + 1)}
-                style={[styles.month, state.month === i + 1 && styles.chosen]}
-              >
-                <Text style={[styles.monthText, state.month === i + 1 && styles.chosenText]}>{name}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.yearRow}>
-            <FilledButton label="<" name={t('previousYear')} onPress={() => state.stepYear(-1)} style={styles.step} />
-            <TextInput
-              accessibilityLabel={t('year')}
-              value={state.yearText}
-              onChangeText={(text) => state.setYearText(text)}
-              onSubmitEditing={() => take(state.chooseMonth())}
-              keyboardType="number-pad"
-              maxLength={4}
-              style={styles.year}
-              testID="go-to-year"
-            />
-            <FilledButton label=">" name={t('nextYear')} onPress={() => state.stepYear(1)} style={styles.step} />
-          </View>
-          <FilledButton label={t('showThisMonth')} onPress={() => take(state.chooseMonth())} style={styles.go} />
-          <View style={styles.divider} />
-          <Text style={styles.label}>{t('dateHeading')}</Text>
-          <TextInput
-            accessibilityLabel={t('dateHeading')}
-            placeholder="12-03-1985"
-            value={state.dateText}
-            onChangeText={(text) => state.setDateText(text)}
-            onSubmitEditing={() => take(state.chooseDay())}
-            style={styles.date}
-            testID="go-to-day"
-          />
-          <FilledButton label={t('showThisDay')} onPress={() => take(state.chooseDay())} style={styles.go} />
-          {state.message !== '' && (
-            <Text style={styles.message} accessibilityLiveRegion="polite" testID="go-to-message">
-              {state.message}
-            </Text>
-          )}
-          <FilledButton label={t('cancel')} onPress={onClose} style={styles.go} />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalDialog label={t('goToTitle')} onClose={onClose} style={styles.dialog} testID="go-to-date" scrimTestID="go-to-scrim">
+      <Text style={styles.title} accessibilityRole="header">{t('goToTitle')}</Text>
+      <View style={styles.months}>
+        {shortMonths.map((name, i) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityState={{ selected: state.month === i + 1 }}
+            onPress={() => state.setMonth(i + 1)}
+            style={[styles.month, state.month === i + 1 && styles.chosen]}
+          >
+            <Text style={[styles.monthText, state.month === i + 1 && styles.chosenText]}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.yearRow}>
+        <FilledButton label="<" name={t('previousYear')} onPress={() => state.stepYear(-1)} style={styles.step} />
+        <TextInput
+          accessibilityLabel={t('year')}
+          value={state.yearText}
+          onChangeText={(text) => state.setYearText(text)}
+          onSubmitEditing={() => take(state.chooseMonth())}
+          keyboardType="number-pad"
+          maxLength={4}
+          style={styles.year}
+          testID="go-to-year"
+        />
+        <FilledButton label=">" name={t('nextYear')} onPress={() => state.stepYear(1)} style={styles.step} />
+      </View>
+      <FilledButton label={t('showThisMonth')} onPress={() => take(state.chooseMonth())} style={styles.go} />
+      <View style={styles.divider} />
+      <Text style={styles.label}>{t('dateHeading')}</Text>
+      <TextInput
+        accessibilityLabel={t('dateHeading')}
+        placeholder="12-03-1985"
+        value={state.dateText}
+        onChangeText={(text) => state.setDateText(text)}
+        onSubmitEditing={() => take(state.chooseDay())}
+        style={styles.date}
+        testID="go-to-day"
+      />
+      <FilledButton label={t('showThisDay')} onPress={() => take(state.chooseDay())} style={styles.go} />
+      {state.message !== '' && (
+        <Text style={styles.message} accessibilityLiveRegion="polite" testID="go-to-message">
+          {state.message}
+        </Text>
+      )}
+      <FilledButton label={t('cancel')} onPress={onClose} style={styles.go} />
+    </ModalDialog>
   );
 });
 
 const useStyles = themedStyles((p) => StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: p.scrim, justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: p.surface, borderRadius: 4, padding: 16, width: '100%', maxWidth: 400, alignSelf: 'center', gap: 8 },
   title: { color: p.accent, fontWeight: '700', fontSize: 18 },
   months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 4 },

@@ -1,6 +1,6 @@
 // The day's picture on view over the dialog while it is taken and sent; loaded at the first "ચિત્ર તરીકે મોકલો".
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { text, useText } from '../i18n/i18n';
 import { themedStyles } from '../theme/useTheme';
@@ -8,6 +8,7 @@ import { shareViewPicture, type PictureOutcome } from '../platform/shareImage';
 import { afterFrame } from '../state/NextTurn';
 import { Store, useStore } from '../state/useStore';
 import { FilledButton } from '../views/FilledButton';
+import { ModalDialog } from '../views/ModalDialog';
 import { cardPixels, DayCard } from './DayCard';
 import { cardName, type DayCardFacts } from './DayCardFacts';
 
@@ -55,22 +56,18 @@ export function DayCardShot({ facts, onClose }: { facts: DayCardFacts; onClose: 
   const styles = useStyles();
   const { t } = useText();
   return (
-    <Modal transparent animationType="none" onRequestClose={onClose} aria-label={facts.date}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={t('close')}>
-        <Pressable onPress={() => undefined} style={styles.holder} testID="day-card-shot">
-          <DayCard ref={card} facts={facts} onDrawn={() => state.start(card.current)} />
-          {state.message !== '' && (
-            <Text style={styles.message} accessibilityLiveRegion="polite" testID="card-message">
-              {state.message}
-            </Text>
-          )}
-          <View style={styles.actions}>
-            <FilledButton label={t('sendAgain')} name={t('sendAgainName')} disabled={state.busy} onPress={() => void state.send(card.current)} style={styles.button} />
-            <FilledButton label={t('closeLabel')} name={t('closePictureName')} onPress={onClose} style={styles.button} />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalDialog label={facts.date} onClose={onClose} style={styles.holder} testID="day-card-shot" scrimStyle={styles.scrim} animation="none">
+      <DayCard ref={card} facts={facts} onDrawn={() => state.start(card.current)} />
+      {state.message !== '' && (
+        <Text style={styles.message} accessibilityLiveRegion="polite" testID="card-message">
+          {state.message}
+        </Text>
+      )}
+      <View style={styles.actions}>
+        <FilledButton label={t('sendAgain')} name={t('sendAgainName')} disabled={state.busy} onPress={() => void state.send(card.current)} style={styles.button} />
+        <FilledButton label={t('closeLabel')} name={t('closePictureName')} onPress={onClose} style={styles.button} />
+      </View>
+    </ModalDialog>
   );
 }
 

@@ -1,10 +1,11 @@
 // The drawer's "છાપો / PDF": the month on view or its Vikram Samvat, printed on the web, made a PDF on a phone.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { almanacText, text, useText } from '../i18n/i18n';
 import { themedStyles } from '../theme/useTheme';
 import { Store, useStore } from '../state/useStore';
 import { FilledButton } from '../views/FilledButton';
+import { ModalDialog } from '../views/ModalDialog';
 import { vikramSamvatText } from '../text/GujaratiNames';
 import type { MonthOnView } from './MonthSheet';
 import type { PrintSource } from './PrintData';
@@ -72,30 +73,25 @@ export function PrintChoice({ source, onView, onClose }: PrintChoiceProps) {
   const styles = useStyles();
   const { t } = useText();
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose} aria-label={t('printTitle')}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={t('close')}>
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="print-choice">
-          <Text style={styles.title}>{t('printTitle')}</Text>
-          <FilledButton label={monthChoice(onView)} name={t('printMonthName')} disabled={state.busy} onPress={() => print('month')} style={styles.choice} />
-          {state.samvat !== undefined && (
-            <FilledButton label={yearChoice(state.samvat)} name={t('printYearName')} disabled={state.busy} onPress={() => print('year')} style={styles.choice} />
-          )}
-          {state.message !== '' && (
-            <Text style={styles.message} accessibilityLiveRegion="polite">
-              {state.message}
-            </Text>
-          )}
-          <View style={styles.actions}>
-            <FilledButton label={t('closeLabel')} name={t('close')} onPress={onClose} style={styles.close} />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalDialog label={t('printTitle')} onClose={onClose} style={styles.dialog} testID="print-choice">
+      <Text style={styles.title}>{t('printTitle')}</Text>
+      <FilledButton label={monthChoice(onView)} name={t('printMonthName')} disabled={state.busy} onPress={() => print('month')} style={styles.choice} />
+      {state.samvat !== undefined && (
+        <FilledButton label={yearChoice(state.samvat)} name={t('printYearName')} disabled={state.busy} onPress={() => print('year')} style={styles.choice} />
+      )}
+      {state.message !== '' && (
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {state.message}
+        </Text>
+      )}
+      <View style={styles.actions}>
+        <FilledButton label={t('closeLabel')} name={t('close')} onPress={onClose} style={styles.close} />
+      </View>
+    </ModalDialog>
   );
 }
 
 const useStyles = themedStyles((p) => StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: p.scrim, justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: p.surface, borderRadius: 4, padding: 20, width: '100%', maxWidth: 420, alignSelf: 'center', gap: 12 },
   title: { color: p.accent, fontWeight: '700', fontSize: 18 },
   choice: { minHeight: 44, borderRadius: 4, paddingHorizontal: 12 },
