@@ -5,6 +5,7 @@ import { parseContent } from './src/content';
 import { wholeDay } from './src/day';
 import type { CivilDate } from './src/calendar';
 import type { Place } from './src/sky';
+import { now } from './benchClock';
 
 export interface BenchDay {
   readonly date: CivilDate;
@@ -25,8 +26,6 @@ export interface BenchResult {
   readonly firstMs: number;
   readonly meanMs: number;
 }
-
-const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 export function runBench(cases: readonly BenchCase[]): BenchResult[] {
   const content = parseContent({ rules: festivals, patotsav, templesHome: [], templesAbroad: [], kathas: [] });

@@ -5,6 +5,7 @@ import { isoDate } from './src/calendar';
 import { parseContent } from './src/content';
 import { festivalDates } from './src/festivalDates';
 import type { Place } from './src/sky';
+import { now } from './benchClock';
 
 export interface FestivalCase {
   readonly text: string;
@@ -22,8 +23,6 @@ export interface FestivalResult {
   readonly ms: readonly number[];
   readonly days: readonly string[];
 }
-
-const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 export function runFestivalBench({ place, zone, cases }: FestivalBench): FestivalResult {
   const { rules } = parseContent({ rules: festivals, patotsav, templesHome: [], templesAbroad: [], kathas: [] });

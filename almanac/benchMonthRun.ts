@@ -5,6 +5,7 @@ import patotsav from './content/patotsav.json';
 import type { YearMonth } from './src/calendar';
 import { placeMonths } from './src/computing';
 import type { Place } from './src/sky';
+import { now } from './benchClock';
 
 export interface MonthBench {
   readonly place: Place;
@@ -17,8 +18,6 @@ export interface MonthResult {
   readonly ms: readonly number[];
   readonly tithis: readonly string[];
 }
-
-const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 export function runMonthBench({ place, zone, months }: MonthBench): MonthResult {
   const engine = placeMonths(festivals, patotsav);

@@ -5,11 +5,11 @@ import patotsav from '../almanac/content/patotsav.json';
 import { buildPart, parseContent } from '../almanac/src/computing';
 import { type AlmanacPart, joinParts, monthsBetween } from '../almanac/src/engine';
 import { computeOrder } from '../src/place/AlmanacPlace';
+import { now } from '../almanac/benchClock';
 
 declare const benchStart: number;
 declare const print: ((line: string) => void) | undefined;
 
-const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
 const loadedAt = now();
 const content = parseContent({ rules, patotsav, templesHome: [], templesAbroad: [], kathas: [] });
 const months = monthsBetween({ year: 2021, month: 4 }, { year: 2032, month: 3 });
