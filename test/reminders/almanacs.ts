@@ -47,16 +47,20 @@ export function publishedAlmanac(): TestAlmanac {
   return published;
 }
 
-/** London's almanac of 2026–2028, computed by the engine. */
-export function londonAlmanac(): TestAlmanac {
-  if (london) return london;
-  const content = parseContent({
+/** The content folder's festival rules and patotsav entries, as the engine computes months from them. */
+export const festivalContent = () =>
+  parseContent({
     rules: require('../../almanac/content/festivals.json'),
     patotsav: require('../../almanac/content/patotsav.json'),
     templesHome: [],
     templesAbroad: [],
     kathas: [],
   });
+
+/** London's almanac of 2026–2028, computed by the engine. */
+export function londonAlmanac(): TestAlmanac {
+  if (london) return london;
+  const content = festivalContent();
   const place = { latitude: 51.5072, longitude: -0.1276 };
   const tables = buildAlmanac({ from, to, place, zone: 'Europe/London' }, content);
   london = testAlmanac('London', place, 'Europe/London', tables.varnodi_data as unknown as Row[], tables.Grahan as unknown as Row[]);

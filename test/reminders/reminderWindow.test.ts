@@ -4,7 +4,6 @@ import ICAL from 'ical.js';
 import { join } from 'node:path';
 
 import { buildPart } from '../../almanac/src/almanac';
-import { parseContent } from '../../almanac/src/content';
 import { DatabaseHelper } from '../../src/Helper/Data_Helper';
 import { publishedPlace, publishedZone } from '../../src/place/AlmanacPlace';
 import type { CivilDay, Reminder, ReminderWhat } from '../../src/reminders/Reminder';
@@ -14,6 +13,7 @@ import { reminderCalendar } from '../../src/reminders/ReminderCalendar';
 import { datedReminders, type RemindersAlmanac } from '../../src/reminders/ReminderOccurrences';
 import { keeperYears } from '../../src/reminders/ReminderWindow';
 import { useAsset } from '../support/nodeSqlite';
+import { festivalContent } from './almanacs';
 
 useAsset(join(__dirname, '../../assets/varnodi.db'));
 const db = new DatabaseHelper();
@@ -24,13 +24,7 @@ const daysOf = async (what: ReminderWhat, almanac: RemindersAlmanac) => (await d
 
 /** The engine's own rows of a whole year at the published place. */
 function engineYear(year: number) {
-  const content = parseContent({
-    rules: require('../../almanac/content/festivals.json'),
-    patotsav: require('../../almanac/content/patotsav.json'),
-    templesHome: [],
-    templesAbroad: [],
-    kathas: [],
-  });
+  const content = festivalContent();
   return buildPart({ from: { year, month: 1 }, to: { year, month: 12 }, place: publishedPlace, zone: publishedZone }, content).varnodi_data;
 }
 
