@@ -1,21 +1,15 @@
 // The day dialog's times in the zone of the place they are for, whichever almanac is on view, and the
 // dialog naming that place when it is not the published almanac's.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startSunriseStandin } from './sunriseStandin.mjs';
-import { appInBrowser, phonePage, windowSizes } from './support.mjs';
+import { sunriseStandinAround } from './sunriseStandin.mjs';
+import { appInBrowser, phonePage, visible, windowSizes } from './support.mjs';
 
 const session = appInBrowser();
-let sunrise;
-
-before(async () => {
-  sunrise = await startSunriseStandin();
-});
-after(() => sunrise?.close());
+sunriseStandinAround();
 
 const london = { Varnodicity: 'London, England, United Kingdom', Varnodilatitude: '51.50853', Varnodilongitude: '-0.12574' };
-const visible = (locator) => locator.filter({ visible: true });
 
 // The service answers 00:42:10 and 13:05:30 UTC; the device keeps India's time (UTC+5:30).
 for (const [name, stored, times, place] of [

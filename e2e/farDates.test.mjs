@@ -1,22 +1,15 @@
 // Any date from 1900 to 2100: a jump to March 1985 by the app bar's picker, the dialog of 12 March 1985, a
 // reload at its month's path, war time in 1943 and the range's ends; at the published place and at London.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSunriseStandin } from './sunriseStandin.mjs';
-import { appInBrowser, phonePage } from './support.mjs';
+import { sunriseStandinAround } from './sunriseStandin.mjs';
+import { appInBrowser, cellText, phonePage, visible } from './support.mjs';
 
 const session = appInBrowser();
-let sunrise;
+sunriseStandinAround();
 
-before(async () => {
-  sunrise = await startSunriseStandin();
-});
-after(() => sunrise?.close());
-
-const visible = (locator) => locator.filter({ visible: true });
 const pathOf = (page) => new URL(page.url()).pathname;
-const cellText = async (page, id) => (await visible(page.getByTestId(id)).innerText()).replace(/\u200B/g, '');
 const london = { Varnodicity: 'London, England, United Kingdom', Varnodilatitude: '51.50853', Varnodilongitude: '-0.12574' };
 
 async function opened(stored, path = '/') {

@@ -1,22 +1,14 @@
 // The almanac computed in the browser for a far place: London's calendar days and times, and back to the
 // temple's published almanac.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startSunriseStandin } from './sunriseStandin.mjs';
-import { appInBrowser, phonePage } from './support.mjs';
+import { sunriseStandinAround } from './sunriseStandin.mjs';
+import { appInBrowser, cellText, phonePage, visible } from './support.mjs';
 
 const session = appInBrowser();
-let sunrise;
+sunriseStandinAround();
 
-before(async () => {
-  sunrise = await startSunriseStandin();
-});
-after(() => sunrise?.close());
-
-const visible = (locator) => locator.filter({ visible: true });
-// A cell's lines, without the zero-width spaces that end them.
-const cellText = async (page, id) => (await visible(page.getByTestId(id)).innerText()).replace(/\u200B/g, '');
 
 async function placeScreen(page) {
   await page.getByLabel('Open menu').click();

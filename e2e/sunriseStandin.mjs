@@ -1,4 +1,6 @@
 // A local stand-in for the sunrise/sunset service, speaking its JSON.
+import { after, before } from 'node:test';
+
 import { e2ePorts } from './ports.mjs';
 import { startJsonStandin } from './standin.mjs';
 
@@ -12,4 +14,13 @@ export function sunAnswer(date) {
 /** Answers every date with sunAnswer; see startJsonStandin for the recorded requests and the cues. */
 export function startSunriseStandin({ port = e2ePorts.sunrise } = {}) {
   return startJsonStandin({ port, answer: (_path, query) => sunAnswer(query.date ?? '') });
+}
+
+/** A stand-in running around the tests of a file. */
+export function sunriseStandinAround() {
+  let standin;
+  before(async () => {
+    standin = await startSunriseStandin();
+  });
+  after(() => standin?.close());
 }

@@ -60,6 +60,11 @@ export async function phonePage(
  * For a test file: a browser and the served app, started before its tests and stopped after them.
  * @returns {{ browser: import('playwright-core').Browser, app: { server: import('node:http').Server, url: string } }}
  */
+/** The locator's elements on view. */
+export const visible = (locator) => locator.filter({ visible: true });
+/** A calendar cell's lines, without the zero-width spaces that end them. */
+export const cellText = async (page, id) => (await visible(page.getByTestId(id)).innerText()).replace(/\u200B/g, '');
+
 export function appInBrowser() {
   const session = /** @type {any} */ ({});
   before(async () => {

@@ -1,22 +1,15 @@
 // Several tabs of one browser open the app at once: each opens the almanac, and a place's almanac, while the
 // others stay open, and a tab opened once the first has closed does too.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startSunriseStandin } from './sunriseStandin.mjs';
-import { appInBrowser, phonePage } from './support.mjs';
+import { sunriseStandinAround } from './sunriseStandin.mjs';
+import { appInBrowser, cellText, phonePage, visible } from './support.mjs';
 
 const session = appInBrowser();
-let sunrise;
-
-before(async () => {
-  sunrise = await startSunriseStandin();
-});
-after(() => sunrise?.close());
+sunriseStandinAround();
 
 const now = new Date('2026-11-09T09:00:00+05:30');
-const visible = (locator) => locator.filter({ visible: true });
-const cellText = async (page, id) => (await visible(page.getByTestId(id)).innerText()).replace(/\u200B/g, '');
 
 /** Another tab of the same browser, with its clock. */
 async function anotherTab(context) {
